@@ -1,0 +1,5 @@
+import type { RenderedFile } from '../report';
+
+export async function renderInterface(): Promise<RenderedFile[]> {
+  return [];
+}
