@@ -1,0 +1,12 @@
+export { createPersistedStore, type PersistedStore, type PersistOptions } from './persist';
+export {
+  defaultStats,
+  formatWinRate,
+  type ModeStat,
+  STAT_KEYS,
+  STATS_STORAGE_KEY,
+  type StatKey,
+  type StatsRecord,
+  type StatsState,
+  useStatsStore,
+} from './statsStore';
