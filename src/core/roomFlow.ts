@@ -1,0 +1,136 @@
+import type { StatKey } from '../state';
+import { dealRoom } from './cards';
+import type { RulesEngine } from './rulesEngine';
+import type { Card, RoomSlot, ScoreEvent, Weapon, WeaponSlot } from './types';
+
+export const MAX_HEALTH = 20;
+export const CONTINUE_HEALTH = 10;
+/** A weapon that last fought a 2 can fight nothing any more. */
+const LOWEST_REACHABLE_LAST_VALUE = 2;
+
+export interface DealtRoom {
+  room: RoomSlot[];
+  deck: Card[];
+}
+
+export function hasNoCard(room: readonly RoomSlot[]): boolean {
+  return room.every((slot) => slot === null);
+}
+
+export function isDungeonCleared(room: readonly RoomSlot[], deck: readonly Card[]): boolean {
+  return deck.length === 0 && hasNoCard(room);
+}
+
+export function withEmptySlot(room: readonly RoomSlot[], slot: number): RoomSlot[] {
+  return room.map((card, index) => (index === slot ? null : card));
+}
+
+/** Fills empty slots in slot order from the top of the deck; slots the deck cannot fill stay empty. */
+export function refillRoom(room: readonly RoomSlot[], deck: readonly Card[]): DealtRoom {
+  const remaining = [...deck];
+  const filled = room.map((card) => card ?? remaining.shift() ?? null);
+  return { room: filled, deck: remaining };
+}
+
+/** The room goes under the deck unshuffled, slot 0 first, and the next four are dealt. */
+export function dealAfterSkip(room: readonly RoomSlot[], deck: readonly Card[]): DealtRoom {
+  const { room: dealt, remainingDeck } = dealRoom<RoomSlot>([...deck, ...room]);
+  return { room: dealt, deck: remainingDeck.filter((card) => card !== null) };
+}
+
+/** A slot is free when the list has a hole or is shorter than the number of slots. */
+export function hasFreeWeaponSlot(weapons: readonly WeaponSlot[], engine: RulesEngine): boolean {
+  return weapons.includes(null) || engine.canAddWeapon(weapons);
+}
+
+export function takeWeapon(weapons: readonly WeaponSlot[], card: Card, engine: RulesEngine): WeaponSlot[] {
+  const taken = [...weapons];
+  const weapon = engine.initWeapon(card);
+  const freeSlot = taken.indexOf(null);
+  if (freeSlot === -1) taken.push(weapon);
+  else taken[freeSlot] = weapon;
+  return taken;
+}
+
+/** Slots before the chosen one that were never filled become empty slots, so the list has no holes. */
+export function replaceWeaponAt(
+  weapons: readonly WeaponSlot[],
+  slot: number,
+  card: Card,
+  engine: RulesEngine,
+): WeaponSlot[] {
+  const length = Math.max(weapons.length, slot + 1);
+  const replaced = Array.from({ length }, (_, index) => weapons[index] ?? null);
+  replaced[slot] = engine.initWeapon(card);
+  return replaced;
+}
+
+export function drinkPotion(health: number, potionValue: number): number {
+  return Math.min(MAX_HEALTH, health + potionValue);
+}
+
+function isSpent(weapon: WeaponSlot): boolean {
+  if (weapon === null) return false;
+  if (weapon.usesLeft === 0) return true;
+  return weapon.lastUsedValue !== null && weapon.lastUsedValue <= LOWEST_REACHABLE_LAST_VALUE;
+}
+
+export function sweepWeapons(weapons: readonly WeaponSlot[]): WeaponSlot[] {
+  return weapons.map((weapon) => (isSpent(weapon) ? null : weapon));
+}
+
+export interface FightOutcome {
+  /** The weapon slots after the fight and the sweep. */
+  weapons: WeaponSlot[];
+  damage: number;
+  event: ScoreEvent;
+  amount: number;
+  /** Counters raised before the damage, in the order they are raised. */
+  counters: StatKey[];
+}
+
+function bareHandedFight(weapons: readonly WeaponSlot[], monster: Card): FightOutcome {
+  return {
+    weapons: sweepWeapons(weapons),
+    damage: monster.value,
+    event: 'monster_defeated',
+    amount: 0,
+    counters: ['totalMonsterAttacks'],
+  };
+}
+
+function armedFight(
+  weapons: readonly WeaponSlot[],
+  weaponSlot: number,
+  weapon: Weapon,
+  monster: Card,
+  engine: RulesEngine,
+): FightOutcome {
+  // biome-ignore lint/correctness/useHookAtTopLevel: a rule of the engine, not a React hook
+  const used = engine.useWeapon(weapon, monster.value);
+  const fought = [...weapons];
+  fought[weaponSlot] = used.usesLeft === 0 ? null : used;
+  const damage = Math.max(0, monster.value - weapon.value);
+  const blocked = damage === 0;
+  return {
+    weapons: sweepWeapons(fought),
+    damage,
+    event: blocked ? 'monster_blocked' : 'monster_defeated',
+    amount: blocked ? monster.value : monster.value - damage,
+    counters: [blocked ? 'totalMonsterBlocks' : 'totalMonsterAttacks', 'totalWeaponsUsed'],
+  };
+}
+
+/** A weapon that is missing or out of reach leaves the fight bare-handed and stays untouched. */
+export function fightMonster(
+  weapons: readonly WeaponSlot[],
+  weaponSlot: number | null,
+  monster: Card,
+  engine: RulesEngine,
+): FightOutcome {
+  const weapon = weaponSlot === null ? null : (weapons[weaponSlot] ?? null);
+  if (weaponSlot === null || !weapon || !engine.canUseWeaponAgainstMonster(weapon, monster.value)) {
+    return bareHandedFight(weapons, monster);
+  }
+  return armedFight(weapons, weaponSlot, weapon, monster, engine);
+}
