@@ -1,5 +1,56 @@
+import { join } from 'node:path';
+import { publicDir, renderSvg } from '../render';
 import type { RenderedFile } from '../report';
+import { mainButton, mainScreenButton } from './buttons';
+import { type ButtonMock, renderContactSheet } from './contactSheet';
+import type { Picture } from './picture';
+import { attackButton, backButton, emptyButton, optionsButton } from './squareButtons';
+
+export const interfacePictures: Picture[] = [
+  mainButton,
+  mainScreenButton,
+  emptyButton,
+  optionsButton,
+  backButton,
+  attackButton,
+];
+
+const TABLE_BUTTON = 0.12 * 390;
+
+const buttonMocks: ButtonMock[] = [
+  { file: 'assets/button_principal.png', caption: 'Jouer', heights: [64], captionSize: 18 },
+  { file: 'assets/button_principal.png', caption: 'Récupérer 10 PV', heights: [64], captionSize: 18 },
+  {
+    file: 'assets/button_principal.png',
+    caption: 'Passer la pièce',
+    heights: [64, TABLE_BUTTON],
+    captionSize: 18,
+  },
+  { file: 'assets/button_mainscreen.png', caption: 'Écran principal', heights: [64], captionSize: 18 },
+  { file: 'assets/button_mainscreen.png', caption: 'Fermer', heights: [64], captionSize: 18 },
+  { file: 'assets/button_empty.png', caption: 'bar-chart', heights: [64], captionSize: 18 },
+  { file: 'assets/button_options.png', caption: null, heights: [64], captionSize: 18 },
+  { file: 'assets/button_back.png', caption: null, heights: [64], captionSize: 18 },
+  { file: 'assets/button_attack.png', caption: null, heights: [TABLE_BUTTON], captionSize: 18 },
+];
 
 export async function renderInterface(): Promise<RenderedFile[]> {
-  return [];
+  const files = await Promise.all(
+    interfacePictures.map(async (picture) => ({
+      file: picture.file,
+      bytes: await renderSvg(picture.svg(), picture.file, {
+        width: picture.width,
+        height: picture.height,
+        format: 'png',
+        palette: picture.palette,
+        quality: picture.quality,
+      }),
+    })),
+  );
+  await renderContactSheet(
+    interfacePictures,
+    buttonMocks,
+    join(publicDir, '..', '.artcache', 'ui-sheet.png'),
+  );
+  return files;
 }
