@@ -1,0 +1,34 @@
+import { useAudioSettingsStore } from './audioSettingsStore';
+import { createAudioPlayer, startPlayback } from './player';
+
+export const CARD_DRAW_SOUND = '/sound/card_draw_01.mp3';
+export const ATTACK_SOUNDS = ['/sound/attack_01.mp3', '/sound/attack_02.mp3'] as const;
+export const POTION_SOUNDS = ['/sound/potion_01.mp3', '/sound/potion_02.mp3'] as const;
+export const INVENTORY_SOUND = '/sound/inventaire_01.mp3';
+
+/** Plays once at the effects volume; the caller keeps no handle, so close effects overlap. */
+export function playEffect(src: string, factor = 1): void {
+  const { effectsEnabled, effectsVolume } = useAudioSettingsStore.getState();
+  if (!effectsEnabled) return;
+  startPlayback(createAudioPlayer(src, effectsVolume * factor));
+}
+
+function pickOfTwo(files: readonly [string, string]): string {
+  return Math.random() < 0.5 ? files[0] : files[1];
+}
+
+export function playCardDrawSound(): void {
+  playEffect(CARD_DRAW_SOUND);
+}
+
+export function playAttackSound(): void {
+  playEffect(pickOfTwo(ATTACK_SOUNDS));
+}
+
+export function playPotionSound(): void {
+  playEffect(pickOfTwo(POTION_SOUNDS));
+}
+
+export function playInventorySound(): void {
+  playEffect(INVENTORY_SOUND);
+}

@@ -1,0 +1,30 @@
+export {
+  AUDIO_SETTINGS_STORAGE_KEY,
+  type AudioSettings,
+  type AudioSettingsState,
+  defaultAudioSettings,
+  useAudioSettingsStore,
+} from './audioSettingsStore';
+export {
+  ATTACK_SOUNDS,
+  CARD_DRAW_SOUND,
+  INVENTORY_SOUND,
+  POTION_SOUNDS,
+  playAttackSound,
+  playCardDrawSound,
+  playEffect,
+  playInventorySound,
+  playPotionSound,
+} from './effects';
+export { createAudioPlayer, logPlaybackFailure, startPlayback } from './player';
+export {
+  AMBIENCE_TRACKS,
+  GAME_MUSIC_TRACKS,
+  playNextAmbienceTrack,
+  playNextGameMusicTrack,
+  startAmbienceLoop,
+  startGameMusicLoop,
+  stopAmbienceLoop,
+  stopGameMusicLoop,
+  TRACK_GAP_MS,
+} from './rotations';

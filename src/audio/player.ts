@@ -1,0 +1,34 @@
+/**
+ * The one place that makes audio players. Every sound gets a fresh player; nothing is pooled or preloaded.
+ */
+export function createAudioPlayer(src: string, volume = 1): HTMLAudioElement {
+  const player = new Audio(src);
+  player.volume = audibleVolume(volume);
+  return player;
+}
+
+/**
+ * A media element throws on a volume outside 0…1, so a stray stored value must not turn a sound into a crash;
+ * the setting itself keeps whatever was stored.
+ */
+function audibleVolume(volume: number): number {
+  if (Number.isNaN(volume)) return 0;
+  return Math.min(1, Math.max(0, volume));
+}
+
+/** The bare error goes to the error log: the player is never told that a sound failed. */
+export function logPlaybackFailure(error: unknown): void {
+  console.error(error);
+}
+
+/**
+ * Starts playback and reports a refusal to `onFailure`. Some environments return nothing from `play()`;
+ * that counts as started.
+ */
+export function startPlayback(
+  player: HTMLAudioElement,
+  onFailure: (error: unknown) => void = logPlaybackFailure,
+): void {
+  const started: Promise<void> | undefined = player.play();
+  if (started && typeof started.then === 'function') started.catch(onFailure);
+}

@@ -1,0 +1,7 @@
+export {
+  FAKE_AUDIO_EVENTS,
+  FakeAudio,
+  type FakeAudioControl,
+  type FakeAudioEvent,
+  installFakeAudio,
+} from './fakeAudio';
