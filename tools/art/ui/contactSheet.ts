@@ -12,6 +12,8 @@ export interface ButtonMock {
   /** Display heights in CSS pixels: 64 on the menus, 0.12 H of a 390 px phone on the game table. */
   heights: number[];
   captionSize: number;
+  /** "caption": bold yellow with a dark outline, as on buttons; "label": dark text, as on the status bar. */
+  style?: 'caption' | 'label';
 }
 
 const SHEET_WIDTH = 1800;
@@ -22,7 +24,10 @@ function dataUri(file: string): string {
   return `data:image/png;base64,${readFileSync(join(publicDir, file)).toString('base64')}`;
 }
 
-function captionText(x: number, y: number, size: number, text: string): string {
+function captionText(x: number, y: number, size: number, text: string, style: 'caption' | 'label'): string {
+  if (style === 'label') {
+    return `<text x="${round(x)}" y="${round(y)}" font-family="Alegreya" font-weight="700" font-size="${size}" fill="#000" text-anchor="middle" dominant-baseline="central">${text}</text>`;
+  }
   return `<text x="${round(x)}" y="${round(y)}" font-family="Alegreya" font-weight="700" font-size="${size}" fill="#ffd34d" stroke="#1a0f08" stroke-width="${round(size / 5)}" stroke-linejoin="round" paint-order="stroke" text-anchor="middle" dominant-baseline="central">${text}</text>`;
 }
 
@@ -94,7 +99,13 @@ function mocksRow(
         body += barChartIcon(x + drawnWidth / 2, y + drawnHeight / 2, 24 * (height / 64) * zoom);
       } else if (mock.caption !== null) {
         const size = mock.captionSize * (height / 64) * zoom;
-        body += captionText(x + drawnWidth / 2, y + drawnHeight / 2, size, mock.caption);
+        body += captionText(
+          x + drawnWidth / 2,
+          y + drawnHeight / 2,
+          size,
+          mock.caption,
+          mock.style ?? 'caption',
+        );
       }
       x += drawnWidth + GAP;
       rowHeight = Math.max(rowHeight, drawnHeight);

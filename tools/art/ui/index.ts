@@ -3,6 +3,7 @@ import { publicDir, renderSvg } from '../render';
 import type { RenderedFile } from '../report';
 import { mainButton, mainScreenButton } from './buttons';
 import { type ButtonMock, renderContactSheet } from './contactSheet';
+import { deckPanel, healthPanel } from './panels';
 import type { Picture } from './picture';
 import { attackButton, backButton, emptyButton, optionsButton } from './squareButtons';
 
@@ -13,6 +14,8 @@ export const interfacePictures: Picture[] = [
   optionsButton,
   backButton,
   attackButton,
+  deckPanel,
+  healthPanel,
 ];
 
 const TABLE_BUTTON = 0.12 * 390;
@@ -32,6 +35,27 @@ const buttonMocks: ButtonMock[] = [
   { file: 'assets/button_options.png', caption: null, heights: [64], captionSize: 18 },
   { file: 'assets/button_back.png', caption: null, heights: [64], captionSize: 18 },
   { file: 'assets/button_attack.png', caption: null, heights: [TABLE_BUTTON], captionSize: 18 },
+  {
+    file: 'assets/show_deck_card.png',
+    caption: 'Deck : 44 cartes',
+    heights: [TABLE_BUTTON],
+    captionSize: 16,
+    style: 'label',
+  },
+  {
+    file: 'assets/show_deck_card.png',
+    caption: '⏱️ 30s',
+    heights: [TABLE_BUTTON],
+    captionSize: 16,
+    style: 'label',
+  },
+  {
+    file: 'assets/show_hp.png',
+    caption: 'HP : 20/20',
+    heights: [TABLE_BUTTON],
+    captionSize: 16,
+    style: 'label',
+  },
 ];
 
 export async function renderInterface(): Promise<RenderedFile[]> {
