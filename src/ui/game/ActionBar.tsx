@@ -1,0 +1,50 @@
+import { GameImageButton } from './GameImageButton';
+import type { TableRules } from './records';
+import { useScreenSize } from './useScreenSize';
+
+export interface ActionBarProps {
+  selectedMonster: number | null;
+  rulesEngine: TableRules | null;
+  skipsUsed: number;
+  consecutiveSkips: number;
+  hasActedInRoom: boolean;
+  onAttack: () => void;
+  onSkipRoom: () => void;
+}
+
+export function isSkipDisabled({ rulesEngine, skipsUsed, consecutiveSkips, hasActedInRoom }: ActionBarProps) {
+  return (
+    rulesEngine === null || !rulesEngine.canSkipRoom(skipsUsed) || consecutiveSkips >= 1 || hasActedInRoom
+  );
+}
+
+/** Both buttons are drawn at one and a half times their size; zoom keeps the gap between them. */
+const DRAWN_LARGER = { zoom: 1.5 };
+
+export function ActionBar(props: ActionBarProps) {
+  const { width, height } = useScreenSize();
+  return (
+    <div
+      className="absolute flex items-end justify-center"
+      style={{ bottom: 0.04 * height, left: 0, right: 0, gap: 0.04 * width }}
+    >
+      <div style={DRAWN_LARGER}>
+        <GameImageButton
+          imageSrc="/assets/button_attack.png"
+          alt="Attack"
+          disabled={props.selectedMonster === null}
+          onClick={props.onAttack}
+        />
+      </div>
+      <div style={DRAWN_LARGER}>
+        <GameImageButton
+          imageSrc="/assets/button_principal.png"
+          alt="Passer la pièce"
+          caption="Passer la pièce"
+          disabled={isSkipDisabled(props)}
+          onClick={props.onSkipRoom}
+        />
+      </div>
+    </div>
+  );
+}

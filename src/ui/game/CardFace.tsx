@@ -1,0 +1,96 @@
+import { motion } from 'motion/react';
+import type { CSSProperties } from 'react';
+import type { CardType, Suit } from '../../core/types';
+import { LOOK_CHANGE_MS, seconds } from './timings';
+
+export type CardFaceType = CardType | 'blank' | null;
+
+const SUIT_WORDS: Record<Suit, string> = {
+  '♠️': 'Spades',
+  '♣️': 'Clubs',
+  '♦️': 'Diamonds',
+  '♥️': 'Hearts',
+};
+
+export const CARD_BACK_SRC = '/cards/Gloomkeep-Blank.jpg';
+const SELECTED_GOLD = '#DCAD5D';
+const SELECTED_SHADOW = `0 0 0 3px ${SELECTED_GOLD}, 0 8px 16px rgba(0, 0, 0, 0.3)`;
+
+export function cardImageSrc(type: CardFaceType, suit: Suit | null, value: number | null, isRevealed = true) {
+  if (!isRevealed || type === 'blank' || type === null || suit === null || value === null)
+    return CARD_BACK_SRC;
+  return `/cards/Gloomkeep-${SUIT_WORDS[suit]}-${value}.jpg`;
+}
+
+export interface CardLook {
+  width: number;
+  height: number;
+  /** Half opacity and greyscale, for a weapon that cannot fight the selected monster. */
+  faded?: boolean;
+  /** Ring and fill behind the card. */
+  style?: CSSProperties;
+}
+
+export interface CardFaceProps {
+  type: CardFaceType;
+  suit?: Suit | null;
+  value?: number | null;
+  isRevealed?: boolean;
+  onClick?: () => void;
+  rotation?: number;
+  isSelected?: boolean;
+  look: CardLook;
+}
+
+export function CardFace({
+  type,
+  suit = null,
+  value = null,
+  isRevealed = true,
+  onClick,
+  rotation = 0,
+  isSelected = false,
+  look,
+}: CardFaceProps) {
+  const image = (
+    <motion.img
+      src={cardImageSrc(type, suit, value, isRevealed)}
+      alt={`${type ?? 'blank'} card`}
+      draggable={false}
+      className="pointer-events-none block max-h-full max-w-full rounded-[6%]"
+      initial={false}
+      animate={{ rotate: rotation, scale: isSelected ? 1.1 : 1 }}
+      transition={{ duration: seconds(LOOK_CHANGE_MS) }}
+      style={{
+        boxShadow: isSelected ? SELECTED_SHADOW : 'none',
+        opacity: look.faded ? 0.5 : 1,
+        filter: look.faded ? 'grayscale(1)' : 'none',
+        transition: `box-shadow ${LOOK_CHANGE_MS}ms, opacity ${LOOK_CHANGE_MS}ms, filter ${LOOK_CHANGE_MS}ms`,
+      }}
+    />
+  );
+  const boxStyle: CSSProperties = {
+    width: look.width,
+    height: look.height,
+    transition: `box-shadow ${LOOK_CHANGE_MS}ms, background-color ${LOOK_CHANGE_MS}ms`,
+    ...look.style,
+  };
+  const boxClass = 'relative flex items-center justify-center rounded-md p-0';
+  if (!onClick) {
+    return (
+      <div className={boxClass} style={boxStyle}>
+        {image}
+      </div>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className={`${boxClass} cursor-pointer border-0 bg-transparent`}
+      style={boxStyle}
+      onClick={onClick}
+    >
+      {image}
+    </button>
+  );
+}

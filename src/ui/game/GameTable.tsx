@@ -1,0 +1,32 @@
+import { ActionBar, type ActionBarProps } from './ActionBar';
+import { BackgroundFader } from './BackgroundFader';
+import { Hud, type HudProps } from './Hud';
+import { RoomRow, type RoomRowProps } from './RoomRow';
+import { useScreenSize } from './useScreenSize';
+import { WeaponColumn, type WeaponColumnProps } from './WeaponColumn';
+
+export interface GameTableProps {
+  backgroundImage: string;
+  weaponColumn: WeaponColumnProps;
+  hud: HudProps;
+  roomRow: RoomRowProps;
+  actionBar: ActionBarProps;
+}
+
+/** The weapon column at the left edge; the status bar, the room and the buttons share the rest. */
+export function GameTable({ backgroundImage, weaponColumn, hud, roomRow, actionBar }: GameTableProps) {
+  const { width } = useScreenSize();
+  return (
+    <BackgroundFader backgroundImage={backgroundImage}>
+      <WeaponColumn {...weaponColumn} />
+      <div
+        className="absolute top-0 right-0 bottom-0 flex items-center justify-center"
+        style={{ left: 0.12 * width }}
+      >
+        <Hud {...hud} />
+        <RoomRow {...roomRow} />
+        <ActionBar {...actionBar} />
+      </div>
+    </BackgroundFader>
+  );
+}

@@ -1,0 +1,26 @@
+import type { Card } from '../../core/types';
+import { CardFace, type CardFaceProps } from './CardFace';
+import { useScreenSize } from './useScreenSize';
+
+export interface RoomCardProps extends Omit<CardFaceProps, 'type' | 'suit' | 'value' | 'look'> {
+  card: Card | null;
+}
+
+/** A room card is 0.12 of the screen's width wide, in a 2:3 shape. */
+export function roomCardSize(screenWidth: number) {
+  const width = 0.12 * screenWidth;
+  return { width, height: (width * 3) / 2 };
+}
+
+export function RoomCard({ card, ...rest }: RoomCardProps) {
+  const { width } = useScreenSize();
+  return (
+    <CardFace
+      type={card?.type ?? null}
+      suit={card?.suit ?? null}
+      value={card?.value ?? null}
+      look={roomCardSize(width)}
+      {...rest}
+    />
+  );
+}

@@ -1,0 +1,142 @@
+import { motion } from 'motion/react';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { CARD_DRAG_LEAVE, CARD_DRAG_OVER, CARD_DROP, type CardDragEvent } from './cardDrag';
+import type { AttackAnimation, Room, SlotCard, TableRules, Weapons } from './records';
+import { LOOK_CHANGE_MS, seconds, WEAPON_FLIGHT_MS } from './timings';
+import { useScreenSize } from './useScreenSize';
+import { WeaponSlot } from './WeaponSlot';
+import { REPLACE_RING, weaponSlotLook } from './weaponLooks';
+
+export interface WeaponColumnProps {
+  weapons: Weapons;
+  rulesEngine: TableRules | null;
+  selectedEquipment: number | null;
+  selectedMonster: number | null;
+  currentRoom: Room;
+  waitingForEquipmentReplace: SlotCard | null;
+  attackAnimation: AttackAnimation | null;
+  dropTarget: number | null;
+  getRandomRotation: () => number;
+  onEquipmentClick: (weaponSlot: number) => void;
+  onDragOver: (event: CardDragEvent, weaponSlot: number) => void;
+  onDragLeave: () => void;
+  onDrop: (event: CardDragEvent, weaponSlot: number) => void;
+}
+
+const DROP_TARGET_LOOK = {
+  boxShadow: '0 0 0 4px rgba(59, 130, 246, 0.7)',
+  backgroundColor: 'rgba(191, 219, 254, 0.25)',
+};
+
+export function WeaponColumn(props: WeaponColumnProps) {
+  const { width, height } = useScreenSize();
+  const slotCount = props.rulesEngine?.rules.maxWeapons ?? 3;
+  const slotSize = { width: 0.12 * width, height: 0.24 * height };
+  return (
+    <div
+      className="absolute top-0 left-0 flex h-full flex-col"
+      style={{ width: slotSize.width, paddingTop: 0.15 * height, gap: 0.015 * height }}
+    >
+      {Array.from({ length: slotCount }, (_, weaponSlot) => {
+        const weapon = props.weapons[weaponSlot] ?? null;
+        const look = weaponSlotLook(
+          weapon,
+          props.rulesEngine,
+          props.selectedMonster,
+          props.currentRoom,
+          props.waitingForEquipmentReplace,
+        );
+        const attacking = props.attackAnimation?.weaponSlot === weaponSlot;
+        return (
+          <DropZone
+            // Slots are fixed places in the column.
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
+            key={weaponSlot}
+            weaponSlot={weaponSlot}
+            isTarget={props.dropTarget === weaponSlot}
+            lifted={attacking}
+            {...slotSize}
+            onDragOver={props.onDragOver}
+            onDragLeave={props.onDragLeave}
+            onDrop={props.onDrop}
+          >
+            <motion.div
+              data-weapon-slot={weaponSlot}
+              initial={false}
+              animate={
+                attacking && props.attackAnimation
+                  ? { x: props.attackAnimation.deltaX, y: props.attackAnimation.deltaY, scale: 0.8 }
+                  : { x: 0, y: 0, scale: 1 }
+              }
+              transition={{ duration: seconds(WEAPON_FLIGHT_MS), ease: 'easeInOut' }}
+            >
+              <WeaponSlot
+                weapon={weapon}
+                isSelected={props.selectedEquipment === weaponSlot}
+                onClick={() => props.onEquipmentClick(weaponSlot)}
+                rotation={props.getRandomRotation()}
+                {...slotSize}
+                faded={look.unusable}
+                style={look.ringed ? REPLACE_RING : undefined}
+                showAcceptableLevel={look.unusable}
+                acceptableLevel={look.acceptableLevel}
+              />
+            </motion.div>
+          </DropZone>
+        );
+      })}
+    </div>
+  );
+}
+
+interface DropZoneProps {
+  weaponSlot: number;
+  isTarget: boolean;
+  lifted: boolean;
+  width: number;
+  height: number;
+  onDragOver: WeaponColumnProps['onDragOver'];
+  onDragLeave: WeaponColumnProps['onDragLeave'];
+  onDrop: WeaponColumnProps['onDrop'];
+  children: ReactNode;
+}
+
+function DropZone({ weaponSlot, isTarget, lifted, width, height, children, ...handlers }: DropZoneProps) {
+  const zone = useRef<HTMLDivElement>(null);
+  const latest = useRef(handlers);
+  latest.current = handlers;
+  useEffect(() => {
+    const element = zone.current;
+    if (!element) return;
+    const over = (event: Event) => latest.current.onDragOver(event as CardDragEvent, weaponSlot);
+    const leave = () => latest.current.onDragLeave();
+    const drop = (event: Event) => latest.current.onDrop(event as CardDragEvent, weaponSlot);
+    element.addEventListener(CARD_DRAG_OVER, over);
+    element.addEventListener(CARD_DRAG_LEAVE, leave);
+    element.addEventListener(CARD_DROP, drop);
+    return () => {
+      element.removeEventListener(CARD_DRAG_OVER, over);
+      element.removeEventListener(CARD_DRAG_LEAVE, leave);
+      element.removeEventListener(CARD_DROP, drop);
+    };
+  }, [weaponSlot]);
+  return (
+    <motion.div
+      ref={zone}
+      data-drop-zone={weaponSlot}
+      className="relative shrink-0 rounded-md"
+      style={{
+        width,
+        height,
+        zIndex: lifted ? 50 : undefined,
+        transition: `box-shadow ${LOOK_CHANGE_MS}ms ease-out, background-color ${LOOK_CHANGE_MS}ms ease-out`,
+        ...(isTarget ? DROP_TARGET_LOOK : null),
+      }}
+      initial={false}
+      animate={{ scale: isTarget ? 1.05 : 1 }}
+      transition={{ duration: seconds(LOOK_CHANGE_MS), ease: 'easeOut' }}
+    >
+      {children}
+    </motion.div>
+  );
+}

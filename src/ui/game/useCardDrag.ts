@@ -1,0 +1,124 @@
+import { animate, useMotionValue } from 'motion/react';
+import { type PointerEvent as ReactPointerEvent, useEffect, useRef } from 'react';
+import { CARD_DRAG_LEAVE, CARD_DRAG_OVER, CARD_DROP, sendCardDragEvent, weaponSlotAt } from './cardDrag';
+import { LOOK_CHANGE_MS, seconds } from './timings';
+
+/** A finger that moves less than this is still a tap. */
+const DRAG_THRESHOLD_PX = 6;
+
+interface DragSession {
+  pointerId: number;
+  startX: number;
+  startY: number;
+  dragging: boolean;
+  zone: HTMLElement | null;
+  stop: () => void;
+}
+
+interface CardDragOptions {
+  enabled: boolean;
+  onDragStart: () => void;
+  onDragEnd: () => void;
+}
+
+/**
+ * Lets a card follow the finger and drop on a weapon slot. The card snaps back to its place when
+ * released; a press that never passed the threshold stays a plain click.
+ */
+export function useCardDrag({ enabled, onDragStart, onDragEnd }: CardDragOptions) {
+  const x = useMotionValue(0);
+  const y = useMotionValue(0);
+  const session = useRef<DragSession | null>(null);
+  const suppressClick = useRef(false);
+  const callbacks = useRef({ onDragStart, onDragEnd });
+  callbacks.current = { onDragStart, onDragEnd };
+
+  const snapBack = () => {
+    animate(x, 0, { duration: seconds(LOOK_CHANGE_MS) });
+    animate(y, 0, { duration: seconds(LOOK_CHANGE_MS) });
+  };
+
+  const trackZone = (drag: DragSession, clientX: number, clientY: number) => {
+    const zone = weaponSlotAt(clientX, clientY);
+    if (zone === drag.zone) return;
+    if (drag.zone) sendCardDragEvent(drag.zone, CARD_DRAG_LEAVE, { clientX, clientY });
+    drag.zone = zone;
+    if (zone) sendCardDragEvent(zone, CARD_DRAG_OVER, { clientX, clientY });
+  };
+
+  const finish = (drag: DragSession, clientX: number, clientY: number, dropped: boolean) => {
+    drag.stop();
+    if (!drag.dragging) return;
+    suppressClick.current = true;
+    if (dropped) {
+      trackZone(drag, clientX, clientY);
+      if (drag.zone) sendCardDragEvent(drag.zone, CARD_DROP, { clientX, clientY });
+    } else if (drag.zone) {
+      sendCardDragEvent(drag.zone, CARD_DRAG_LEAVE, { clientX, clientY });
+    }
+    callbacks.current.onDragEnd();
+    snapBack();
+  };
+
+  // A card that leaves the room in the middle of a drag ends the drag, so no record stays behind.
+  const finishOnUnmount = useRef(finish);
+  finishOnUnmount.current = finish;
+  useEffect(
+    () => () => {
+      const drag = session.current;
+      if (drag) finishOnUnmount.current(drag, drag.startX, drag.startY, false);
+    },
+    [],
+  );
+
+  const onPointerDown = (event: ReactPointerEvent) => {
+    suppressClick.current = false;
+    if (!enabled || session.current || event.button > 0) return;
+    const drag: DragSession = {
+      pointerId: event.pointerId,
+      startX: event.clientX,
+      startY: event.clientY,
+      dragging: false,
+      zone: null,
+      stop: () => {},
+    };
+    const onMove = (moved: PointerEvent) => {
+      if (moved.pointerId !== drag.pointerId) return;
+      const dx = moved.clientX - drag.startX;
+      const dy = moved.clientY - drag.startY;
+      if (!drag.dragging) {
+        if (Math.hypot(dx, dy) < DRAG_THRESHOLD_PX) return;
+        drag.dragging = true;
+        callbacks.current.onDragStart();
+      }
+      x.set(dx);
+      y.set(dy);
+      trackZone(drag, moved.clientX, moved.clientY);
+    };
+    const onUp = (ended: PointerEvent) => {
+      if (ended.pointerId === drag.pointerId) finish(drag, ended.clientX, ended.clientY, true);
+    };
+    const onCancel = (ended: PointerEvent) => {
+      if (ended.pointerId === drag.pointerId) finish(drag, ended.clientX, ended.clientY, false);
+    };
+    drag.stop = () => {
+      window.removeEventListener('pointermove', onMove);
+      window.removeEventListener('pointerup', onUp);
+      window.removeEventListener('pointercancel', onCancel);
+      session.current = null;
+    };
+    window.addEventListener('pointermove', onMove);
+    window.addEventListener('pointerup', onUp);
+    window.addEventListener('pointercancel', onCancel);
+    session.current = drag;
+  };
+
+  /** True once for the click that the browser sends at the end of a drag. */
+  const takeSuppressedClick = () => {
+    const suppressed = suppressClick.current;
+    suppressClick.current = false;
+    return suppressed;
+  };
+
+  return { x, y, onPointerDown, takeSuppressedClick };
+}
