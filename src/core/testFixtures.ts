@@ -1,0 +1,44 @@
+import { vi } from 'vitest';
+import { defaultStats, useStatsStore } from '../state';
+import { makeCardId, suitToType } from './cards';
+import { type GameFields, gameDefaults } from './gameState';
+import { useGameStore } from './gameStore';
+import { scoreDefaults, useScoreStore } from './scoreStore';
+import type { Card, CardType, ModeId, Suit, Weapon } from './types';
+
+export function makeCard(suit: Suit, value: number): Card {
+  return { id: makeCardId(suit, value), suit, value, type: suitToType(suit) as CardType };
+}
+
+export function makeWeapon(value: number, changes: Partial<Weapon> = {}): Weapon {
+  return { id: 1, value, suit: '♦️', usesLeft: null, originalValue: value, lastUsedValue: null, ...changes };
+}
+
+/** Mulberry32: a small repeatable stand-in for `Math.random`. */
+export function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+export function resetStores(): void {
+  useGameStore.getState().resetGame();
+  useGameStore.setState(gameDefaults());
+  useScoreStore.setState({ ...scoreDefaults });
+  useStatsStore.setState({ ...defaultStats, modeStats: {} });
+}
+
+/** Starts a game in the mode, then puts the table in a known position. */
+export function startGameWith(mode: ModeId, table: Partial<GameFields> = {}): void {
+  useGameStore.getState().initGame(mode);
+  useGameStore.setState(table);
+}
+
+export function spyOnScore() {
+  return vi.spyOn(useScoreStore.getState(), 'addScore');
+}
