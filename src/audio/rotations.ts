@@ -47,9 +47,9 @@ function cancelGap(rotation: Rotation): void {
 }
 
 /**
- * The switch is read here and nowhere else, so a track that is playing keeps its volume and plays out; a switch
- * turned off is only noticed after the gap. The identity checks keep a replaced or stopped player from waking
- * the rotation up again.
+ * The settings are read at each step and nowhere else, so a track that is playing keeps its volume and plays
+ * out; a switch turned off is only noticed after the gap. The identity check keeps a replaced or stopped player
+ * from waking the rotation up again.
  */
 function playNextTrack(
   rotation: Rotation,
@@ -72,10 +72,8 @@ function playNextTrack(
       playNext();
     }, TRACK_GAP_MS);
   });
-  startPlayback(player, (error) => {
-    logPlaybackFailure(error);
-    if (rotation.player === player) rotation.player = null;
-  });
+  // A refused play never reports an end, so the rotation stays silent until the next start.
+  startPlayback(player, logPlaybackFailure);
 }
 
 function stopRotation(rotation: Rotation): void {
