@@ -1,9 +1,9 @@
 import { vi } from 'vitest';
-import { defaultStats, useStatsStore } from '../state';
+import { type StatKey, useStatsStore } from '../state';
 import { makeCardId, suitToType } from './cards';
 import { type GameFields, gameDefaults } from './gameState';
 import { useGameStore } from './gameStore';
-import { scoreDefaults, useScoreStore } from './scoreStore';
+import { useScoreStore } from './scoreStore';
 import type { Card, CardType, ModeId, Suit, Weapon } from './types';
 
 export function makeCard(suit: Suit, value: number): Card {
@@ -26,11 +26,12 @@ export function seededRandom(seed: number): () => number {
   };
 }
 
+/** Puts every store back as at launch, actions included, so spies never leak into the next test. */
 export function resetStores(): void {
   useGameStore.getState().resetGame();
-  useGameStore.setState(gameDefaults());
-  useScoreStore.setState({ ...scoreDefaults });
-  useStatsStore.setState({ ...defaultStats, modeStats: {} });
+  useGameStore.setState({ ...useGameStore.getInitialState(), ...gameDefaults() }, true);
+  useScoreStore.setState(useScoreStore.getInitialState(), true);
+  useStatsStore.setState({ ...useStatsStore.getInitialState(), modeStats: {} }, true);
 }
 
 /** Starts a game in the mode, then puts the table in a known position. */
@@ -39,6 +40,26 @@ export function startGameWith(mode: ModeId, table: Partial<GameFields> = {}): vo
   useGameStore.setState(table);
 }
 
-export function spyOnScore() {
-  return vi.spyOn(useScoreStore.getState(), 'addScore');
+/** Logs, in call order, every score event and statistics counter that the game store sends. */
+export function recordOutgoingCalls(): string[] {
+  const calls: string[] = [];
+  const { addScore } = useScoreStore.getState();
+  const { recordAction, recordGameStart } = useStatsStore.getState();
+  useScoreStore.setState({
+    addScore: vi.fn((event: string, amount: number | null, mode?: string | null) => {
+      calls.push(`${event} ${amount}`);
+      return addScore(event, amount, mode);
+    }),
+  });
+  useStatsStore.setState({
+    recordAction: vi.fn((key: StatKey, amount?: number) => {
+      calls.push(`${key} ${amount ?? 1}`);
+      recordAction(key, amount);
+    }),
+    recordGameStart: vi.fn((mode: ModeId) => {
+      calls.push(`start ${mode}`);
+      recordGameStart(mode);
+    }),
+  });
+  return calls;
 }
