@@ -1,12 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './index.css';
-
-function App() {
-  return (
-    <main className="flex h-dvh items-center justify-center bg-stone-950 text-amber-200">Gloomkeep</main>
-  );
-}
+import { App } from './ui/menus';
 
 const root = document.getElementById('root');
 if (root) {

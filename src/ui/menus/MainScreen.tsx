@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { useNavigate } from 'react-router';
+import { type ModeId, useGameStore } from '../../core';
+import { AudioOptionsDialog } from './AudioOptionsDialog';
+import { ImageButton } from './ImageButton';
+import { MenuIcon } from './icons';
+import { ModeSelectDialog } from './ModeSelectDialog';
+import { StatsDialog } from './StatsDialog';
+import { TutorialPrompt } from './TutorialPrompt';
+import { TutorialVideoDialog } from './TutorialVideoDialog';
+import { useTutorialStore } from './tutorialStore';
+import { useMenuAmbience, useMenuMusic } from './useMenuMusic';
+
+/** At most one dialog is open at a time, so one value stands for the five flags. */
+type MenuDialog = 'tutorialPrompt' | 'tutorialVideo' | 'modeSelect' | 'audioOptions' | 'stats';
+
+const TOUCH_SOUND = '/sound/touch.mp3';
+
+export function MainScreen() {
+  const [dialog, setDialog] = useState<MenuDialog | null>(null);
+  const showTutorial = useTutorialStore((state) => state.showTutorial);
+  const initGame = useGameStore((state) => state.initGame);
+  const navigate = useNavigate();
+  useMenuMusic();
+  useMenuAmbience();
+
+  const close = () => setDialog(null);
+  const openModeSelect = () => setDialog('modeSelect');
+  const startGame = (id: ModeId) => {
+    initGame(id);
+    setDialog(null);
+    navigate('/game');
+  };
+
+  return (
+    <main className="relative h-dvh w-full overflow-hidden bg-[#1b1a1f]">
+      <img
+        src="/donjon/donjon.jpg"
+        alt="Donjon"
+        className="slow-zoom absolute inset-0 h-full w-full object-cover"
+      />
+      <div className="absolute inset-0 flex flex-col items-center justify-center">
+        <img src="/assets/logo.png" alt="Gloomkeep" className="logo-float-glow mb-16 h-32 w-auto" />
+        <ImageButton
+          imageSrc="/assets/button_principal.png"
+          alt="Jouer"
+          caption="Jouer"
+          soundSrc={TOUCH_SOUND}
+          onClick={() => setDialog(showTutorial ? 'tutorialPrompt' : 'modeSelect')}
+        />
+      </div>
+      <div className="absolute top-8 right-8 flex gap-4">
+        <ImageButton
+          imageSrc="/assets/button_empty.png"
+          alt="Statistiques"
+          caption={<MenuIcon name="barChart" color="#F8E7BC" size={24} />}
+          soundSrc={TOUCH_SOUND}
+          onClick={() => setDialog('stats')}
+        />
+        <ImageButton
+          imageSrc="/assets/button_options.png"
+          alt="Options"
+          soundSrc={TOUCH_SOUND}
+          onClick={() => setDialog('audioOptions')}
+        />
+      </div>
+      <TutorialPrompt
+        isOpen={dialog === 'tutorialPrompt'}
+        onClose={openModeSelect}
+        onWatchTutorial={() => setDialog('tutorialVideo')}
+      />
+      <TutorialVideoDialog isOpen={dialog === 'tutorialVideo'} onClose={openModeSelect} />
+      <ModeSelectDialog isOpen={dialog === 'modeSelect'} onClose={close} onSelectMode={startGame} />
+      <AudioOptionsDialog isOpen={dialog === 'audioOptions'} onClose={close} />
+      <StatsDialog isOpen={dialog === 'stats'} onClose={close} />
+    </main>
+  );
+}

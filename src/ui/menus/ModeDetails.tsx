@@ -1,0 +1,137 @@
+import type { GameMode } from '../../core';
+import { ImageButton } from './ImageButton';
+import { LineIcon, MENU_ICONS, MODE_ICONS } from './icons';
+import { ModeIcon } from './ModeIcon';
+
+const ACCENT = {
+  yellow: '#facc15',
+  red: '#f87171',
+  orange: '#fb923c',
+  purple: '#c084fc',
+  blue: '#60a5fa',
+  green: '#4ade80',
+} as const;
+
+interface DetailRow {
+  key: string;
+  icon: (typeof MENU_ICONS)[keyof typeof MENU_ICONS];
+  accent: string;
+  label: string;
+  value: string | null;
+}
+
+/** A limit counts only when it is a number other than 0. */
+const isSet = (limit: number | null | undefined): limit is number => typeof limit === 'number' && limit !== 0;
+
+function detailRows(mode: GameMode): DetailRow[] {
+  const { rules } = mode;
+  const rows: DetailRow[] = [
+    {
+      key: 'weapons',
+      icon: MENU_ICONS.swords,
+      accent: ACCENT.yellow,
+      label: 'Armes max: ',
+      value: `${rules.maxWeapons}`,
+    },
+    {
+      key: 'health',
+      icon: MODE_ICONS.HeartAddIcon,
+      accent: ACCENT.red,
+      label: 'PV de départ: ',
+      value: `${rules.startingHealth}`,
+    },
+  ];
+  if (isSet(rules.weaponUsageLimit)) {
+    rows.push({
+      key: 'usage',
+      icon: MODE_ICONS.RefreshIcon,
+      accent: ACCENT.orange,
+      label: 'Usage arme limité: ',
+      value: `${rules.weaponUsageLimit}`,
+    });
+  }
+  if (rules.valueRegression) {
+    rows.push({
+      key: 'regression',
+      icon: MENU_ICONS.regression,
+      accent: ACCENT.purple,
+      label: 'Dégression de valeur active',
+      value: null,
+    });
+  }
+  if (isSet(rules.timeLimit)) {
+    rows.push({
+      key: 'time',
+      icon: MENU_ICONS.timer,
+      accent: ACCENT.blue,
+      label: 'Temps limité: ',
+      value: `${rules.timeLimit}s`,
+    });
+  }
+  rows.push({
+    key: 'multiplier',
+    icon: MODE_ICONS.Target01Icon,
+    accent: ACCENT.green,
+    label: 'Multiplicateur: ',
+    value: `x${rules.scoreMultiplier}`,
+  });
+  return rows;
+}
+
+interface ModeDetailsProps {
+  mode: GameMode;
+  onBack: () => void;
+  onStart: () => void;
+}
+
+export function ModeDetails({ mode, onBack, onStart }: ModeDetailsProps) {
+  return (
+    <div>
+      <h2 className="mb-4 flex items-center justify-center gap-3 font-bold text-3xl text-amber-100">
+        <ModeIcon name={mode.icon} color={mode.iconColor} size={32} />
+        {mode.name}
+      </h2>
+      <section
+        aria-label="Paramètres du mode"
+        className="rounded-lg border border-amber-600/50 bg-black/35 p-4"
+      >
+        <h3 className="mb-3 flex items-center gap-2 font-bold text-amber-200 text-lg">
+          <LineIcon icon={MENU_ICONS.cogwheel} color="#dcad5d" size={24} />
+          Paramètres du mode
+        </h3>
+        <ul className="flex flex-col gap-2">
+          {detailRows(mode).map((row) => (
+            <li key={row.key} className="flex items-center gap-2.5 text-amber-50">
+              <LineIcon icon={row.icon} color={row.accent} size={20} />
+              {row.value === null ? (
+                <span style={{ color: row.accent }}>{row.label}</span>
+              ) : (
+                <span>
+                  {row.label}
+                  <span className="font-bold" style={{ color: row.accent }}>
+                    {row.value}
+                  </span>
+                </span>
+              )}
+            </li>
+          ))}
+        </ul>
+      </section>
+      <div className="mt-5 flex items-center justify-center gap-6">
+        <ImageButton
+          imageSrc="/assets/button_back.png"
+          alt="Retour"
+          soundSrc="/sound/touch_reverse.mp3"
+          onClick={onBack}
+        />
+        <ImageButton
+          imageSrc="/assets/button_principal.png"
+          alt="Commencer"
+          caption="Commencer"
+          soundSrc="/sound/touch.mp3"
+          onClick={onStart}
+        />
+      </div>
+    </div>
+  );
+}

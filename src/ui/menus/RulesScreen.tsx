@@ -1,0 +1,177 @@
+import type { ReactNode } from 'react';
+import { useNavigate } from 'react-router';
+import { ImageButton } from './ImageButton';
+
+interface ModeCard {
+  heading: string;
+  tint: string;
+  text: string;
+}
+
+const MODE_CARDS: ModeCard[] = [
+  {
+    heading: '🟢 Zen',
+    tint: 'bg-green-200/70 border-green-700/40',
+    text: 'Mode détendu pour apprendre : 3 armes au maximum, utilisation illimitée, pas de dégression de valeur.',
+  },
+  {
+    heading: '🔵 Normal',
+    tint: 'bg-blue-200/70 border-blue-700/40',
+    text: "L'expérience classique : 3 armes au maximum, utilisation illimitée, dégression de valeur active.",
+  },
+  {
+    heading: '🟠 Dur',
+    tint: 'bg-orange-200/70 border-orange-700/40',
+    text: 'Armes limitées : 3 armes au maximum, 2 monstres au plus par arme, dégression active. Multiplicateur de score x1.5.',
+  },
+  {
+    heading: '🔴 Extrême',
+    tint: 'bg-red-200/70 border-red-700/40',
+    text: 'Une seule arme : 1 arme au maximum, 2 monstres au plus par arme, dégression active. Multiplicateur de score x2.',
+  },
+  {
+    heading: '⚡ Blitz',
+    tint: 'bg-yellow-200/70 border-yellow-700/40',
+    text: 'Temps limité : 30 secondes par pièce, avec un bonus de score pour la rapidité. Multiplicateur de score x1.2.',
+  },
+  {
+    heading: '🩸 Survie',
+    tint: 'bg-red-300/70 border-red-900/40',
+    text: 'Sans potions : 10 points de vie au départ, aucune potion dans le paquet. Multiplicateur de score x2.',
+  },
+  {
+    heading: '🎯 Précision',
+    tint: 'bg-purple-200/70 border-purple-700/40',
+    text: "Une seule chance d'éviter une pièce, des armes à usage unique : 1 pièce évitée au plus par partie. Multiplicateur de score x3.",
+  },
+  {
+    heading: '🔄 Chaos',
+    tint: 'bg-gradient-to-br from-red-200/75 to-blue-200/75 border-purple-700/40',
+    text: 'Des règles aléatoires à chaque pièce, des effets spéciaux imprévisibles. Multiplicateur de score x1.8.',
+  },
+  {
+    heading: '👑 Maître',
+    tint: 'bg-yellow-300/70 border-yellow-800/40',
+    text: 'Le défi ultime : Extrême et Précision réunis, avec 15 points de vie au départ. Multiplicateur de score x5.',
+  },
+  {
+    heading: '🌙 Nuit',
+    tint: 'bg-gray-300/75 border-gray-700/40',
+    text: 'Une carte cachée par pièce, révélée seulement quand vous la choisissez. Multiplicateur de score x2.5.',
+  },
+];
+
+function Heading({ children }: { children: ReactNode }) {
+  return <h2 className="mt-8 mb-3 font-bold text-2xl text-red-900 first:mt-0">{children}</h2>;
+}
+
+function SubHeading({ children }: { children: ReactNode }) {
+  return <h3 className="mt-4 mb-2 font-bold text-red-900/90 text-xl">{children}</h3>;
+}
+
+function RulesText() {
+  return (
+    <div className="rules-text">
+      <Heading>🎯 Objectif</Heading>
+      <p>
+        Explorez un donjon rempli de monstres et survivez en récupérant des armes et des potions. Votre but :
+        terminer l'aventure avec le plus de points de vie possible.
+      </p>
+
+      <Heading>🃏 Règles du jeu</Heading>
+      <SubHeading>Préparation</SubHeading>
+      <ul>
+        <li>
+          Un paquet de 44 cartes : un jeu standard de 52 cartes sans les jokers, sans les figures rouges et
+          sans les as rouges.
+        </li>
+        <li>Vous commencez avec 20 points de vie.</li>
+        <li>
+          Les types de cartes :
+          <ul>
+            <li>♠️ Piques et ♣️ Trèfles : les monstres, qui vous infligent des dégâts ;</li>
+            <li>♦️ Carreaux : les armes, qui permettent de vaincre les monstres ;</li>
+            <li>♥️ Cœurs : les potions de soin.</li>
+          </ul>
+        </li>
+      </ul>
+      <SubHeading>Gameplay</SubHeading>
+      <ol>
+        <li>
+          <strong>Formation des pièces</strong> : chaque pièce révèle quatre cartes.
+        </li>
+        <li>
+          <strong>Actions par pièce</strong> :
+          <ul>
+            <li>résolvez 3 des 4 cartes, dans l'ordre de votre choix ;</li>
+            <li>ou évitez la pièce en plaçant ses cartes sous le paquet, mais jamais deux fois de suite.</li>
+          </ul>
+        </li>
+        <li>
+          <strong>Résolution</strong> :
+          <ul>
+            <li>
+              <strong>Monstre</strong> : vous subissez des dégâts égaux à la valeur de la carte, de 2 à 10,
+              puis V (valet) = 11, D (dame) = 12, R (roi) = 13 et A (as) = 14 ;
+            </li>
+            <li>
+              <strong>Arme</strong> : elle rejoint votre inventaire et peut servir contre les monstres jusqu'à
+              la dernière valeur utilisée (valeur ≤ dernière valeur utilisée) ;
+            </li>
+            <li>
+              <strong>Potion</strong> : elle vous soigne de sa valeur, jusqu'à 20 points de vie au maximum, et
+              une seule par pièce.
+            </li>
+          </ul>
+        </li>
+      </ol>
+
+      <Heading>🎮 Modes de jeu</Heading>
+      <div className="grid grid-cols-1 gap-3 md:grid-cols-2">
+        {MODE_CARDS.map((card) => (
+          <article key={card.heading} className={`rounded-lg border p-3 ${card.tint}`}>
+            <h3 className="mb-1 font-bold text-red-950">{card.heading}</h3>
+            <p className="text-base">{card.text}</p>
+          </article>
+        ))}
+      </div>
+
+      <Heading>Victoire/Défaite</Heading>
+      <ul>
+        <li>
+          <strong>Défaite</strong> : si vos points de vie tombent à 0, votre score est la somme des monstres
+          restants, plus celui qui vous a porté le dernier coup.
+        </li>
+        <li>
+          <strong>Victoire</strong> : le paquet est épuisé et votre score correspond à vos points de vie
+          restants.
+        </li>
+      </ul>
+    </div>
+  );
+}
+
+/** Fixed text; no control of the game leads here, only the address. */
+export function RulesScreen() {
+  const navigate = useNavigate();
+  return (
+    <div className="relative h-dvh overflow-hidden">
+      <div
+        aria-hidden="true"
+        className="fixed inset-0 bg-center bg-cover bg-no-repeat"
+        style={{ backgroundImage: 'url("/assets/background.png")' }}
+      />
+      <div className="fixed top-8 left-8 z-10">
+        <ImageButton imageSrc="/assets/button_back.png" alt="Retour" onClick={() => navigate('/')} />
+      </div>
+      <main className="relative h-full overflow-y-auto">
+        <div className="mx-auto flex w-full max-w-[80%] flex-col items-center pt-16 pb-16">
+          <img src="/assets/logo.png" alt="Gloomkeep" className="mb-6 h-24 w-auto" />
+          <article className="w-full max-w-4xl text-amber-900 text-lg leading-relaxed">
+            <RulesText />
+          </article>
+        </div>
+      </main>
+    </div>
+  );
+}
