@@ -1,0 +1,22 @@
+/** Where an element is drawn on the screen now, its animation offset included; null when it is not drawn. */
+export interface DrawnPosition {
+  left: number;
+  top: number;
+}
+
+function drawnPositionOf(selector: string): DrawnPosition | null {
+  const element = document.querySelector(selector);
+  if (!element) return null;
+  const { left, top } = element.getBoundingClientRect();
+  return { left, top };
+}
+
+export const roomCardPosition = (cardIndex: number) => drawnPositionOf(`[data-room-card="${cardIndex}"]`);
+export const weaponSlotPosition = (weaponSlot: number) =>
+  drawnPositionOf(`[data-weapon-slot="${weaponSlot}"]`);
+export const healthBoxPosition = () => drawnPositionOf('[data-hp-bar]');
+export const deckImagePosition = () => drawnPositionOf('img[alt="Deck"]');
+
+export function screenCentre(): DrawnPosition {
+  return { left: window.innerWidth / 2, top: window.innerHeight / 2 };
+}

@@ -1,0 +1,12 @@
+export { ActionBar, type ActionBarProps } from './ActionBar';
+export { BackgroundFader, type BackgroundFaderProps } from './BackgroundFader';
+export { CardFace, type CardFaceProps, cardImageSrc } from './CardFace';
+export { GameEndLayers, type GameEndLayersProps } from './GameEndLayers';
+export { GameImageButton, type GameImageButtonProps } from './GameImageButton';
+export { GameScreen } from './GameScreen';
+export { GameTable, type GameTableProps } from './GameTable';
+export { Hud, type HudProps } from './Hud';
+export { RoomCard, type RoomCardProps } from './RoomCard';
+export { RoomRow, type RoomRowProps } from './RoomRow';
+export { WeaponColumn, type WeaponColumnProps } from './WeaponColumn';
+export { WeaponSlot, type WeaponSlotProps } from './WeaponSlot';
