@@ -5,6 +5,7 @@ export {
   defaultAudioSettings,
   useAudioSettingsStore,
 } from './audioSettingsStore';
+export { resumeAllAudio, suspendAllAudio } from './background';
 export {
   ATTACK_SOUNDS,
   CARD_DRAW_SOUND,

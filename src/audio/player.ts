@@ -1,3 +1,5 @@
+import { playWhenOnScreen } from './background';
+
 /**
  * The one place that makes audio players. Every sound gets a fresh player; nothing is pooled or preloaded.
  */
@@ -22,13 +24,12 @@ export function logPlaybackFailure(error: unknown): void {
 }
 
 /**
- * Starts playback and reports a refusal to `onFailure`. Some environments return nothing from `play()`;
- * that counts as started.
+ * Starts playback, or defers it while the game is off screen, and reports a refusal to `onFailure`. Some
+ * environments return nothing from `play()`; that counts as started.
  */
 export function startPlayback(
   player: HTMLAudioElement,
   onFailure: (error: unknown) => void = logPlaybackFailure,
 ): void {
-  const started: Promise<void> | undefined = player.play();
-  if (started && typeof started.then === 'function') started.catch(onFailure);
+  playWhenOnScreen(player, onFailure);
 }

@@ -1,0 +1,57 @@
+/**
+ * Keeps every sound quiet while the game is off screen (tab hidden, app in the background) and lets each one
+ * go on where it was when the player comes back. Players reach this module through `startPlayback`.
+ */
+const playing = new Set<HTMLMediaElement>();
+const suspended = new Map<HTMLMediaElement, (error: unknown) => void>();
+let inBackground = false;
+
+function forgetFinished(): void {
+  for (const player of playing) {
+    if (player.paused || player.ended) playing.delete(player);
+  }
+}
+
+function suspend(player: HTMLMediaElement, onFailure: (error: unknown) => void): void {
+  suspended.set(player, onFailure);
+  // An owner that stops its sound while the game is away must not have it brought back on return.
+  player.pause = () => {
+    suspended.delete(player);
+    Reflect.deleteProperty(player, 'pause');
+    player.pause();
+  };
+}
+
+/** Starts a player now, or at the return to the foreground when the game is away. */
+export function playWhenOnScreen(player: HTMLMediaElement, onFailure: (error: unknown) => void): void {
+  if (inBackground) {
+    suspend(player, onFailure);
+    return;
+  }
+  forgetFinished();
+  playing.add(player);
+  const started: Promise<void> | undefined = player.play();
+  if (started && typeof started.then === 'function') started.catch(onFailure);
+}
+
+export function suspendAllAudio(): void {
+  if (inBackground) return;
+  inBackground = true;
+  for (const player of playing) {
+    if (player.paused || player.ended) continue;
+    player.pause();
+    suspend(player, () => {});
+  }
+  playing.clear();
+}
+
+export function resumeAllAudio(): void {
+  if (!inBackground) return;
+  inBackground = false;
+  const waiting = [...suspended];
+  suspended.clear();
+  for (const [player, onFailure] of waiting) {
+    Reflect.deleteProperty(player, 'pause');
+    playWhenOnScreen(player, onFailure);
+  }
+}
