@@ -3,11 +3,15 @@ import { publicDir, renderSvg } from '../render';
 import type { RenderedFile } from '../report';
 import { mainButton, mainScreenButton } from './buttons';
 import { type ButtonMock, renderContactSheet } from './contactSheet';
+import { endFrame } from './frame';
+import { logo } from './logo';
 import { deckPanel, healthPanel } from './panels';
+import { rulesBackground } from './parchment';
 import type { Picture } from './picture';
 import { attackButton, backButton, emptyButton, optionsButton } from './squareButtons';
 
 export const interfacePictures: Picture[] = [
+  logo,
   mainButton,
   mainScreenButton,
   emptyButton,
@@ -16,6 +20,8 @@ export const interfacePictures: Picture[] = [
   attackButton,
   deckPanel,
   healthPanel,
+  rulesBackground,
+  endFrame,
 ];
 
 const TABLE_BUTTON = 0.12 * 390;

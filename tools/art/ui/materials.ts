@@ -28,8 +28,8 @@ export function materialDefs(seed: number): string {
       [1, '#202327'],
     ]),
     linearGradient('ironDark', [
-      [0, '#3a3e44'],
-      [1, '#141518'],
+      [0, '#2c2f34'],
+      [1, '#0f1012'],
     ]),
     linearGradient('wood', [
       [0, '#7a4f2c'],
