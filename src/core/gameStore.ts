@@ -60,15 +60,15 @@ export const useGameStore = createPersistedStore<GameState>(
 
       startTimer: () => {
         const { rulesEngine, timerInterval } = get();
-        if (rulesEngine?.getTimeLimit() == null) return;
+        if (!rulesEngine?.getTimeLimit()) return;
         stopTimer(timerInterval);
         set({ timerInterval: setInterval(tick, TICK_MS) });
       },
 
       resetTimer: () => {
         const { rulesEngine, timerInterval } = get();
-        const timeLimit = rulesEngine?.getTimeLimit() ?? null;
-        if (timeLimit === null) return;
+        const timeLimit = rulesEngine?.getTimeLimit();
+        if (!timeLimit) return;
         stopTimer(timerInterval);
         set({ timeLeft: timeLimit, timerInterval: null });
         get().startTimer();
