@@ -1,0 +1,202 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import {
+  diamond,
+  game,
+  heart,
+  LAYOUT,
+  renderGameScreen,
+  roomCardFace,
+  setUpTable,
+  spade,
+  table,
+  weaponOf,
+  weaponSlotFace,
+} from './gameScreenHarness';
+
+const INVENTORY = '/sound/inventaire_01.mp3';
+const ATTACK = ['/sound/attack_01.mp3', '/sound/attack_02.mp3'];
+const POTION = ['/sound/potion_01.mp3', '/sound/potion_02.mp3'];
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const press = (element: HTMLElement) => act(() => fireEvent.click(element));
+const effectsPlayed = (audio: ReturnType<typeof setUpTable>, files: string[]) =>
+  audio.instances.filter((player) => files.includes(player.src)).length;
+
+describe('taking a weapon and drinking a potion', () => {
+  test('a pressed weapon card flies for 500 ms with the inventory sound, then the store takes it', () => {
+    const audio = setUpTable({ room: [diamond(5), spade(8), heart(4), spade(3)] });
+    renderGameScreen();
+    press(roomCardFace(0));
+    expect(effectsPlayed(audio, [INVENTORY])).toBe(1);
+    expect(table().roomRow.animatingWeapon).toBe(0);
+    advance(499);
+    expect(game().weapons).toEqual([]);
+    advance(1);
+    expect(game().weapons).toMatchObject([{ value: 5 }]);
+    expect(table().roomRow.animatingWeapon).toBeNull();
+  });
+
+  test('a pressed potion flies to the health box by the measured offset and heals at 500 ms', () => {
+    const audio = setUpTable({ room: [heart(4), spade(8), diamond(5), spade(3)], health: 10 });
+    renderGameScreen();
+    press(roomCardFace(0));
+    expect(effectsPlayed(audio, POTION)).toBe(1);
+    expect(table().roomRow.animatingPotion).toEqual({
+      cardIndex: 0,
+      deltaX: LAYOUT.healthBox.left - LAYOUT.roomCard(0).left,
+      deltaY: LAYOUT.healthBox.top - LAYOUT.roomCard(0).top,
+    });
+    advance(499);
+    expect(game().health).toBe(10);
+    advance(1);
+    expect(game().health).toBe(14);
+    expect(table().roomRow.animatingPotion).toBeNull();
+  });
+
+  test('in a mode without potions a potion press does nothing', () => {
+    const audio = setUpTable({ mode: 'survival', room: [heart(4), spade(8), diamond(5), spade(3)] });
+    renderGameScreen();
+    press(roomCardFace(0));
+    expect(effectsPlayed(audio, POTION)).toBe(0);
+    expect(table().roomRow.animatingPotion).toBeNull();
+  });
+
+  test('a card already flying ignores a second press', () => {
+    const audio = setUpTable({ room: [diamond(5), spade(8), heart(4), spade(3)] });
+    renderGameScreen();
+    const resolveCard = vi.spyOn(game(), 'resolveCard');
+    press(roomCardFace(0));
+    press(roomCardFace(0));
+    advance(500);
+    expect(effectsPlayed(audio, [INVENTORY])).toBe(1);
+    expect(resolveCard).toHaveBeenCalledTimes(1);
+  });
+
+  test('a delayed call is dropped when its slot holds another card by then', () => {
+    setUpTable({ room: [heart(4), spade(8), diamond(5), spade(3)], health: 10 });
+    renderGameScreen();
+    press(roomCardFace(0));
+    act(() => game().skipRoom());
+    const resolveCard = vi.spyOn(game(), 'resolveCard');
+    advance(500);
+    expect(resolveCard).not.toHaveBeenCalled();
+    expect(game().health).toBe(10);
+  });
+
+  test('flights still due when the screen closes never reach the store', () => {
+    setUpTable({ room: [diamond(5), spade(8), heart(4), spade(3)] });
+    const view = renderGameScreen();
+    press(roomCardFace(0));
+    const resolveCard = vi.spyOn(game(), 'resolveCard');
+    view.unmount();
+    advance(1000);
+    expect(resolveCard).not.toHaveBeenCalled();
+  });
+});
+
+describe('attacks', () => {
+  test('an armed attack flies the weapon, fights at 500 ms and clears at 800 ms', () => {
+    const audio = setUpTable({ room: [spade(8), diamond(5), heart(4), spade(3)], weapons: [weaponOf(5)] });
+    renderGameScreen();
+    press(roomCardFace(0));
+    press(weaponSlotFace(0));
+    press(screen.getByRole('button', { name: 'Attack' }));
+    expect(effectsPlayed(audio, ATTACK)).toBe(1);
+    expect(table().weaponColumn.attackAnimation).toEqual({
+      weaponSlot: 0,
+      monsterIndex: 0,
+      deltaX: LAYOUT.roomCard(0).left - LAYOUT.weaponSlot(0).left,
+      deltaY: LAYOUT.roomCard(0).top - LAYOUT.weaponSlot(0).top,
+    });
+    advance(499);
+    expect(game().currentRoom[0]).not.toBeNull();
+    advance(1);
+    expect(game().currentRoom[0]).toBeNull();
+    expect(game().health).toBe(17);
+    advance(299);
+    expect(table().weaponColumn.attackAnimation).not.toBeNull();
+    advance(1);
+    expect(table().weaponColumn).toMatchObject({
+      attackAnimation: null,
+      selectedMonster: null,
+      selectedEquipment: null,
+    });
+  });
+
+  test('a bare-handed attack resolves at once, without animation', () => {
+    const audio = setUpTable({ room: [spade(8), diamond(5), heart(4), spade(3)] });
+    renderGameScreen();
+    press(roomCardFace(0));
+    press(screen.getByRole('button', { name: 'Attack' }));
+    expect(effectsPlayed(audio, ATTACK)).toBe(1);
+    expect(game().health).toBe(12);
+    expect(table().roomRow).toMatchObject({ attackAnimation: null, selectedMonster: null });
+  });
+
+  test('a weapon chosen after a monster it cannot beat still flies, and the fight is bare-handed', () => {
+    setUpTable({
+      room: [spade(8), diamond(5), heart(4), spade(3)],
+      weapons: [weaponOf(6, { lastUsedValue: 8 })],
+    });
+    renderGameScreen();
+    press(roomCardFace(0));
+    press(weaponSlotFace(0));
+    expect(table().weaponColumn.selectedEquipment).toBe(0);
+    press(screen.getByRole('button', { name: 'Attack' }));
+    expect(table().weaponColumn.attackAnimation).not.toBeNull();
+    advance(500);
+    expect(game().health).toBe(12);
+    expect(game().weapons[0]).toMatchObject({ lastUsedValue: 8 });
+  });
+
+  test('an armed attack whose monster is gone clears its record and both selections', () => {
+    setUpTable({ room: [spade(8), diamond(5), heart(4), spade(3)], weapons: [weaponOf(5)] });
+    renderGameScreen();
+    press(roomCardFace(0));
+    press(weaponSlotFace(0));
+    press(screen.getByRole('button', { name: 'Attack' }));
+    const attackMonster = vi.spyOn(game(), 'attackMonster');
+    act(() => game().skipRoom());
+    advance(500);
+    expect(attackMonster).not.toHaveBeenCalled();
+    expect(table().weaponColumn).toMatchObject({
+      attackAnimation: null,
+      selectedMonster: null,
+      selectedEquipment: null,
+    });
+  });
+});
+
+describe('skipping a room', () => {
+  test('every card flies to the deck counter and the room is skipped at 500 ms, without a sound', () => {
+    const audio = setUpTable({ room: [spade(8), diamond(5), heart(4), spade(3)] });
+    renderGameScreen();
+    press(roomCardFace(0));
+    const soundsBefore = audio.instances.length;
+    press(screen.getByRole('button', { name: 'Passer la pièce' }));
+    expect(table().roomRow.skipAnimation).toEqual({
+      deltaX: LAYOUT.deckImage.left - window.innerWidth / 2,
+      deltaY: LAYOUT.deckImage.top - window.innerHeight / 2,
+    });
+    expect(audio.instances.length).toBe(soundsBefore);
+    advance(499);
+    expect(game().skipsUsed).toBe(0);
+    advance(1);
+    expect(game().skipsUsed).toBe(1);
+    expect(table().roomRow).toMatchObject({ skipAnimation: null, selectedMonster: null });
+  });
+
+  test('without the deck image the room is skipped at once', () => {
+    setUpTable({ room: [spade(8), diamond(5), heart(4), spade(3)] });
+    renderGameScreen();
+    screen.getByRole('img', { name: 'Deck' }).remove();
+    press(screen.getByRole('button', { name: 'Passer la pièce' }));
+    expect(game().skipsUsed).toBe(1);
+    expect(table().roomRow.skipAnimation).toBeNull();
+  });
+});

@@ -1,0 +1,200 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import {
+  diamond,
+  game,
+  heart,
+  LAYOUT,
+  renderGameScreen,
+  roomCardFace,
+  setUpTable,
+  spade,
+  table,
+  weaponOf,
+  weaponSlotFace,
+} from './gameScreenHarness';
+
+const INVENTORY = '/sound/inventaire_01.mp3';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const press = (element: HTMLElement) => act(() => fireEvent.click(element));
+const selections = () => ({
+  monster: table().roomRow.selectedMonster,
+  weapon: table().weaponColumn.selectedEquipment,
+});
+
+describe('selections', () => {
+  test('a second press on the monster deselects it and the weapon; deselecting the weapon deselects the monster', () => {
+    const audio = setUpTable({ room: [spade(8), spade(4), heart(4), spade(3)], weapons: [weaponOf(9)] });
+    renderGameScreen();
+    const soundsBefore = audio.instances.length;
+    press(roomCardFace(0));
+    press(weaponSlotFace(0));
+    expect(selections()).toEqual({ monster: 0, weapon: 0 });
+    press(roomCardFace(0));
+    expect(selections()).toEqual({ monster: null, weapon: null });
+    press(roomCardFace(1));
+    press(weaponSlotFace(0));
+    press(weaponSlotFace(0));
+    expect(selections()).toEqual({ monster: null, weapon: null });
+    expect(audio.instances.length).toBe(soundsBefore);
+  });
+
+  test('choosing a monster the selected weapon cannot beat clears the weapon', () => {
+    setUpTable({
+      room: [spade(8), spade(4), heart(4), spade(3)],
+      weapons: [weaponOf(6, { lastUsedValue: 7 })],
+    });
+    renderGameScreen();
+    press(weaponSlotFace(0));
+    press(roomCardFace(1));
+    expect(selections()).toEqual({ monster: 1, weapon: 0 });
+    press(roomCardFace(0));
+    expect(selections()).toEqual({ monster: 0, weapon: null });
+  });
+
+  test('an empty weapon slot cannot be selected', () => {
+    setUpTable({ room: [spade(8), spade(4), heart(4), spade(3)] });
+    renderGameScreen();
+    press(weaponSlotFace(1));
+    expect(selections().weapon).toBeNull();
+  });
+
+  test('the attack button needs a selected monster', () => {
+    setUpTable({ room: [spade(8), spade(4), heart(4), spade(3)] });
+    renderGameScreen();
+    expect(screen.getByRole('button', { name: 'Attack' })).toBeDisabled();
+    press(roomCardFace(0));
+    expect(screen.getByRole('button', { name: 'Attack' })).toBeEnabled();
+  });
+});
+
+describe('the replace prompt', () => {
+  const fullHands = () => [weaponOf(3), weaponOf(4), weaponOf(6)];
+
+  test('opens on a weapon card with every slot full, closes on a second press and moves to another card', () => {
+    setUpTable({ room: [diamond(9), diamond(7), heart(4), spade(3)], weapons: fullHands() });
+    renderGameScreen();
+    press(roomCardFace(0));
+    expect(table().roomRow.waitingForEquipmentReplace).toEqual({ card: game().currentRoom[0], cardIndex: 0 });
+    expect(table().roomRow.animatingWeapon).toBeNull();
+    press(roomCardFace(0));
+    expect(table().roomRow.waitingForEquipmentReplace).toBeNull();
+    press(roomCardFace(0));
+    press(roomCardFace(1));
+    expect(table().roomRow.waitingForEquipmentReplace?.cardIndex).toBe(1);
+  });
+
+  test('a press on a weapon slot replaces that weapon at once, with the inventory sound', () => {
+    const audio = setUpTable({ room: [diamond(9), diamond(7), heart(4), spade(3)], weapons: fullHands() });
+    renderGameScreen();
+    press(roomCardFace(0));
+    press(weaponSlotFace(1));
+    expect(audio.withSrc(INVENTORY)).toHaveLength(1);
+    expect(game().weapons.map((weapon) => weapon?.value)).toEqual([3, 9, 6]);
+    expect(game().currentRoom[0]).toBeNull();
+    expect(table().roomRow.waitingForEquipmentReplace).toBeNull();
+  });
+
+  test('closes when its card leaves the room', () => {
+    setUpTable({ room: [diamond(9), diamond(7), heart(4), spade(3)], weapons: fullHands() });
+    renderGameScreen();
+    press(roomCardFace(0));
+    press(screen.getByRole('button', { name: 'Passer la pièce' }));
+    advance(500);
+    expect(table().roomRow.waitingForEquipmentReplace).toBeNull();
+  });
+});
+
+function dragCard(fromIndex: number, to: { x: number; y: number }) {
+  const face = roomCardFace(fromIndex);
+  const start = LAYOUT.roomCard(fromIndex);
+  act(() => {
+    fireEvent.pointerDown(face, {
+      pointerId: 1,
+      button: 0,
+      clientX: start.left + 10,
+      clientY: start.top + 10,
+    });
+  });
+  act(() => {
+    fireEvent.pointerMove(window, { pointerId: 1, clientX: start.left + 40, clientY: start.top + 10 });
+  });
+  act(() => {
+    fireEvent.pointerMove(window, { pointerId: 1, clientX: to.x, clientY: to.y });
+  });
+  return {
+    release: (at = to) => {
+      act(() => {
+        fireEvent.pointerUp(window, { pointerId: 1, clientX: at.x, clientY: at.y });
+      });
+      // The browser's click at the end of a drag must not count as a press.
+      press(face);
+    },
+  };
+}
+
+const overSlot = (index: number) => ({
+  x: LAYOUT.weaponSlot(index).left + 20,
+  y: LAYOUT.weaponSlot(index).top + 20,
+});
+
+describe('drag and drop of a weapon card', () => {
+  test('over a slot marks it as the drop target, and leaving it clears the mark', () => {
+    setUpTable({ room: [diamond(9), spade(8), heart(4), spade(3)] });
+    renderGameScreen();
+    const drag = dragCard(0, overSlot(1));
+    expect(table().roomRow.draggedCard?.cardIndex).toBe(0);
+    expect(table().weaponColumn.dropTarget).toBe(1);
+    act(() => {
+      fireEvent.pointerMove(window, { pointerId: 1, clientX: 500, clientY: 300 });
+    });
+    expect(table().weaponColumn.dropTarget).toBeNull();
+    drag.release({ x: 500, y: 300 });
+    expect(table().roomRow.draggedCard).toBeNull();
+    advance(1000);
+    expect(game().weapons).toEqual([]);
+    expect(game().currentRoom[0]).not.toBeNull();
+  });
+
+  test('dropped on a held weapon, it replaces it at once, also while another slot is free', () => {
+    const audio = setUpTable({ room: [diamond(9), spade(8), heart(4), spade(3)], weapons: [weaponOf(3)] });
+    renderGameScreen();
+    dragCard(0, overSlot(0)).release();
+    expect(audio.withSrc(INVENTORY)).toHaveLength(1);
+    expect(game().weapons.map((weapon) => weapon?.value)).toEqual([9]);
+    expect(table().weaponColumn).toMatchObject({ dropTarget: null });
+  });
+
+  test('dropped on an empty slot, it flies and lands in the first free slot', () => {
+    const audio = setUpTable({
+      room: [diamond(9), spade(8), heart(4), spade(3)],
+      weapons: [null, weaponOf(3)],
+    });
+    renderGameScreen();
+    dragCard(0, overSlot(2)).release();
+    expect(audio.withSrc(INVENTORY)).toHaveLength(1);
+    expect(table().roomRow.animatingWeapon).toBe(0);
+    advance(500);
+    expect(game().weapons.map((weapon) => weapon?.value)).toEqual([9, 3]);
+  });
+
+  test('only weapon cards can be dragged, and a short press is still a press', () => {
+    setUpTable({ room: [spade(8), diamond(9), heart(4), spade(3)] });
+    renderGameScreen();
+    dragCard(0, overSlot(0)).release();
+    expect(table().roomRow.draggedCard).toBeNull();
+    const face = roomCardFace(1);
+    act(() => {
+      fireEvent.pointerDown(face, { pointerId: 2, button: 0, clientX: 430, clientY: 160 });
+      fireEvent.pointerMove(window, { pointerId: 2, clientX: 432, clientY: 161 });
+      fireEvent.pointerUp(window, { pointerId: 2, clientX: 432, clientY: 161 });
+    });
+    press(face);
+    expect(table().roomRow.animatingWeapon).toBe(1);
+  });
+});
