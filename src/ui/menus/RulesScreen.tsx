@@ -167,9 +167,9 @@ export function RulesScreen() {
       <main className="relative h-full overflow-y-auto">
         <div className="mx-auto flex w-full max-w-[80%] flex-col items-center pt-16 pb-16">
           <img src="/assets/logo.png" alt="Gloomkeep" className="mb-6 h-24 w-auto" />
-          <article className="w-full max-w-4xl text-amber-900 text-lg leading-relaxed">
+          <div className="w-full max-w-4xl text-amber-900 text-lg leading-relaxed">
             <RulesText />
-          </article>
+          </div>
         </div>
       </main>
     </div>

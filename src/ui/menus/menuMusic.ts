@@ -158,6 +158,7 @@ export class MenuMusic {
   private finishCrossfade(): void {
     this.clearCrossfade();
     this.crossfading = false;
+    this.crossfadeTaken = false;
     this.current.pause();
     this.currentIndex = 1 - this.currentIndex;
     if (this.current.volume < clampVolume(this.options.targetVolume())) this.beginFadeIn();

@@ -1,0 +1,74 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { MemoryRouter, useLocation } from 'react-router';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { type FakeAudioControl, installFakeAudio } from '../../testing/fakeAudio';
+import { AppRoutes } from './App';
+import { resetMenuStores } from './testStores';
+
+vi.mock('../game/GameScreen', () => ({ GameScreen: () => <p>Table de jeu</p> }));
+
+let audio: FakeAudioControl;
+
+beforeEach(() => {
+  audio = installFakeAudio();
+  resetMenuStores();
+});
+
+function Where() {
+  return <output aria-label="chemin">{useLocation().pathname}</output>;
+}
+
+function openAt(path: string) {
+  render(
+    <MemoryRouter initialEntries={[path]}>
+      <AppRoutes />
+      <Where />
+    </MemoryRouter>,
+  );
+}
+
+const path = () => screen.getByRole('status', { name: 'chemin' }).textContent;
+
+describe('the paths of the app', () => {
+  test.each(['/', '/nulle-part', '/rules/extra'])('%s shows the main screen', async (start) => {
+    openAt(start);
+    expect(await screen.findByRole('button', { name: 'Jouer' })).toBeInTheDocument();
+    expect(path()).toBe('/');
+  });
+
+  test('"/rules" shows the rules; "Retour" goes to the main screen without a sound', async () => {
+    openAt('/rules');
+    for (const heading of ['🎯 Objectif', '🃏 Règles du jeu', 'Préparation', 'Gameplay', '🎮 Modes de jeu']) {
+      expect(screen.getByRole('heading', { name: heading })).toBeInTheDocument();
+    }
+    expect(screen.getByRole('heading', { name: 'Victoire/Défaite' })).toBeInTheDocument();
+    expect(screen.getAllByRole('article')).toHaveLength(10);
+    expect(screen.getByText('Formation des pièces', { selector: 'strong' })).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'Gloomkeep' })).toHaveClass('h-24');
+
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Retour' }));
+    expect(path()).toBe('/');
+    expect(audio.withSrc('/sound/touch.mp3')).toHaveLength(0);
+    expect(audio.withSrc('/sound/touch_reverse.mp3')).toHaveLength(0);
+  });
+
+  test('"/game" loads the game screen', async () => {
+    openAt('/game');
+    expect(await screen.findByText('Table de jeu')).toBeInTheDocument();
+    expect(path()).toBe('/game');
+  });
+});
+
+describe('the tutorial choice across launches', () => {
+  test.each([
+    ['{"state":{"showTutorial":false},"version":0}', false],
+    ['{"state":{"showTutorial":true},"version":0}', true],
+    [null, true],
+  ])('stored %s restores showTutorial %s', async (stored, expected) => {
+    if (stored) localStorage.setItem('tutorial-storage', stored);
+    vi.resetModules();
+    const { useTutorialStore } = await import('./tutorialStore');
+    expect(useTutorialStore.getState().showTutorial).toBe(expected);
+  });
+});

@@ -1,0 +1,12 @@
+import { useAudioSettingsStore } from '../../audio';
+import { useGameStore } from '../../core';
+import { useStatsStore } from '../../state';
+import { useTutorialStore } from './tutorialStore';
+
+/** Puts every store the menus read back to its launch state, then forgets what that wrote. */
+export function resetMenuStores(): void {
+  for (const store of [useAudioSettingsStore, useGameStore, useStatsStore, useTutorialStore] as const) {
+    (store.setState as (state: unknown, replace: true) => void)(store.getInitialState(), true);
+  }
+  localStorage.clear();
+}
