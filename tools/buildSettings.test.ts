@@ -3,7 +3,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { describe, expect, test } from 'vitest';
-import { buildSettings, LOCAL_TUTORIAL_ADDRESS, resolveTutorialVideoAddress } from './buildSettings';
+import { SAMPLE_REWARDED_AD_UNIT_ID } from '../src/ads/adUnit';
+import {
+  buildSettings,
+  LOCAL_TUTORIAL_ADDRESS,
+  resolveRewardedAdUnitId,
+  resolveTutorialVideoAddress,
+} from './buildSettings';
 
 describe('resolveTutorialVideoAddress', () => {
   test.each([
@@ -28,24 +34,61 @@ describe('resolveTutorialVideoAddress', () => {
   });
 });
 
+describe('resolveRewardedAdUnitId', () => {
+  const unit = 'ca-app-pub-1234567890123456/1234567890';
+
+  test.each([
+    [undefined, 'development', SAMPLE_REWARDED_AD_UNIT_ID],
+    ['  ', 'e2e', SAMPLE_REWARDED_AD_UNIT_ID],
+    [undefined, 'production', SAMPLE_REWARDED_AD_UNIT_ID],
+    [unit, 'android', unit],
+    [` ${unit} `, 'development', unit],
+  ])('%j in mode %s gives %j', (value, mode, expected) => {
+    expect(resolveRewardedAdUnitId(value, mode)).toBe(expected);
+  });
+
+  test.each([
+    'ca-app-pub-123456789012345/1234567890',
+    'ca-app-pub-1234567890123456/123456789',
+    'ca-app-pub-1234567890123456~1234567890',
+    'pub-1234567890123456/1234567890',
+    `${unit}0`,
+  ])('refuses %j with a message giving the form', (value) => {
+    expect(() => resolveRewardedAdUnitId(value, 'android')).toThrow(
+      /VITE_REWARDED_AD_UNIT_ID must have the form ca-app-pub- followed by 16 digits/,
+    );
+  });
+
+  test('refuses an Android release build without a unit', () => {
+    expect(() => resolveRewardedAdUnitId(undefined, 'android')).toThrow(
+      /VITE_REWARDED_AD_UNIT_ID must be set for the Android release build/,
+    );
+  });
+});
+
 describe('the build plugin', () => {
   const root = mkdtempSync(join(tmpdir(), 'build-settings-'));
   const entry = join(root, 'entry.js');
-  writeFileSync(entry, 'export default __TUTORIAL_VIDEO_ADDRESS__;\n');
-  const buildWith = (address: string | undefined) => {
-    const previous = process.env.VITE_TUTORIAL_VIDEO_ADDRESS;
-    if (address === undefined) delete process.env.VITE_TUTORIAL_VIDEO_ADDRESS;
-    else process.env.VITE_TUTORIAL_VIDEO_ADDRESS = address;
+  writeFileSync(entry, 'export default [__TUTORIAL_VIDEO_ADDRESS__, __REWARDED_AD_UNIT_ID__];\n');
+  const setEnv = (name: string, value: string | undefined) => {
+    if (value === undefined) delete process.env[name];
+    else process.env[name] = value;
+  };
+  const buildWith = (address: string | undefined, adUnitId?: string, mode?: string) => {
+    const previous = [process.env.VITE_TUTORIAL_VIDEO_ADDRESS, process.env.VITE_REWARDED_AD_UNIT_ID];
+    setEnv('VITE_TUTORIAL_VIDEO_ADDRESS', address);
+    setEnv('VITE_REWARDED_AD_UNIT_ID', adUnitId);
     const run = build({
       configFile: false,
       root,
+      mode,
       logLevel: 'silent',
       plugins: [buildSettings()],
       build: { write: false, lib: { entry, formats: ['es'], fileName: 'out' } },
     });
     return run.finally(() => {
-      if (previous === undefined) delete process.env.VITE_TUTORIAL_VIDEO_ADDRESS;
-      else process.env.VITE_TUTORIAL_VIDEO_ADDRESS = previous;
+      setEnv('VITE_TUTORIAL_VIDEO_ADDRESS', previous[0]);
+      setEnv('VITE_REWARDED_AD_UNIT_ID', previous[1]);
     });
   };
 
@@ -67,5 +110,22 @@ describe('the build plugin', () => {
 
   test('fails the build for an address that is not https:', async () => {
     await expect(buildWith('http://example.org/embed/1')).rejects.toThrow(/must be an https: address/);
+  });
+
+  test('puts the sample ad unit into a development build when none is set', async () => {
+    expect(code(await buildWith(undefined, undefined, 'development'))).toContain(
+      JSON.stringify(SAMPLE_REWARDED_AD_UNIT_ID),
+    );
+  });
+
+  test('puts a given ad unit into the Android build', async () => {
+    const unit = 'ca-app-pub-1234567890123456/1234567890';
+    expect(code(await buildWith(undefined, unit, 'android'))).toContain(JSON.stringify(unit));
+  });
+
+  test('fails the Android build without an ad unit', async () => {
+    await expect(buildWith(undefined, undefined, 'android')).rejects.toThrow(
+      /VITE_REWARDED_AD_UNIT_ID must be set/,
+    );
   });
 });

@@ -1,4 +1,5 @@
 import { loadEnv, type Plugin } from 'vite';
+import { SAMPLE_REWARDED_AD_UNIT_ID } from '../src/ads/adUnit';
 
 /** The tutorial shipped with the app, used when no video address is given at build time. */
 export const LOCAL_TUTORIAL_ADDRESS = '/tutorial/index.html';
@@ -26,6 +27,37 @@ export function resolveTutorialVideoAddress(value: string | undefined): string {
   return trimmed;
 }
 
+export const REWARDED_AD_UNIT_VARIABLE = 'VITE_REWARDED_AD_UNIT_ID';
+
+export const REWARDED_AD_UNIT_CONSTANT = '__REWARDED_AD_UNIT_ID__';
+
+/** The mode of the build that ships inside the Android app (`npm run build:android`). */
+export const NATIVE_RELEASE_MODE = 'android';
+
+const AD_UNIT_FORM = /^ca-app-pub-\d{16}\/\d{10}$/;
+
+/**
+ * The app's rewarded video unit must come with a native release build. Every other build may leave it
+ * unset and gets the network's public sample unit, which serves only test ads.
+ */
+export function resolveRewardedAdUnitId(value: string | undefined, mode: string): string {
+  const trimmed = value?.trim() ?? '';
+  if (trimmed === '') {
+    if (mode === NATIVE_RELEASE_MODE) {
+      throw new Error(
+        `${REWARDED_AD_UNIT_VARIABLE} must be set for the Android release build (the rewarded video unit of the app's AdMob account, ca-app-pub-XXXXXXXXXXXXXXXX/NNNNNNNNNN).`,
+      );
+    }
+    return SAMPLE_REWARDED_AD_UNIT_ID;
+  }
+  if (!AD_UNIT_FORM.test(trimmed)) {
+    throw new Error(
+      `${REWARDED_AD_UNIT_VARIABLE} must have the form ca-app-pub- followed by 16 digits, "/" and 10 digits, got "${trimmed}".`,
+    );
+  }
+  return trimmed;
+}
+
 /** Checks the build settings of the app and hands the resolved values to its code. */
 export function buildSettings(): Plugin {
   return {
@@ -33,7 +65,13 @@ export function buildSettings(): Plugin {
     config(config, { mode }) {
       const env = loadEnv(mode, config.envDir || config.root || process.cwd(), 'VITE_');
       const address = resolveTutorialVideoAddress(env[TUTORIAL_VIDEO_VARIABLE]);
-      return { define: { [TUTORIAL_VIDEO_CONSTANT]: JSON.stringify(address) } };
+      const adUnitId = resolveRewardedAdUnitId(env[REWARDED_AD_UNIT_VARIABLE], mode);
+      return {
+        define: {
+          [TUTORIAL_VIDEO_CONSTANT]: JSON.stringify(address),
+          [REWARDED_AD_UNIT_CONSTANT]: JSON.stringify(adUnitId),
+        },
+      };
     },
   };
 }
