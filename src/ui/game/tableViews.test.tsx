@@ -1,0 +1,246 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { RulesEngine } from '../../core';
+import type { ModeId } from '../../core/types';
+import { installFakeAudio } from '../../testing';
+import { ActionBar, type ActionBarProps } from './ActionBar';
+import { CardFace, cardImageSrc } from './CardFace';
+import { diamond, heart, spade, weaponOf } from './gameScreenHarness';
+import { Hud, type HudProps } from './Hud';
+import { RoomRow, type RoomRowProps } from './RoomRow';
+import { WeaponColumn, type WeaponColumnProps } from './WeaponColumn';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('card pictures', () => {
+  test.each([
+    ['monster', '♠️', 14, true, '/cards/Gloomkeep-Spades-14.jpg'],
+    ['monster', '♣️', 2, true, '/cards/Gloomkeep-Clubs-2.jpg'],
+    ['weapon', '♦️', 10, true, '/cards/Gloomkeep-Diamonds-10.jpg'],
+    ['potion', '♥️', 7, true, '/cards/Gloomkeep-Hearts-7.jpg'],
+    ['potion', '♥️', 7, false, '/cards/Gloomkeep-Blank.jpg'],
+    ['blank', '♦️', 5, true, '/cards/Gloomkeep-Blank.jpg'],
+  ] as const)('%s %s %i revealed %s shows %s', (type, suit, value, revealed, src) => {
+    expect(cardImageSrc(type, suit, value, revealed)).toBe(src);
+  });
+
+  test('the picture is labelled by its type, "blank" when there is none', () => {
+    render(<CardFace type={null} look={{ width: 50, height: 75 }} />);
+    expect(screen.getByRole('img', { name: 'blank card' })).toHaveAttribute(
+      'src',
+      '/cards/Gloomkeep-Blank.jpg',
+    );
+  });
+});
+
+function column(mode: ModeId | null, changes: Partial<WeaponColumnProps> = {}) {
+  const props: WeaponColumnProps = {
+    weapons: [],
+    rulesEngine: mode ? new RulesEngine(mode) : null,
+    selectedEquipment: null,
+    selectedMonster: null,
+    currentRoom: [spade(8), spade(5), heart(4), diamond(3)],
+    waitingForEquipmentReplace: null,
+    attackAnimation: null,
+    dropTarget: null,
+    getRandomRotation: () => 0,
+    onEquipmentClick: vi.fn(),
+    onDragOver: vi.fn(),
+    onDragLeave: vi.fn(),
+    onDrop: vi.fn(),
+    ...changes,
+  };
+  return render(<WeaponColumn {...props} />);
+}
+
+const slotPicture = (slot: number) => {
+  const picture = document.querySelector(`[data-weapon-slot="${slot}"] img`);
+  if (!(picture instanceof HTMLElement)) throw new Error(`no slot ${slot}`);
+  return picture;
+};
+
+describe('weapon column', () => {
+  test.each([
+    ['extreme', 1],
+    ['normal', 3],
+    [null, 3],
+  ] as const)('in %s it has %i slots', (mode, count) => {
+    column(mode);
+    expect(document.querySelectorAll('[data-weapon-slot]')).toHaveLength(count);
+  });
+
+  test('a weapon out of reach of the selected monster fades and shows its limit', () => {
+    column('normal', { weapons: [weaponOf(5, { lastUsedValue: 7 }), weaponOf(9)], selectedMonster: 0 });
+    expect(screen.getByText('≤ 6')).toBeInTheDocument();
+    expect(slotPicture(0)).toHaveStyle({ opacity: '0.5', filter: 'grayscale(1)' });
+    expect(slotPicture(1)).toHaveStyle({ opacity: '1' });
+  });
+
+  test.each([
+    ['no monster is selected', 'normal', null, 7],
+    ['the weapon can still beat the monster', 'normal', 1, 7],
+    ['the mode has no value regression', 'zen', 0, 7],
+    ['the weapon was never used', 'normal', 0, null],
+  ] as const)('no hint and no fading when %s', (_case, mode, selectedMonster, lastUsedValue) => {
+    column(mode, { weapons: [weaponOf(5, { lastUsedValue })], selectedMonster });
+    expect(screen.queryByText(/≤/)).toBeNull();
+    expect(slotPicture(0)).toHaveStyle({ opacity: '1' });
+  });
+
+  test('under the replace prompt only held weapons get the red ring', () => {
+    column('normal', {
+      weapons: [weaponOf(5), null],
+      waitingForEquipmentReplace: { card: diamond(3), cardIndex: 3 },
+    });
+    const ringOf = (slot: number) => (slotPicture(slot).parentElement as HTMLElement).style.boxShadow;
+    expect(ringOf(0)).toContain('4px');
+    expect(ringOf(1)).toBe('');
+    expect(ringOf(2)).toBe('');
+  });
+
+  test('the drop target is highlighted', () => {
+    column('normal', { dropTarget: 1 });
+    const zone = (slot: number) => document.querySelector(`[data-drop-zone="${slot}"]`) as HTMLElement;
+    expect(zone(1).style.boxShadow).toContain('rgba(59, 130, 246, 0.7)');
+    expect(zone(0).style.boxShadow).toBe('');
+  });
+});
+
+const hud = (changes: Partial<HudProps> = {}) =>
+  render(
+    <Hud
+      health={20}
+      currentScore={0}
+      deckCount={40}
+      timeLeft={null}
+      hpAnimation={null}
+      scoreAnimation={false}
+      {...changes}
+    />,
+  );
+
+describe('status bar', () => {
+  test.each([
+    [{ deckCount: 1 }, 'Deck : 1 cartes'],
+    [{ deckCount: 0 }, 'Deck : 0 cartes'],
+    [{ health: -3 }, 'HP : -3/20'],
+    [{ timeLeft: 30 }, '⏱️ 30s'],
+    [{ currentScore: 12345 }, (12345).toLocaleString()],
+  ])('%o reads %s', (changes, text) => {
+    hud(changes);
+    expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  test('the timer exists only with a time limit and turns red from 10 seconds down', () => {
+    const view = hud();
+    expect(screen.queryByRole('img', { name: 'Timer' })).toBeNull();
+    view.rerender(
+      <Hud
+        health={20}
+        currentScore={0}
+        deckCount={4}
+        timeLeft={11}
+        hpAnimation={null}
+        scoreAnimation={false}
+      />,
+    );
+    expect(screen.getByText('⏱️ 11s')).toHaveStyle({ color: '#000000' });
+    view.rerender(
+      <Hud
+        health={20}
+        currentScore={0}
+        deckCount={4}
+        timeLeft={10}
+        hpAnimation={null}
+        scoreAnimation={false}
+      />,
+    );
+    expect(screen.getByText('⏱️ 10s')).toHaveStyle({ color: '#dc2626' });
+  });
+
+  test.each([
+    ['damage', '#dc2626'],
+    ['heal', '#16a34a'],
+    [null, '#000000'],
+  ] as const)('health text while %s is %s', (hpAnimation, color) => {
+    hud({ hpAnimation });
+    expect(screen.getByText('HP : 20/20')).toHaveStyle({ color });
+  });
+});
+
+describe('action bar', () => {
+  const bar = (changes: Partial<ActionBarProps>) =>
+    render(
+      <ActionBar
+        selectedMonster={null}
+        rulesEngine={new RulesEngine('precision')}
+        skipsUsed={0}
+        consecutiveSkips={0}
+        hasActedInRoom={false}
+        onAttack={vi.fn()}
+        onSkipRoom={vi.fn()}
+        {...changes}
+      />,
+    );
+
+  test.each([
+    ['a fresh room', {}, true],
+    ['no rules engine', { rulesEngine: null }, false],
+    ['the skip limit used up', { skipsUsed: 1 }, false],
+    ['a room reached by a skip', { consecutiveSkips: 1 }, false],
+    ['a card of the room resolved', { hasActedInRoom: true }, false],
+  ])('skip with %s: enabled %s', (_case, changes, enabled) => {
+    bar(changes);
+    expect(screen.getByRole('button', { name: 'Passer la pièce' }).hasAttribute('disabled')).toBe(!enabled);
+  });
+
+  test('attack is enabled once a monster is selected', () => {
+    bar({ selectedMonster: 2 });
+    expect(screen.getByRole('button', { name: 'Attack' })).toBeEnabled();
+  });
+});
+
+describe('room row', () => {
+  const row = (changes: Partial<RoomRowProps> = {}): RoomRowProps => ({
+    currentRoom: [spade(8), diamond(5), null, heart(4)],
+    roomCount: 1,
+    animatingWeapon: null,
+    animatingPotion: null,
+    attackAnimation: null,
+    skipAnimation: null,
+    draggedCard: null,
+    waitingForEquipmentReplace: null,
+    selectedMonster: null,
+    getRandomRotation: () => 0,
+    onCardClick: vi.fn(),
+    onDragStart: vi.fn(),
+    onDragEnd: vi.fn(),
+    ...changes,
+  });
+
+  test('draws a face-down card under every slot and a face only in filled slots', () => {
+    render(<RoomRow {...row()} />);
+    expect(screen.getAllByRole('img', { name: 'blank card' })).toHaveLength(4);
+    expect(
+      [...document.querySelectorAll('[data-room-card]')].map((layer) => layer.getAttribute('data-room-card')),
+    ).toEqual(['0', '1', '3']);
+  });
+
+  test('each filled slot sounds as its card starts to fly in, and again in a new room', () => {
+    vi.useFakeTimers();
+    const audio = installFakeAudio();
+    const view = render(<RoomRow {...row()} />);
+    const draws = () => audio.withSrc('/sound/card_draw_01.mp3').length;
+    act(() => vi.advanceTimersByTime(0));
+    expect(draws()).toBe(1);
+    act(() => vi.advanceTimersByTime(200));
+    expect(draws()).toBe(2);
+    act(() => vi.advanceTimersByTime(400));
+    expect(draws()).toBe(3);
+    view.rerender(<RoomRow {...row({ roomCount: 2 })} />);
+    act(() => vi.advanceTimersByTime(600));
+    expect(draws()).toBe(6);
+  });
+});
