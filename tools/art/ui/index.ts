@@ -3,12 +3,14 @@ import { publicDir, renderSvg } from '../render';
 import type { RenderedFile } from '../report';
 import { mainButton, mainScreenButton } from './buttons';
 import { type ButtonMock, renderContactSheet } from './contactSheet';
+import { defeatEmblem } from './defeat';
 import { endFrame } from './frame';
 import { logo } from './logo';
 import { deckPanel, healthPanel } from './panels';
 import { rulesBackground } from './parchment';
 import type { Picture } from './picture';
 import { attackButton, backButton, emptyButton, optionsButton } from './squareButtons';
+import { victoryScene } from './victory';
 
 export const interfacePictures: Picture[] = [
   logo,
@@ -22,6 +24,8 @@ export const interfacePictures: Picture[] = [
   healthPanel,
   rulesBackground,
   endFrame,
+  victoryScene,
+  defeatEmblem,
 ];
 
 const TABLE_BUTTON = 0.12 * 390;
