@@ -1,0 +1,130 @@
+import { INK } from './palette';
+import { inked } from './parts';
+import { round } from './svg';
+
+// Weapons are drawn lying along the x axis, pommel at the left, centred on the origin, then laid along the
+// card's free diagonal (bottom-left to top-right), which the corner indices leave clear.
+const DIAGONAL = -60;
+
+const line = (width = 3.5) => `stroke="${INK}" stroke-width="${width}" stroke-linejoin="round"`;
+
+function wrappedGrip(x: number, length: number, width: number, material = 'url(#leather)'): string {
+  let wraps = '';
+  for (let offset = 8; offset < length; offset += 10) {
+    wraps += `<path d="M${x + offset},${-width / 2}l-6,${width}" stroke="${INK}" stroke-width="2" opacity="0.7"/>`;
+  }
+  return `<rect x="${x}" y="${-width / 2}" width="${length}" height="${width}" rx="${width / 3}" fill="${material}" ${line()}/>${wraps}`;
+}
+
+function pommel(x: number, radius: number): string {
+  return `<circle cx="${x}" cy="0" r="${radius}" ${inked('url(#brass)', 3.5)}/><circle cx="${x}" cy="0" r="${round(radius * 0.4)}" fill="#8e1b1b" stroke="${INK}" stroke-width="1.5"/>`;
+}
+
+/** A straight double-edged blade from x over `length`, `width` wide, with a fuller groove. */
+function blade(x: number, length: number, width: number, fuller = true): string {
+  const half = width / 2;
+  const tip = x + length;
+  const body = `<path d="M${x},${-half}L${tip - width * 1.4},${-half}L${tip},0L${tip - width * 1.4},${half}L${x},${half}Z" fill="url(#blade)" ${line(4)}/>`;
+  const groove = fuller
+    ? `<path d="M${x + 10},0L${round(tip - width * 2.2)},0" stroke="#6d7884" stroke-width="${round(width / 6)}" stroke-linecap="round"/>`
+    : '';
+  return body + groove;
+}
+
+function crossGuard(x: number, span: number, thickness: number, curl = 0): string {
+  const half = span / 2;
+  return `<path d="M${x},${-half + 6}C${x - curl},${-half} ${x + thickness},${-half - 4} ${x + thickness},${-half + 8}L${x + thickness},${half - 8}C${x + thickness},${half + 4} ${x - curl},${half} ${x},${half - 6}Z" ${inked('url(#brass)', 3.5)}/>`;
+}
+
+function knife(): string {
+  return `${wrappedGrip(-90, 76, 24, 'url(#haft)')}<circle cx="-70" cy="0" r="3.5" fill="#d8c08a" stroke="${INK}" stroke-width="1.5"/><circle cx="-36" cy="0" r="3.5" fill="#d8c08a" stroke="${INK}" stroke-width="1.5"/><rect x="-16" y="-14" width="8" height="28" rx="2" ${inked('url(#iron)', 3)}/><path d="M-8,-12L70,-10C88,-8 100,2 104,10L-8,12Z" fill="url(#blade)" ${line(4)}/>`;
+}
+
+function dagger(): string {
+  return `${pommel(-112, 12)}${wrappedGrip(-102, 56, 20)}${crossGuard(-46, 70, 12, 6)}${blade(-34, 150, 28)}`;
+}
+
+function club(): string {
+  const body = `<path d="M-130,-12C-40,-16 40,-34 120,-40C150,-40 156,40 120,40C40,34 -40,16 -130,12Z" fill="url(#haft)" ${line(4.5)}/>`;
+  const knots = `<ellipse cx="20" cy="-6" rx="10" ry="5" fill="none" ${line(2.5)}/><ellipse cx="-60" cy="4" rx="8" ry="4" fill="none" ${line(2.5)}/>`;
+  const bands = `<rect x="70" y="-40" width="14" height="80" rx="3" ${inked('url(#iron)', 3)}/><rect x="-118" y="-15" width="30" height="30" rx="4" ${inked('url(#leather)', 3)}/>`;
+  let studs = '';
+  for (const [x, y] of [
+    [104, -22],
+    [104, 20],
+    [132, -2],
+    [50, -26],
+    [50, 24],
+  ]) {
+    studs += `<path d="M${x - 7},${y}L${x},${y - 12 * Math.sign(y || -1)}L${x + 7},${y}Z" ${inked('url(#steel)', 2.5)}/><circle cx="${x}" cy="${y}" r="6" ${inked('url(#iron)', 2)}/>`;
+  }
+  return body + knots + bands + studs;
+}
+
+function shortSword(): string {
+  return `${pommel(-140, 14)}${wrappedGrip(-128, 64, 22)}${crossGuard(-64, 96, 14, 10)}${blade(-50, 200, 36)}`;
+}
+
+function mace(): string {
+  const shaft = `<rect x="-150" y="-9" width="240" height="18" rx="6" fill="url(#rod)" ${line(3.5)}/>${wrappedGrip(-150, 80, 24)}<circle cx="-156" cy="0" r="12" ${inked('url(#iron)', 3)}/>`;
+  const flange = (side: number) =>
+    `<path d="M84,${side * 14}L94,${side * 52}L134,${side * 52}L146,${side * 14}Z" ${inked('url(#steel)', 3.5)}/>`;
+  const core = `<rect x="80" y="-20" width="70" height="40" rx="12" ${inked('url(#iron)', 4)}/><path d="M90,-6H140L146,0L140,6H90L84,0Z" ${inked('url(#steel)', 3)}/><path d="M150,-10L176,0L150,10Z" ${inked('url(#steel)', 3)}/>`;
+  return shaft + flange(-1) + flange(1) + core;
+}
+
+function axe(): string {
+  const haft = `<path d="M-170,-9L150,-11L150,11L-170,9Z" fill="url(#haft)" ${line(4)}/>${wrappedGrip(-160, 70, 22)}`;
+  const bit = `<path d="M80,-12C84,-50 104,-86 150,-100C140,-60 150,-30 164,-12Z" fill="url(#blade)" ${line(4)}/><path d="M86,12C96,40 120,60 150,64C140,44 146,24 156,12Z" fill="url(#blade)" ${line(4)}/>`;
+  const edge = `<path d="M150,-100C140,-60 150,-30 164,-12" fill="none" stroke="#fbfdfe" stroke-width="3"/>`;
+  const socket = `<rect x="100" y="-16" width="50" height="32" rx="5" ${inked('url(#iron)', 3.5)}/><path d="M150,-8L180,0L150,8Z" ${inked('url(#steel)', 3)}/>`;
+  return haft + bit + edge + socket;
+}
+
+function spear(): string {
+  const shaft = `<rect x="-230" y="-8" width="340" height="16" rx="6" fill="url(#haft)" ${line(3.5)}/><path d="M-230,-8L-244,0L-230,8Z" ${inked('url(#iron)', 3)}/>`;
+  const head = `<path d="M110,-10C150,-30 196,-16 236,0C196,16 150,30 110,10Z" fill="url(#blade)" ${line(4)}/><path d="M120,0L220,0" stroke="#6d7884" stroke-width="3"/>`;
+  const binding = `<rect x="96" y="-12" width="22" height="24" rx="4" ${inked('url(#brass)', 3)}/><path d="M100,12C92,40 84,60 70,70M108,12C104,40 100,62 92,76" fill="none" stroke="#8e1b1b" stroke-width="6" stroke-linecap="round"/>`;
+  return shaft + head + binding;
+}
+
+function longsword(): string {
+  return `${pommel(-214, 16)}${wrappedGrip(-200, 96, 22)}${crossGuard(-104, 124, 16, 16)}<rect x="-90" y="-13" width="14" height="26" fill="url(#iron)" ${line(3)}/>${blade(-76, 306, 34)}`;
+}
+
+function greatsword(): string {
+  const guard = crossGuard(-124, 170, 18, 26);
+  const ricasso = `<rect x="-106" y="-22" width="40" height="44" fill="url(#blade)" ${line(4)}/><path d="M-66,-22L-58,-30L-58,-22ZM-66,22L-58,30L-58,22Z" ${inked('url(#steel)', 2.5)}/>`;
+  const runes = `<g fill="none" stroke="#2f5f8a" stroke-width="3" stroke-linecap="round"><path d="M-16,-7l7,14l7,-14M30,-7v14m-7,-7h14M74,-7l11,7l-11,7M120,-7v14l9,-7M160,-7l8,14"/></g>`;
+  return `${pommel(-262, 20)}${wrappedGrip(-244, 120, 26)}${guard}${ricasso}${blade(-66, 330, 48, false)}${runes}`;
+}
+
+const WEAPONS: Record<number, () => string> = {
+  2: knife,
+  3: dagger,
+  4: club,
+  5: shortSword,
+  6: mace,
+  7: axe,
+  8: spear,
+  9: longsword,
+  10: greatsword,
+};
+
+/** Small blades are drawn larger than life so a knife still reads on a phone; the greatsword fills the diagonal. */
+const SCALE: Record<number, number> = {
+  2: 1.6,
+  3: 1.45,
+  4: 1.3,
+  5: 1.3,
+  6: 1.25,
+  7: 1.2,
+  8: 1.1,
+  9: 1.08,
+  10: 0.98,
+};
+
+export function drawWeapon(value: number): string {
+  const glint = `<circle cx="200" cy="300" r="130" fill="#ffffff" opacity="0.18" filter="url(#haze)"/>`;
+  return `${glint}<g filter="url(#drop)" transform="translate(200,300) rotate(${DIAGONAL}) scale(${SCALE[value]})">${WEAPONS[value]()}</g>`;
+}
