@@ -1,15 +1,25 @@
-/** The menu music's players; it needs to know when playback has begun, not only when it fails. */
+import { startPlayback as startSharedPlayback } from '../../audio';
+
+/** The menu music's players are made without a track; each play step or crossfade gives them one. */
 export function createAudioPlayer(src?: string): HTMLAudioElement {
   return src === undefined ? new Audio() : new Audio(src);
 }
 
-/** Starts playback; some players answer `play()` with no promise, some throw at once. */
-export function startPlayback(player: HTMLAudioElement): Promise<void> {
-  try {
-    return Promise.resolve(player.play());
-  } catch (error) {
-    return Promise.reject(error);
-  }
+/**
+ * Starts a player through the game's one start (which also holds sounds back while the game is off screen),
+ * and tells `onStarted` once the player reports that it plays.
+ */
+export function startPlayback(
+  player: HTMLAudioElement,
+  onStarted: () => void,
+  onFailure: (error: unknown) => void,
+): void {
+  const started = () => onStarted();
+  player.addEventListener('play', started, { once: true });
+  startSharedPlayback(player, (error) => {
+    player.removeEventListener('play', started);
+    onFailure(error);
+  });
 }
 
 /** Volumes outside 0..1 make a media element throw; the settings themselves are not validated. */

@@ -17,11 +17,15 @@ export class MenuAmbience {
     this.active = true;
     this.player.volume = clampVolume(volume);
     this.player.loop = true;
-    startPlayback(this.player).catch((error: unknown) => {
-      if (!this.active) return;
-      console.debug('Atmosphere play failed:', error);
-      if (isAutoplayRefusal(error)) this.onRefused();
-    });
+    startPlayback(
+      this.player,
+      () => {},
+      (error) => {
+        if (!this.active) return;
+        console.debug('Atmosphere play failed:', error);
+        if (isAutoplayRefusal(error)) this.onRefused();
+      },
+    );
   }
 
   pause(): void {

@@ -104,11 +104,12 @@ export class MenuMusic {
     const player = this.current;
     this.crossfadeTaken = false;
     this.load(player, MENU_TRACKS[this.trackIndex]);
-    startPlayback(player).then(
+    startPlayback(
+      player,
       () => {
         if (session === this.session) this.beginFadeIn();
       },
-      (error: unknown) => {
+      (error) => {
         if (session !== this.session) return;
         console.debug('Audio play failed:', error);
         this.halt();
@@ -142,9 +143,13 @@ export class MenuMusic {
     const outgoing = this.current;
     const incoming = this.other;
     this.load(incoming, MENU_TRACKS[this.trackIndex]);
-    startPlayback(incoming).catch((error: unknown) => {
-      if (session === this.session) console.debug('Crossfade play failed:', error);
-    });
+    startPlayback(
+      incoming,
+      () => {},
+      (error) => {
+        if (session === this.session) console.debug('Crossfade play failed:', error);
+      },
+    );
     this.crossfadeTimer = setInterval(() => {
       const target = clampVolume(this.options.targetVolume());
       outgoing.volume = Math.max(outgoing.volume - FADE_STEP, 0);

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { defaultAudioSettings, useAudioSettingsStore } from '../../audio';
+import { defaultAudioSettings, resumeAllAudio, suspendAllAudio, useAudioSettingsStore } from '../../audio';
 import { type FakeAudio, type FakeAudioControl, installFakeAudio } from '../../testing/fakeAudio';
 import { useMenuAmbience, useMenuMusic } from './useMenuMusic';
 
@@ -181,6 +181,16 @@ describe('menu music and setting changes', () => {
     change({ musicEnabled: true });
     await settle();
     expect(first).toMatchObject({ src: FIRST, paused: false });
+  });
+
+  test('music and ambience fall silent while the game is off screen and go on at its return', async () => {
+    const { first } = await openMusic();
+    renderHook(() => useMenuAmbience());
+    const ambience = audio.withSrc(AMBIENCE)[0] as FakeAudio;
+    act(() => suspendAllAudio());
+    expect([first.paused, ambience.paused]).toEqual([true, true]);
+    act(() => resumeAllAudio());
+    expect([first.paused, ambience.paused]).toEqual([false, false]);
   });
 
   test('closing the screen stops the music and its timers', async () => {
