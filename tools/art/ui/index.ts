@@ -1,9 +1,11 @@
 import { join } from 'node:path';
 import { publicDir, renderSvg } from '../render';
 import type { RenderedFile } from '../report';
+import { appIcons } from './appIcons';
 import { mainButton, mainScreenButton } from './buttons';
 import { type ButtonMock, renderContactSheet } from './contactSheet';
 import { defeatEmblem } from './defeat';
+import { copyInterfaceFont } from './font';
 import { endFrame } from './frame';
 import { logo } from './logo';
 import { deckPanel, healthPanel } from './panels';
@@ -26,6 +28,7 @@ export const interfacePictures: Picture[] = [
   endFrame,
   victoryScene,
   defeatEmblem,
+  ...appIcons,
 ];
 
 const TABLE_BUTTON = 0.12 * 390;
@@ -81,6 +84,7 @@ export async function renderInterface(): Promise<RenderedFile[]> {
       }),
     })),
   );
+  files.push(...copyInterfaceFont(publicDir));
   await renderContactSheet(
     interfacePictures,
     buttonMocks,
