@@ -1,0 +1,122 @@
+import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
+import { createAudioPlayer, startPlayback, useAudioSettingsStore } from '../../audio';
+import { ImageButton } from '../menus';
+
+export const VICTORY_SOUND = '/sound/winner_game.mp3';
+export const DEFEAT_SOUND = '/sound/looser_game.mp3';
+
+export interface GameOverOverlayProps {
+  /** Over and no continue offer open: the overlay is drawn only then. */
+  gameOver: boolean;
+  /** Above 0 is a victory. */
+  health: number;
+  finalScore: number;
+  onReturnToMenu: () => void;
+}
+
+interface EndLayerFrameProps {
+  /** Opacity of the black over the table. */
+  dim: number;
+  label: string;
+  children: ReactNode;
+}
+
+/** Shared by both end layers: the table darkened, and the tall frame at the full screen height holding the rest. */
+export function EndLayerFrame({ dim, label, children }: EndLayerFrameProps) {
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label={label}
+      className="absolute inset-0 z-[100] flex items-center justify-center"
+      style={{ backgroundColor: `rgba(0, 0, 0, ${dim})` }}
+    >
+      <div className="relative h-full">
+        <img
+          src="/assets/background_variant.png"
+          alt="Background"
+          draggable={false}
+          className="block h-full w-auto max-w-none select-none"
+        />
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** Plays the victory or defeat sound once each time the overlay opens, and silences it when it closes. */
+function useGameOverSound(open: boolean, won: boolean) {
+  const gameOverSound = useRef<HTMLAudioElement | null>(null);
+  useEffect(() => {
+    if (!open) return;
+    const { effectsEnabled, effectsVolume } = useAudioSettingsStore.getState();
+    if (effectsEnabled) {
+      const player = createAudioPlayer(won ? VICTORY_SOUND : DEFEAT_SOUND, effectsVolume);
+      gameOverSound.current = player;
+      startPlayback(player, (error) => console.debug('Game over sound effect failed:', error));
+    }
+    return () => silence(gameOverSound);
+  }, [open, won]);
+  return () => silence(gameOverSound);
+}
+
+function silence(sound: RefObject<HTMLAudioElement | null>) {
+  sound.current?.pause();
+  sound.current = null;
+}
+
+function ScoreAndReturn({ finalScore, onReturn }: { finalScore: number; onReturn: () => void }) {
+  return (
+    <div className="flex flex-col items-center gap-2">
+      {/* Plain digits: unlike the status bar, the final score is never grouped. */}
+      <p className="caption-text text-xl">{`Score final: ${String(finalScore)}`}</p>
+      <ImageButton
+        imageSrc="/assets/button_mainscreen.png"
+        alt="Écran principal"
+        caption="Écran principal"
+        soundSrc="/sound/touch_reverse.mp3"
+        onClick={onReturn}
+      />
+    </div>
+  );
+}
+
+export function GameOverOverlay({ gameOver, health, finalScore, onReturnToMenu }: GameOverOverlayProps) {
+  const won = health > 0;
+  const stopSound = useGameOverSound(gameOver, won);
+  if (!gameOver) return null;
+
+  const returnToMenu = () => {
+    stopSound();
+    onReturnToMenu();
+  };
+  return (
+    <EndLayerFrame dim={0.68} label="Fin de partie">
+      {won ? (
+        <>
+          <img
+            src="/assets/gameover_victory.png"
+            alt="Victoire"
+            draggable={false}
+            className="absolute inset-0 h-full w-full object-cover select-none"
+          />
+          <div className="absolute inset-x-0 bottom-[6%] flex justify-center">
+            <ScoreAndReturn finalScore={finalScore} onReturn={returnToMenu} />
+          </div>
+        </>
+      ) : (
+        <div className="absolute inset-0 flex flex-col items-center">
+          <img
+            src="/assets/gameover_loose.png"
+            alt="Défaite"
+            draggable={false}
+            className="block max-h-[50%] max-w-full object-contain select-none"
+          />
+          <div className="flex flex-1 items-center justify-center">
+            <ScoreAndReturn finalScore={finalScore} onReturn={returnToMenu} />
+          </div>
+        </div>
+      )}
+    </EndLayerFrame>
+  );
+}
