@@ -18,12 +18,18 @@ async function waitForServer(url: string, timeoutMs: number): Promise<void> {
   throw new Error(`preview server did not answer at ${url}`);
 }
 
-/** Builds the bundle in the given Vite mode and serves it on localhost until `stop` is called. */
-export async function buildAndServe(port: number, mode = 'production'): Promise<PreviewServer> {
-  execFileSync('npx', ['vite', 'build', '--mode', mode, '--logLevel', 'warn'], { stdio: 'inherit' });
+/** Builds the bundle in the given Vite mode into `outDir` and serves it on localhost until `stop` is called. */
+export async function buildAndServe(
+  port: number,
+  mode = 'production',
+  outDir = 'dist',
+): Promise<PreviewServer> {
+  execFileSync('npx', ['vite', 'build', '--mode', mode, '--outDir', outDir, '--logLevel', 'warn'], {
+    stdio: 'inherit',
+  });
   const server: ChildProcess = spawn(
     'npx',
-    ['vite', 'preview', '--mode', mode, '--port', String(port), '--strictPort'],
+    ['vite', 'preview', '--mode', mode, '--outDir', outDir, '--port', String(port), '--strictPort'],
     { stdio: 'ignore', detached: true },
   );
   const url = `http://localhost:${port}`;

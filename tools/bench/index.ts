@@ -1,0 +1,173 @@
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, phoneContext } from '../../e2e/chromium';
+import { buildAndServe } from '../preview';
+import {
+  assetBytes,
+  gzipBytes,
+  heapAndNodes,
+  median,
+  readFrames,
+  throttle,
+  WATCH_FRAMES,
+  WATCH_PLAY_BUTTON,
+  watchFirstMove,
+} from './measure';
+import { isGameOver, playOneAction, readRoom, type Strategy, startGame } from './table';
+
+// A folder of its own, so that a benchmark and the browser tests can build side by side.
+const distFolder = 'dist-bench';
+const dist = join(import.meta.dirname, '..', '..', distFolder);
+const RUNS = 5;
+const rows: [string, string, string][] = [];
+const report = (what: string, measured: string, target = '') => {
+  rows.push([what, measured, target]);
+  console.log(`${what}: ${measured}`);
+};
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+
+async function freshPage(browser: Browser, cpuRate = 1) {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  await throttle(page, cpuRate);
+  return { context, page };
+}
+
+async function initialLoad(browser: Browser, url: string): Promise<void> {
+  const { context, page } = await freshPage(browser);
+  const loaded: string[] = [];
+  page.on('response', (response) => {
+    const type = response.request().resourceType();
+    if (type === 'script' || type === 'stylesheet') loaded.push(new URL(response.url()).pathname);
+  });
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Jouer' }).waitFor();
+  const scripts = loaded.filter((path) => path.endsWith('.js'));
+  const styles = loaded.filter((path) => path.endsWith('.css'));
+  report('JS before "Jouer" is usable (gzip)', kb(gzipBytes(dist, scripts)), '< 100 kB');
+  report('CSS before "Jouer" is usable (gzip)', kb(gzipBytes(dist, styles)));
+  const assets = assetBytes(dist);
+  report('pictures, total', kb(assets.pictures), '< 6 MB');
+  report('sounds, total', kb(assets.sounds), '< 15 MB');
+  report('font, total', kb(assets.font));
+  await context.close();
+}
+
+async function timeToPlay(browser: Browser, url: string, cpuRate: number): Promise<number> {
+  const times: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const { context, page } = await freshPage(browser, cpuRate);
+    await page.addInitScript(WATCH_PLAY_BUTTON);
+    await page.goto(url);
+    await page.getByRole('button', { name: 'Jouer' }).waitFor();
+    times.push(await page.evaluate<number>('window.playReadyAt'));
+    await context.close();
+  }
+  return median(times);
+}
+
+/** From a press on a room weapon to the first frame at which its card has moved; skips rooms to find one. */
+async function tapToFeedback(page: Page): Promise<number | null> {
+  for (let room = 0; room < 6; room += 1) {
+    const weapon = (await readRoom(page)).find((card) => card.suit === 'Diamonds');
+    if (weapon) {
+      const selector = `[data-room-card="${weapon.slot}"]`;
+      await page.evaluate(watchFirstMove(selector));
+      await page.locator(selector).tap();
+      await page.waitForTimeout(900);
+      return page.evaluate('window.feedbackProbe.movedAt - window.feedbackProbe.pressedAt');
+    }
+    if (!(await playOneAction(page, { armed: true }))) return null;
+  }
+  return null;
+}
+
+async function playUntilOver(page: Page, options: Strategy & { maxActions: number }): Promise<void> {
+  for (let action = 0; action < options.maxActions && !(await isGameOver(page)); action += 1) {
+    if (!(await playOneAction(page, options))) break;
+  }
+}
+
+async function leaveGame(page: Page): Promise<void> {
+  const refuse = page.getByRole('button', { name: 'Refuser' });
+  if (await refuse.isVisible()) await refuse.tap();
+  const back = page.getByRole('button', { name: 'Écran principal' });
+  if (await back.isVisible()) {
+    await back.tap();
+    await page.getByRole('button', { name: 'Jouer' }).waitFor();
+  }
+}
+
+async function duringPlay(browser: Browser, url: string): Promise<void> {
+  const { context, page } = await freshPage(browser);
+  await page.goto(url);
+  await startGame(page, 'Zen');
+  const feedback = await tapToFeedback(page);
+  report(
+    'tap on a room weapon to the first frame of its flight',
+    feedback === null ? 'n/a' : `${feedback.toFixed(0)} ms`,
+  );
+  await throttle(page, 4);
+  await page.evaluate(WATCH_FRAMES);
+  const skip = page.getByRole('button', { name: 'Passer la pièce' });
+  if (await skip.isEnabled()) {
+    await skip.tap();
+    await page.waitForTimeout(1500);
+  }
+  await playUntilOver(page, { armed: true, maxActions: 30 });
+  const frames = await readFrames(page);
+  report('long animation frames (> 50 ms) during play, 4× slowdown', String(frames.longFrames), '0');
+  report('95th-percentile frame time during play, 4× slowdown', `${frames.p95.toFixed(1)} ms`, '< 20 ms');
+  await context.close();
+}
+
+async function memoryOverGames(browser: Browser, url: string): Promise<void> {
+  const { context, page } = await freshPage(browser);
+  await page.goto(url);
+  let afterOne = { heap: 0, nodes: 0 };
+  for (let game = 1; game <= 30; game += 1) {
+    await startGame(page, 'Zen');
+    await playUntilOver(page, { armed: false, reckless: true, maxActions: 30 });
+    if (!(await isGameOver(page))) {
+      await context.close();
+      throw new Error('a reckless game did not end within 30 actions');
+    }
+    await leaveGame(page);
+    if (game === 1) afterOne = await heapAndNodes(context, page);
+  }
+  const afterThirty = await heapAndNodes(context, page);
+  const change = (after: number, before: number) => `${(((after - before) / before) * 100).toFixed(1)} %`;
+  report(
+    'JS heap after 1 game / after 30 games',
+    `${kb(afterOne.heap)} / ${kb(afterThirty.heap)} (${change(afterThirty.heap, afterOne.heap)})`,
+    'within 10 %',
+  );
+  report(
+    'DOM nodes after 1 game / after 30 games',
+    `${afterOne.nodes} / ${afterThirty.nodes} (${change(afterThirty.nodes, afterOne.nodes)})`,
+    'within 10 %',
+  );
+  await context.close();
+}
+
+const server = await buildAndServe(4318, 'production', distFolder);
+const browser = await launchBrowser();
+try {
+  await initialLoad(browser, server.url);
+  report(
+    `"Jouer" usable after navigation, median of ${RUNS}`,
+    `${(await timeToPlay(browser, server.url, 1)).toFixed(0)} ms`,
+  );
+  report(
+    `"Jouer" usable after navigation, 4× slowdown, median of ${RUNS}`,
+    `${(await timeToPlay(browser, server.url, 4)).toFixed(0)} ms`,
+    '< 1000 ms',
+  );
+  await duringPlay(browser, server.url);
+  await memoryOverGames(browser, server.url);
+} finally {
+  await browser.close();
+  server.stop();
+}
+console.log('\n| measure | value | target |\n|---|---|---|');
+for (const [what, measured, target] of rows) console.log(`| ${what} | ${measured} | ${target} |`);
