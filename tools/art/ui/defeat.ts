@@ -121,11 +121,14 @@ function drips(): string {
 }
 
 function defeatSvg(): string {
+  // Drawn at 82 % about the middle so that, shown across the whole frame, it stays inside the frame's opening.
   const body = [
+    `<g transform="translate(240 165) scale(0.82) translate(-240 -165)">`,
     `<ellipse cx="${SKULL.cx}" cy="${SKULL.cy + 10}" rx="200" ry="130" fill="url(#bloodHalo)" filter="url(#halo)"/>`,
     drips(),
     `<g filter="url(#emblemShadow)">${brokenSword()}</g>`,
     skull(),
+    '</g>',
   ].join('');
   return svgDocument(WIDTH, HEIGHT, defeatDefs(), body);
 }

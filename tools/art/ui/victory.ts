@@ -11,9 +11,9 @@ import {
   svgDocument,
 } from './svg';
 
-const HORIZON = 700;
-const GATE = { cx: 400, halfWidth: 200, spring: 520, threshold: 905 };
-const SUN = { x: 400, y: 655 };
+const HORIZON = 575;
+const GATE = { cx: 400, halfWidth: 190, spring: 420, threshold: 770 };
+const SUN = { x: 400, y: 532 };
 
 function sceneDefs(): string {
   return [
@@ -200,7 +200,7 @@ function floor(): string {
     `<rect y="${GATE.threshold}" width="${FRAME_WIDTH}" height="${FRAME_HEIGHT - GATE.threshold}" fill="#141117"/>`,
     `<clipPath id="floorClip"><rect y="${GATE.threshold}" width="${FRAME_WIDTH}" height="${FRAME_HEIGHT - GATE.threshold}"/></clipPath>`,
     `<ellipse cx="${GATE.cx}" cy="${GATE.threshold}" rx="330" ry="220" fill="url(#floorSpill)" clip-path="url(#floorClip)"/>`,
-    `<rect y="${FRAME_HEIGHT - 330}" width="${FRAME_WIDTH}" height="330" fill="url(#floorShade)"/>`,
+    `<rect y="${GATE.threshold + 40}" width="${FRAME_WIDTH}" height="${FRAME_HEIGHT - GATE.threshold - 40}" fill="url(#floorShade)"/>`,
   ].join('');
 }
 
