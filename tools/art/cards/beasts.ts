@@ -4,7 +4,7 @@ import { aura, glowingEyes, groundShadow, horn, inked, limb, shape, skull } from
 import type { Random } from './random';
 import { crown, halo } from './regalia';
 import type { Point } from './svg';
-import { round } from './svg';
+import { place, round, smoothOpen, taper } from './svg';
 
 const EYE = GLOW.bile;
 const RED = GLOW.ember;
@@ -465,7 +465,22 @@ function ogre(): string {
   return groundShadow(200, 458, 240) + legs + arms + belly + loin + fist + club + spikes + head + face;
 }
 
-function trollBody(king: boolean): string {
+function trollHead(x: number, y: number, fill: string): string {
+  const at = (dx: number, dy: number): Point => [x + dx, y + dy];
+  const head = shape(
+    [at(-34, -14), at(0, -28), at(36, -14), at(40, 18), at(20, 44), at(-20, 44), at(-40, 18)],
+    fill,
+    5,
+  );
+  const ears =
+    shape([at(-36, 2), at(-80, -22), at(-36, 20)], fill, 4, 0.3) +
+    shape([at(36, 2), at(80, -22), at(36, 20)], fill, 4, 0.3);
+  const nose = shape([at(-8, 6), at(8, 6), at(14, 38), at(0, 48), at(-14, 38)], fill, 4);
+  const mouth = `<path d="M${x - 24},${y + 36}Q${x},${y + 54} ${x + 24},${y + 36}" fill="none" stroke="${INK}" stroke-width="4"/><path d="M${x - 20},${y + 40}l4,-18l6,22Z M${x + 20},${y + 40}l-4,-18l-6,22Z" ${inked('#f1e6c8', 2)}/>`;
+  return ears + head + nose + glowingEyes(x, y, 34, 4, EYE) + mouth;
+}
+
+function troll(): string {
   const fill = 'url(#troll)';
   const legs =
     limb(
@@ -505,8 +520,8 @@ function trollBody(king: boolean): string {
     limb(
       [
         [140, 276],
-        [100, 350],
-        [84, 440],
+        [100, 340],
+        [96, 414],
       ],
       40,
       26,
@@ -515,46 +530,115 @@ function trollBody(king: boolean): string {
     limb(
       [
         [266, 276],
-        [306, 350],
-        [318, 440],
+        [302, 340],
+        [298, 408],
       ],
       40,
       26,
       fill,
     );
   const claws =
-    hand(84, 448, 66, 96, { fingers: 3, fill, reach: 1.2 }) +
-    hand(318, 448, 66, 84, { fingers: 3, fill, reach: 1.2 });
+    hand(96, 420, 62, 100, { fingers: 3, fill, reach: 1.1 }) +
+    hand(296, 414, 62, 95, { fingers: 3, fill, reach: 1.1 });
   const moss = `<path d="M136,270q20,-20 40,-4q16,-20 40,-6q20,-18 42,2q8,14 -6,18q-60,-14 -110,4q-14,-4 -6,-14Z" ${inked('url(#moss)', 3)}/>`;
-  const head = shape(
+  return groundShadow(200, 464, 270) + legs + arms + body + moss + claws + trollHead(200, 218, fill);
+}
+
+function trollKing(): string {
+  const fill = 'url(#troll)';
+  const mantle = `<path d="M130,262C96,320 84,400 76,466H324C316,400 304,320 270,262Z" ${inked('url(#cloth)', 5)}/>`;
+  const legs =
+    limb(
+      [
+        [176, 392],
+        [162, 432],
+        [154, 464],
+      ],
+      44,
+      34,
+      fill,
+    ) +
+    limb(
+      [
+        [234, 392],
+        [248, 432],
+        [258, 464],
+      ],
+      44,
+      34,
+      fill,
+    );
+  const body = shape(
     [
-      [166, 204],
-      [200, 190],
-      [236, 204],
-      [240, 236],
-      [220, 262],
-      [180, 262],
-      [160, 236],
+      [140, 262],
+      [200, 236],
+      [262, 262],
+      [270, 340],
+      [246, 404],
+      [156, 404],
+      [132, 340],
     ],
     fill,
     5,
   );
-  const ears = `<path d="M164,220L120,196L164,238Z" ${inked(fill, 4)}/><path d="M236,220L280,196L236,238Z" ${inked(fill, 4)}/>`;
-  const nose = shape(
+  const belt = `<rect x="138" y="360" width="128" height="18" ${inked('url(#leather)', 3)}/><rect x="188" y="356" width="26" height="26" rx="4" ${inked('url(#gold)', 3)}/>`;
+  const club = limb(
     [
-      [192, 224],
-      [208, 224],
-      [214, 256],
-      [200, 266],
-      [186, 256],
+      [96, 470],
+      [180, 330],
+      [306, 156],
     ],
-    fill,
-    4,
+    22,
+    58,
+    'url(#wood)',
+    5,
   );
-  const face = `${glowingEyes(200, 218, 34, 4, EYE)}<path d="M176,254Q200,272 224,254" fill="none" stroke="${INK}" stroke-width="4"/><path d="M180,258L184,240L190,262Z M220,258L216,240L210,262Z" ${inked('#f1e6c8', 2)}/>`;
-  const regalia = king ? crown(200, 198, 66, 5, 1.2) : '';
+  const clubBands = `<path d="M262,206l30,22M282,176l26,20" stroke="${INK}" stroke-width="10"/><path d="M262,206l30,22M282,176l26,20" stroke="url(#iron)" stroke-width="6"/>`;
+  const clubSpikes = [
+    [300, 150, -70],
+    [326, 176, -10],
+    [312, 214, 30],
+    [270, 180, -140],
+  ]
+    .map(([x, y, a]) => horn([x, y], a, 18, 11, 0, 'url(#iron)'))
+    .join('');
+  const arms =
+    limb(
+      [
+        [140, 276],
+        [118, 340],
+        [150, 390],
+      ],
+      42,
+      30,
+      fill,
+    ) +
+    limb(
+      [
+        [262, 276],
+        [280, 290],
+        [252, 252],
+      ],
+      42,
+      30,
+      fill,
+    );
+  const fists = `<circle cx="152" cy="392" r="22" ${inked(fill, 4)}/><circle cx="250" cy="250" r="22" ${inked(fill, 4)}/>`;
+  const collar = `<path d="M120,262l14,-22l10,18l14,-26l12,22l14,-28l16,26l16,-28l14,28l12,-22l14,26l10,-18l16,22q-80,30 -162,0Z" ${inked('#d8d2c2', 3.5)}/>`;
   return (
-    groundShadow(200, 464, 270) + legs + arms + body + moss + claws + ears + head + nose + face + regalia
+    groundShadow(200, 466, 290) +
+    mantle +
+    legs +
+    body +
+    belt +
+    arms +
+    club +
+    clubBands +
+    clubSpikes +
+    fists +
+    collar +
+    trollHead(200, 214, fill) +
+    crown(200, 196, 78, 5, 1.4)
   );
 }
 
@@ -803,56 +887,64 @@ function witch(random: Random): string {
 
 function wyrm(): string {
   const coil: Point[] = [
-    [96, 440],
-    [170, 462],
-    [280, 440],
-    [310, 380],
-    [250, 340],
-    [150, 330],
-    [100, 280],
-    [130, 230],
-    [190, 220],
+    [250, 226],
+    [286, 268],
+    [282, 326],
+    [222, 350],
+    [142, 342],
+    [96, 386],
+    [120, 438],
+    [200, 460],
+    [278, 450],
+    [326, 420],
+    [342, 378],
   ];
-  const body = limb(coil, 20, 62, 'url(#moss)', 5);
-  const belly = `<path d="M120,448Q180,470 270,442" fill="none" stroke="#d8cf8e" stroke-width="10" stroke-linecap="round"/><path d="M290,392Q260,346 160,336" fill="none" stroke="#d8cf8e" stroke-width="12" stroke-linecap="round"/>`;
+  const body = `<path d="${taper(coil, [46, 56, 62, 64, 62, 58, 52, 42, 30, 16, 4])}" ${inked('url(#moss)', 5)}/>`;
+  const belly = `<path d="${smoothOpen(coil.slice(1, 9))}" fill="none" stroke="#d8cf8e" stroke-width="14" stroke-dasharray="10 6" opacity="0.9"/>`;
+  const wing = `<path d="M250,300C250,250 270,210 320,190C310,230 336,250 344,270C320,266 310,290 318,310C296,300 276,310 270,330Z" ${inked('#3f5a22', 4)}/>`;
   const spines = [
-    [150, 452, 100],
-    [220, 456, 90],
-    [290, 410, 20],
-    [210, 336, -80],
-    [120, 300, -160],
-    [110, 254, -150],
+    [300, 280, -20],
+    [290, 340, 40],
+    [196, 322, -90],
+    [120, 330, -140],
+    [78, 392, 180],
+    [110, 468, 120],
+    [210, 490, 90],
   ]
-    .map(([x, y, a]) => horn([x, y], a, 24, 14, 0, 'url(#bone)'))
+    .map(([x, y, a]) => horn([x, y], a, 26, 16, 0, 'url(#bone)'))
     .join('');
-  const frill = `<path d="M184,190L160,150L196,174L204,130L222,172L252,150L240,194Z" ${inked('#7a3b2a', 4)}/>`;
-  const horns = horn([196, 184], -130, 56, 16, 40) + horn([236, 184], -60, 56, 16, -30);
-  const head = shape(
+  const head = place(
     [
-      [180, 210],
-      [214, 180],
-      [260, 186],
-      [290, 220],
-      [276, 248],
-      [230, 252],
-      [190, 246],
-    ],
-    'url(#moss)',
-    5,
+      horn([12, -36], -25, 80, 22, 50),
+      horn([-10, -34], -40, 56, 16, 40),
+      `<path d="M30,-30L56,-56L50,-20L76,-30L50,4Z" ${inked('#7a3b2a', 4)}/>`,
+      `<path d="M-96,22L-40,20L12,22L28,36L0,58L-52,56L-90,40Z" ${inked('#4c6428', 4)}/>`,
+      '<path d="M-96,12L20,14L12,26L-90,28Z" fill="#4a0f0f"/>',
+      `<path d="M-90,28l5,-14l5,14M-70,26l5,-14l5,14M-50,25l5,-14l5,14M-30,24l5,-12l5,12" ${inked('#f4ecd6', 1.5)}/>`,
+      shape(
+        [
+          [-112, -4],
+          [-80, -22],
+          [-40, -34],
+          [0, -40],
+          [32, -30],
+          [42, 0],
+          [20, 16],
+          [-40, 10],
+          [-104, 10],
+        ],
+        'url(#moss)',
+        5,
+      ),
+      `<path d="M-98,10l5,14l5,-14M-78,10l5,16l5,-16M-56,10l5,14l5,-14M-34,10l5,12l5,-12" ${inked('#f4ecd6', 1.5)}/>`,
+      '<circle cx="-100" cy="-6" r="4" fill="#1a1410"/>',
+      `<path d="M-40,-34L-4,-30L-10,-20Z" fill="${INK}"/>`,
+      glowingEyes(-20, -20, 0, 6, RED),
+    ].join(''),
+    236,
+    216,
   );
-  const jaw = `<path d="M200,244L290,226L280,272L214,270Z" ${inked('#4c6428', 4)}/><path d="M220,250l4,12l4,-12M240,248l4,12l4,-12M260,244l4,12l4,-12" ${inked('#f4ecd6', 1.5)}/>`;
-  return (
-    halo(224, 210, 56) +
-    body +
-    belly +
-    spines +
-    frill +
-    horns +
-    jaw +
-    head +
-    glowingEyes(236, 212, 0, 6, RED) +
-    crown(226, 186, 56, 5, 0.9, 8)
-  );
+  return groundShadow(210, 470, 280) + wing + body + belly + spines + head + crown(222, 178, 58, 5, 1, -10);
 }
 
 const BEASTS: Record<number, (random: Random) => string> = {
@@ -863,11 +955,11 @@ const BEASTS: Record<number, (random: Random) => string> = {
   6: wolf,
   7: orc,
   8: ogre,
-  9: () => trollBody(false),
+  9: troll,
   10: minotaur,
   11: goblinWarlord,
   12: witch,
-  13: () => trollBody(true),
+  13: trollKing,
   14: wyrm,
 };
 

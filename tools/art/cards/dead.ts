@@ -85,15 +85,14 @@ function ratSkeleton(): string {
     BONE,
     3.5,
   );
-  return (
-    groundShadow(230, 398, 230) +
-    vertebrae(tail, 12, 5) +
-    legs +
-    ribs +
-    vertebrae(spine, 17, 15) +
-    pelvis +
-    snoutSkull(150, 328, 72, EYE)
-  );
+  const tailBones = `${limb(tail, 10, 3, BONE, 3)}<path d="${tail
+    .slice(1, -1)
+    .map(([x, y]) => `M${x - 5},${y}h10`)
+    .join('')}" stroke="${INK}" stroke-width="2"/>`;
+  const skeleton =
+    tailBones + legs + ribs + vertebrae(spine, 17, 15) + pelvis + snoutSkull(150, 328, 72, EYE);
+  // Drawn small on purpose, then enlarged as a whole so the weakest monster still reads on a phone.
+  return `${groundShadow(222, 414, 300)}<g transform="translate(222,350) scale(1.3) translate(-222,-350)">${skeleton}</g>`;
 }
 
 function bat(): string {
@@ -209,79 +208,82 @@ function skullSwarm(random: Random): string {
 }
 
 function zombie(): string {
+  const skin = 'url(#rot)';
   const legs =
     limb(
       [
-        [190, 370],
-        [184, 420],
-        [178, 462],
+        [192, 372],
+        [166, 418],
+        [150, 458],
       ],
-      30,
-      24,
-      'url(#rot)',
+      34,
+      26,
+      'url(#leather)',
     ) +
     limb(
       [
-        [232, 370],
-        [240, 420],
-        [252, 460],
+        [232, 372],
+        [244, 418],
+        [256, 456],
       ],
-      30,
-      24,
-      'url(#rot)',
+      34,
+      26,
+      'url(#leather)',
     );
-  const trousers = shape(
+  const feet = `<ellipse cx="140" cy="462" rx="20" ry="9" ${inked(skin, 3.5)}/><ellipse cx="266" cy="460" rx="18" ry="9" ${inked(skin, 3.5)}/>`;
+  const armFar = limb(
     [
-      [176, 362],
-      [246, 362],
-      [256, 420],
-      [226, 426],
-      [212, 392],
-      [198, 424],
-      [170, 420],
+      [236, 266],
+      [190, 266],
+      [140, 262],
     ],
-    'url(#shroud)',
-    4,
+    24,
+    18,
+    skin,
   );
-  const armBack = limb(
+  const torso = `<path d="M178,256C200,240 238,238 258,258C266,300 260,340 254,384${raggedHem(254, 176, 384, 18, 5)}C170,340 168,290 178,256Z" ${inked('url(#shroud)', 4.5)}/>`;
+  const wound = `<path d="M208,300C222,296 236,306 234,324C230,340 212,342 204,330Z" fill="#3a1a18" stroke="${INK}" stroke-width="3"/><path d="M210,312h20M208,322h22" stroke="#d9d4c4" stroke-width="4" stroke-linecap="round"/>`;
+  const armNear = limb(
     [
-      [246, 266],
-      [196, 282],
-      [134, 276],
-    ],
-    26,
-    20,
-    'url(#rot)',
-  );
-  const torso = `<path d="M174,258C196,246 232,246 252,260L248,372L${raggedHem(174, 248, 372, 16, 5).slice(1)}Z" ${inked('url(#ash)', 4.5)}/>`;
-  const armFront = limb(
-    [
-      [186, 270],
-      [140, 300],
-      [100, 296],
+      [190, 272],
+      [150, 292],
+      [104, 290],
     ],
     28,
     20,
-    'url(#rot)',
+    skin,
   );
+  const sleeve = `<path d="M196,262L168,272L170,300L200,290Z" ${inked('url(#shroud)', 3.5)}/>`;
   const hands =
-    hand(132, 276, 62, 190, { fill: 'url(#rot)', curl: 30, fingers: 3, talons: false }) +
-    hand(96, 296, 62, 195, { fill: 'url(#rot)', curl: 35, fingers: 3, talons: false });
+    hand(136, 262, 58, 185, { fill: skin, curl: 35, fingers: 4, talons: false }) +
+    hand(100, 290, 62, 190, { fill: skin, curl: 40, fingers: 4, talons: false });
   const head = shape(
     [
-      [196, 180],
-      [230, 176],
-      [246, 204],
-      [240, 238],
-      [214, 252],
-      [192, 238],
-      [186, 206],
+      [176, 196],
+      [208, 180],
+      [236, 196],
+      [238, 232],
+      [220, 258],
+      [188, 256],
+      [170, 228],
     ],
-    'url(#rot)',
-    4.5,
+    skin,
+    5,
   );
-  const face = `<circle cx="206" cy="210" r="9" fill="#120e0d"/>${glowingEyes(232, 208, 0, 4, EYE)}<path d="M204,232q14,14 30,0l-4,12q-12,6 -22,0z" fill="#2a1412" stroke="${INK}" stroke-width="3"/><path d="M214,178l4,-12M224,177l6,-10" stroke="${INK}" stroke-width="3"/>`;
-  return groundShadow(214, 464, 150) + legs + trousers + armBack + torso + armFront + hands + head + face;
+  const face = `<circle cx="188" cy="214" r="10" fill="#120e0d"/>${glowingEyes(218, 212, 0, 5, EYE)}<path d="M180,236Q198,232 214,238L210,262Q194,266 182,256Z" fill="#2a1412" stroke="${INK}" stroke-width="3"/><path d="M188,238l3,8l3,-8M200,238l3,8l3,-8" ${inked('#d9d4c4', 1.5)}/><path d="M226,190l-8,22M214,196l8,4M220,202l8,4" stroke="${INK}" stroke-width="2.5"/><path d="M190,182l-6,-14M204,180l2,-16M218,184l8,-12" stroke="${INK}" stroke-width="3" stroke-linecap="round"/>`;
+  return (
+    groundShadow(206, 464, 190) +
+    legs +
+    feet +
+    armFar +
+    torso +
+    wound +
+    sleeve +
+    armNear +
+    hands +
+    head +
+    face
+  );
 }
 
 function ghoul(): string {
@@ -449,33 +451,45 @@ function wraith(): string {
 }
 
 function boneGolem(): string {
-  const legs = bone([170, 390], [150, 462], 26) + bone([236, 390], [256, 462], 26);
-  const feet = skull(150, 454, 56, { eyes: null }) + skull(256, 454, 56, { eyes: null });
+  const legs =
+    bone([172, 384], [146, 430], 28) +
+    bone([146, 430], [150, 466], 24) +
+    bone([232, 384], [258, 430], 28) +
+    bone([258, 430], [254, 466], 24);
   const body = shape(
     [
-      [124, 246],
-      [200, 222],
-      [280, 246],
-      [272, 350],
-      [236, 400],
-      [168, 400],
-      [130, 350],
+      [118, 250],
+      [200, 214],
+      [284, 250],
+      [280, 340],
+      [240, 398],
+      [164, 398],
+      [122, 340],
     ],
     'url(#ash)',
     5,
   );
-  const ribs = ribcage(202, 260, 120, 110);
+  const glow = aura(202, 318, 46, EYE, 0.7);
+  const ribs = ribcage(202, 262, 128, 110);
   const arms =
-    bone([130, 250], [84, 330], 24) +
-    bone([84, 330], [92, 402], 22) +
-    bone([274, 250], [318, 330], 24) +
-    bone([318, 330], [310, 402], 22);
-  const fists = skull(92, 410, 62, { eyes: EYE, gape: 4 }) + skull(310, 410, 62, { eyes: EYE, gape: 4 });
-  const shoulderSkulls = skull(124, 236, 64, { eyes: EYE }) + skull(280, 236, 64, { eyes: EYE });
-  const head = skull(202, 196, 70, { eyes: EYE, fangs: true, gape: 6 });
-  const spikes = horn([150, 222], -120, 50, 16, 10) + horn([254, 222], -60, 50, 16, -10);
+    bone([124, 252], [80, 320], 26) +
+    bone([80, 320], [84, 382], 24) +
+    bone([280, 252], [322, 320], 26) +
+    bone([322, 320], [306, 378], 24);
+  const claws =
+    hand(84, 384, 68, 95, { fingers: 4, reach: 1.2, curl: 15 }) +
+    hand(306, 380, 68, 100, { fingers: 4, reach: 1.2, curl: 15 });
+  const shoulderSkulls =
+    skull(122, 238, 66, { eyes: EYE, gape: 4 }) + skull(282, 238, 66, { eyes: EYE, gape: 4 });
+  const spikes =
+    horn([150, 226], -125, 62, 18, 10) +
+    horn([254, 226], -55, 62, 18, -10) +
+    horn([200, 214], -90, 40, 14, 0) +
+    horn([110, 300], 180, 34, 14, 10) +
+    horn([292, 300], 0, 34, 14, -10);
+  const head = skull(202, 200, 64, { eyes: EYE, fangs: true, gape: 8 });
   return (
-    groundShadow(204, 470, 260) + legs + feet + body + ribs + arms + fists + spikes + shoulderSkulls + head
+    groundShadow(204, 470, 280) + legs + body + glow + ribs + arms + claws + spikes + shoulderSkulls + head
   );
 }
 
@@ -519,7 +533,68 @@ function deathKnight(): string {
 
 function bansheeQueen(): string {
   const glow = aura(200, 280, 160, '#a8dcff', 0.45);
-  const hair = `<path d="M200,160C140,150 100,200 70,260C90,250 100,280 84,320C110,300 126,330 118,372C140,330 160,300 164,250Z" ${inked('url(#coldBone)', 4)} opacity="0.92"/><path d="M200,160C260,150 300,200 330,260C310,250 300,280 316,320C290,300 274,330 282,372C260,330 240,300 236,250Z" ${inked('url(#coldBone)', 4)} opacity="0.92"/>`;
+  // Hair streams out sideways as if in a gale, which sets her apart from the cloaked wraith.
+  const strands: Point[][] = [
+    [
+      [184, 190],
+      [140, 176],
+      [100, 190],
+      [62, 172],
+    ],
+    [
+      [180, 206],
+      [136, 214],
+      [96, 236],
+      [58, 228],
+    ],
+    [
+      [182, 226],
+      [150, 250],
+      [120, 290],
+      [80, 300],
+    ],
+    [
+      [188, 246],
+      [168, 290],
+      [150, 336],
+      [118, 360],
+    ],
+    [
+      [216, 190],
+      [260, 176],
+      [300, 190],
+      [338, 172],
+    ],
+    [
+      [220, 206],
+      [264, 214],
+      [304, 236],
+      [342, 228],
+    ],
+    [
+      [218, 226],
+      [250, 250],
+      [280, 290],
+      [320, 300],
+    ],
+    [
+      [212, 246],
+      [232, 290],
+      [250, 336],
+      [282, 360],
+    ],
+  ];
+  const hair = strands
+    .map((points, index) => {
+      const wavy = points.map(
+        ([x, y], step): Point => [
+          x,
+          y + (step === 0 ? 0 : (index % 2 === 0 ? 8 : -8) * (step % 2 === 0 ? 1 : -1)),
+        ],
+      );
+      return limb(wavy, 30, 3, '#dfe9f0', 3.5);
+    })
+    .join('');
   const body = `<path d="M168,270C150,320 160,380 200,470C240,380 250,320 232,270Z" fill="#cfe3f2" stroke="${INK}" stroke-width="4" opacity="0.85"/><path d="M200,470C184,430 170,440 160,420M200,470C214,432 232,444 242,420" fill="none" stroke="${INK}" stroke-width="3"/>`;
   const arms =
     limb(
@@ -576,9 +651,19 @@ function bansheeQueen(): string {
 
 function lichKing(): string {
   const staff = `<path d="M300,150L282,470" stroke="${INK}" stroke-width="12" stroke-linecap="round"/><path d="M300,150L282,470" stroke="url(#wood)" stroke-width="6"/>${aura(302, 150, 36, '#7fe8d0', 0.8)}<circle cx="302" cy="150" r="16" fill="#bff7ec" stroke="${INK}" stroke-width="3"/>${horn([302, 160], -60, 30, 8, -60, BONE)}${horn([302, 160], -120, 30, 8, 60, BONE)}`;
-  const robe = `<path d="M200,226C150,236 130,300 126,466H274C270,300 250,236 200,226Z" ${inked('url(#robe)', 5)}/><path d="M200,240V466" stroke="url(#gold)" stroke-width="14"/><path d="M200,240V466" stroke="${INK}" stroke-width="2" stroke-dasharray="6 10"/>`;
+  const robe = `<path d="M200,226C150,236 130,300 126,466H274C270,300 250,236 200,226Z" ${inked('url(#robe)', 5)}/><rect x="193" y="240" width="14" height="226" ${inked('url(#gold)', 2.5)}/><path d="M200,250V460" stroke="${INK}" stroke-width="2" stroke-dasharray="6 10"/>`;
   const mantle = `<path d="M140,262Q200,220 260,262L250,300Q200,276 150,300Z" ${inked('url(#gold)', 4)}/>`;
-  const staffHand = hand(290, 300, 48, 180, { fingers: 4, curl: 80, reach: 0.9 });
+  const staffArm = limb(
+    [
+      [250, 272],
+      [276, 300],
+      [292, 300],
+    ],
+    22,
+    14,
+    'url(#robe)',
+  );
+  const staffHand = hand(292, 300, 48, 180, { fingers: 4, curl: 80, reach: 0.9 });
   const spellArm = limb(
     [
       [150, 272],
@@ -598,6 +683,7 @@ function lichKing(): string {
     spellArm +
     spell +
     staff +
+    staffArm +
     staffHand +
     head +
     crown(200, 164, 72, 5, 1.5)
@@ -672,7 +758,18 @@ function boneDragon(): string {
   );
   const face = `<path d="M170,232L194,242L184,254Z" fill="#120e0d"/><path d="M230,232L206,242L216,254Z" fill="#120e0d"/>${glowingEyes(200, 246, 26, 4.5, EYE)}<path d="M190,278l5,-9M210,278l-5,-9" stroke="${INK}" stroke-width="3"/><path d="M178,286l6,20l6,-18M222,286l-6,20l-6,-18" ${inked('#f4f0e4', 2)}/>`;
   return (
-    groundShadow(200, 452, 260) + wings + tail + legs + claws + pelvis + ribs + neck + horns + head + face
+    groundShadow(200, 452, 260) +
+    wings +
+    tail +
+    legs +
+    claws +
+    pelvis +
+    ribs +
+    neck +
+    horns +
+    head +
+    face +
+    crown(200, 204, 50, 5, 0.9)
   );
 }
 
