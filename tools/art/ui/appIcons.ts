@@ -69,7 +69,7 @@ function iconSvg(emblemHeight: number): string {
 }
 
 function icon(file: string, size: number, emblemHeight: number): Picture {
-  return { file, width: size, height: size, palette: true, svg: () => iconSvg(emblemHeight) };
+  return { file, width: size, height: size, svg: () => iconSvg(emblemHeight) };
 }
 
 export const appIcons: Picture[] = [

@@ -42,7 +42,6 @@ export const mainButton: Picture = {
   file: 'assets/button_principal.png',
   width: 640,
   height: 200,
-  palette: true,
   svg: () =>
     plaqueSvg({
       width: 640,
@@ -58,7 +57,6 @@ export const mainScreenButton: Picture = {
   file: 'assets/button_mainscreen.png',
   width: 760,
   height: 200,
-  palette: true,
   svg: () =>
     plaqueSvg({
       width: 760,

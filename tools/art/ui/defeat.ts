@@ -137,6 +137,5 @@ export const defeatEmblem: Picture = {
   file: 'assets/gameover_loose.png',
   width: WIDTH,
   height: HEIGHT,
-  palette: true,
   svg: defeatSvg,
 };

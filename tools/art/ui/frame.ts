@@ -190,7 +190,6 @@ export const endFrame: Picture = {
   file: 'assets/background_variant.png',
   width: FRAME_WIDTH,
   height: FRAME_HEIGHT,
-  palette: true,
   quality: 85,
   svg: () => svgDocument(FRAME_WIDTH, FRAME_HEIGHT, frameDefs(81), openingInterior(81) + frameBorder()),
 };

@@ -57,7 +57,7 @@ const buttonMocks: ButtonMock[] = [
   },
   {
     file: 'assets/show_deck_card.png',
-    caption: '⏱️ 30s',
+    caption: '30s',
     heights: [TABLE_BUTTON],
     captionSize: 16,
     style: 'label',
@@ -79,7 +79,7 @@ export async function renderInterface(): Promise<RenderedFile[]> {
         width: picture.width,
         height: picture.height,
         format: 'png',
-        palette: picture.palette,
+        palette: true,
         quality: picture.quality,
       }),
     })),

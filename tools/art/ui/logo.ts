@@ -81,6 +81,5 @@ export const logo: Picture = {
   file: 'assets/logo.png',
   width: WIDTH,
   height: HEIGHT,
-  palette: true,
   svg: logoSvg,
 };

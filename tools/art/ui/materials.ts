@@ -1,20 +1,5 @@
 import { grainFilter, linearGradient, radialGradient, rivetGradient } from './svg';
 
-/** The palette of the keep, shared by every interface picture. */
-export const COLOURS = {
-  nightStone: '#1b1a1f',
-  nightStoneLight: '#2c2a31',
-  warmStone: '#5a4d41',
-  parchment: '#e9dcc0',
-  parchmentDark: '#cdb891',
-  ink: '#2a1d14',
-  gold: '#dcad5d',
-  paleGold: '#f8e7bc',
-  bloodDark: '#8e1b1b',
-  blood: '#c0392b',
-  steel: '#aab4be',
-} as const;
-
 /**
  * Gradients and textures the plaques share, under fixed ids: "iron", "ironDark", "wood", "stone", "gold",
  * "recess", "rivet", and the filters "woodGrain", "stoneGrain", "ironGrain".

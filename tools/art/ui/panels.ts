@@ -150,7 +150,6 @@ export const deckPanel: Picture = {
   file: 'assets/show_deck_card.png',
   width: WIDTH,
   height: HEIGHT,
-  palette: true,
   svg: () => labelSvg(51, 'iron'),
 };
 
@@ -158,6 +157,5 @@ export const healthPanel: Picture = {
   file: 'assets/show_hp.png',
   width: WIDTH,
   height: HEIGHT,
-  palette: true,
   svg: () => labelSvg(53, 'blood'),
 };

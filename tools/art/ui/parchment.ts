@@ -110,7 +110,6 @@ export const rulesBackground: Picture = {
   file: 'assets/background.png',
   width: WIDTH,
   height: HEIGHT,
-  palette: true,
   quality: 80,
   svg: parchmentSvg,
 };

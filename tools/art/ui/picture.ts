@@ -5,8 +5,6 @@ export interface Picture {
   width: number;
   height: number;
   svg: () => string;
-  /** Palette PNG (smaller) unless the picture has smooth gradients that band. */
-  palette: boolean;
-  /** Palette quality for libimagequant, 0–100. */
+  /** Palette quality for libimagequant, 0–100; every picture is a palette PNG, which keeps them small. */
   quality?: number;
 }

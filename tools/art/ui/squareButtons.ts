@@ -132,7 +132,6 @@ function squareButton(file: string, seed: number, width: number, emblem: (face: 
     file,
     width,
     height: SIZE,
-    palette: true,
     svg: () =>
       plaqueSvg({
         width,

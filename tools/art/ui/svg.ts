@@ -53,7 +53,6 @@ export interface GrainOptions {
   /** Optional light flecks from a second noise channel. */
   light?: string;
   lightStrength?: number;
-  type?: 'fractalNoise' | 'turbulence';
 }
 
 /**
@@ -61,7 +60,6 @@ export interface GrainOptions {
  * Two channels of one noise give dark and light flecks without a second, slow feTurbulence.
  */
 export function grainFilter(id: string, options: GrainOptions): string {
-  const type = options.type ?? 'fractalNoise';
   const [dr, dg, db] = rgb(options.dark);
   const dk = round(options.darkStrength * 4);
   const darkTint = `<feColorMatrix in="noise" type="matrix" values="0 0 0 0 ${dr} 0 0 0 0 ${dg} 0 0 0 0 ${db} ${dk} 0 0 0 ${round(-dk * 0.42)}" result="darkFlecks"/>`;
@@ -73,7 +71,7 @@ export function grainFilter(id: string, options: GrainOptions): string {
     lightTint = `<feColorMatrix in="noise" type="matrix" values="0 0 0 0 ${lr} 0 0 0 0 ${lg} 0 0 0 0 ${lb} 0 ${lk} 0 0 ${round(-lk * 0.55)}" result="lightFlecks"/><feComposite in="lightFlecks" in2="SourceAlpha" operator="in" result="lightIn"/>`;
     lightMerge = '<feMergeNode in="lightIn"/>';
   }
-  return `<filter id="${id}" x="0" y="0" width="100%" height="100%" color-interpolation-filters="sRGB"><feTurbulence type="${type}" baseFrequency="${options.frequency}" numOctaves="${options.octaves}" seed="${options.seed}" result="noise"/>${darkTint}<feComposite in="darkFlecks" in2="SourceAlpha" operator="in" result="darkIn"/>${lightTint}<feMerge><feMergeNode in="SourceGraphic"/><feMergeNode in="darkIn"/>${lightMerge}</feMerge></filter>`;
+  return `<filter id="${id}" x="0" y="0" width="100%" height="100%" color-interpolation-filters="sRGB"><feTurbulence type="fractalNoise" baseFrequency="${options.frequency}" numOctaves="${options.octaves}" seed="${options.seed}" result="noise"/>${darkTint}<feComposite in="darkFlecks" in2="SourceAlpha" operator="in" result="darkIn"/>${lightTint}<feMerge><feMergeNode in="SourceGraphic"/><feMergeNode in="darkIn"/>${lightMerge}</feMerge></filter>`;
 }
 
 /** Raised bevel: a light from the top left catches the blurred edge of the shape. */

@@ -230,7 +230,6 @@ export const victoryScene: Picture = {
   file: 'assets/gameover_victory.png',
   width: FRAME_WIDTH,
   height: FRAME_HEIGHT,
-  palette: true,
   quality: 85,
   svg: victorySvg,
 };
