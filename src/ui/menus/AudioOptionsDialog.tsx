@@ -21,7 +21,7 @@ const volumePercent = (volume: number) => `${Math.round(volume * 100)}%`;
 function SettingRow({ label, enabled, volume, onToggle, onVolume }: SettingRowProps) {
   const labelId = useId();
   return (
-    <fieldset aria-labelledby={labelId} className="m-0 min-w-0 rounded-lg border-0 bg-white/5 px-3 py-2.5">
+    <fieldset aria-labelledby={labelId} className="m-0 min-w-0 rounded-lg border-0 bg-white/5 px-3 py-2">
       <div className="flex items-center justify-between gap-3">
         <span id={labelId} className="font-semibold text-amber-100">
           {label}
@@ -30,7 +30,7 @@ function SettingRow({ label, enabled, volume, onToggle, onVolume }: SettingRowPr
           type="button"
           aria-pressed={enabled}
           onClick={onToggle}
-          className={`min-w-14 cursor-pointer rounded-md px-2.5 py-1 font-bold text-sm transition-colors ${
+          className={`min-w-14 cursor-pointer rounded-md px-2.5 py-0.5 font-bold text-sm transition-colors ${
             enabled
               ? 'bg-amber-500 text-stone-950 hover:bg-amber-400'
               : 'bg-stone-700 text-stone-300 hover:bg-stone-600'
@@ -48,7 +48,7 @@ function SettingRow({ label, enabled, volume, onToggle, onVolume }: SettingRowPr
         disabled={!enabled}
         aria-label={`Volume : ${label}`}
         onChange={(event) => onVolume(Number(event.target.value))}
-        className="volume-slider mt-2 w-full"
+        className="volume-slider mt-1.5 w-full"
       />
       <div className="text-center text-amber-200/80 text-sm tabular-nums">{volumePercent(volume)}</div>
     </fieldset>
@@ -71,9 +71,9 @@ export function AudioOptionsDialog({ isOpen, onClose }: AudioOptionsDialogProps)
         role="dialog"
         aria-modal="true"
         aria-labelledby="audio-options-title"
-        className="max-h-[90%] w-full max-w-[320px] overflow-y-auto rounded-xl border border-amber-500/30 bg-black/60 p-5 shadow-2xl shadow-black/60 backdrop-blur-sm sm:max-w-[384px]"
+        className="max-h-[90%] w-full max-w-[320px] overflow-y-auto rounded-xl border border-amber-500/30 bg-black/60 p-4 shadow-2xl shadow-black/60 backdrop-blur-sm sm:max-w-[384px]"
       >
-        <h2 id="audio-options-title" className="mb-4 text-center font-bold text-2xl text-amber-200">
+        <h2 id="audio-options-title" className="mb-3 text-center font-bold text-2xl text-amber-200">
           Options Audio
         </h2>
         <div className="flex flex-col gap-3">
@@ -99,7 +99,7 @@ export function AudioOptionsDialog({ isOpen, onClose }: AudioOptionsDialogProps)
             onVolume={settings.setEffectsVolume}
           />
         </div>
-        <div className="mt-4 flex justify-center">
+        <div className="mt-3 flex justify-center">
           <ImageButton
             imageSrc="/assets/button_mainscreen.png"
             alt="Fermer"

@@ -16,7 +16,7 @@ function ModeButton({ mode, onPick }: { mode: ListedMode; onPick: (id: ModeId) =
       type="button"
       disabled={!mode.unlocked}
       onClick={() => onPick(mode.id)}
-      className={`w-full rounded-lg border px-4 py-2.5 text-left transition-transform duration-150 ${look}`}
+      className={`w-full rounded-lg border px-4 py-2 text-left transition-transform duration-150 ${look}`}
     >
       <span className="flex items-center gap-2">
         <ModeIcon name={mode.icon} color={mode.iconColor} />
