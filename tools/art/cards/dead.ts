@@ -1,3 +1,4 @@
+import { DEAD_LORDS } from './deadLords';
 import { batWing, hand, raggedHem } from './limbs';
 import { GLOW, INK } from './palette';
 import {
@@ -14,30 +15,15 @@ import {
   vertebrae,
 } from './parts';
 import type { Random } from './random';
-import { crown, tiara } from './regalia';
 import type { Point } from './svg';
-import { place } from './svg';
+import { place, pts } from './svg';
 
 const BONE = 'url(#coldBone)';
 const EYE = GLOW.spectral;
 
 /** A long-snouted skull in profile, facing left, for rats and dragons. */
-export function snoutSkull(x: number, y: number, size: number, eyes: string | null, fill = BONE): string {
-  const head = shape(
-    [
-      [-50, 4],
-      [-30, -8],
-      [0, -22],
-      [24, -30],
-      [44, -18],
-      [48, 4],
-      [30, 16],
-      [-10, 14],
-      [-46, 12],
-    ],
-    fill,
-    5,
-  );
+function snoutSkull(x: number, y: number, size: number, eyes: string | null, fill = BONE): string {
+  const head = shape(pts('-50,4 -30,-8 0,-22 24,-30 44,-18 48,4 30,16 -10,14 -46,12'), fill, 5);
   const jaw = `<path d="M-44,14L20,18L30,28L-10,26Z" ${inked(fill, 4)}/>`;
   const socket = `<ellipse cx="12" cy="-8" rx="11" ry="9" fill="#120e0d"/><path d="M-44,2l5,-3l2,4z" fill="#120e0d"/>`;
   const teeth = `<path d="M-46,12l3,12l4,-12M-36,13l2,8l3,-8M-24,14l2,7l3,-7" ${inked('#f4f0e4', 2)}/>`;
@@ -46,23 +32,8 @@ export function snoutSkull(x: number, y: number, size: number, eyes: string | nu
 }
 
 function ratSkeleton(): string {
-  const spine: Point[] = [
-    [172, 322],
-    [190, 312],
-    [210, 306],
-    [230, 306],
-    [250, 310],
-    [268, 318],
-  ];
-  const tail: Point[] = [
-    [284, 328],
-    [298, 342],
-    [308, 360],
-    [314, 380],
-    [316, 398],
-    [312, 414],
-    [304, 426],
-  ];
+  const spine: Point[] = pts('172,322 190,312 210,306 230,306 250,310 268,318');
+  const tail: Point[] = pts('284,328 298,342 308,360 314,380 316,398 312,414 304,426');
   const legs = [
     bone([188, 330], [176, 366], 7),
     bone([176, 366], [160, 392], 6),
@@ -75,16 +46,7 @@ function ratSkeleton(): string {
         `<path d="M${x},310q-6,24 ${4},${38 - Math.abs(x - 220) / 3}" fill="none" stroke="${INK}" stroke-width="7" stroke-linecap="round"/><path d="M${x},310q-6,24 ${4},${38 - Math.abs(x - 220) / 3}" fill="none" stroke="#dfe5e8" stroke-width="3" stroke-linecap="round"/>`,
     )
     .join('');
-  const pelvis = shape(
-    [
-      [254, 312],
-      [282, 310],
-      [288, 330],
-      [266, 338],
-    ],
-    BONE,
-    3.5,
-  );
+  const pelvis = shape(pts('254,312 282,310 288,330 266,338'), BONE, 3.5);
   const tailBones = `${limb(tail, 10, 3, BONE, 3)}<path d="${tail
     .slice(1, -1)
     .map(([x, y]) => `M${x - 5},${y}h10`)
@@ -108,39 +70,13 @@ function bat(): string {
 
 function crawlingHand(): string {
   const flesh = 'url(#rot)';
-  const wrist = limb(
-    [
-      [252, 318],
-      [290, 292],
-      [318, 262],
-    ],
-    62,
-    54,
-    flesh,
-    5,
-  );
+  const wrist = limb(pts('252,318 290,292 318,262'), 62, 54, flesh, 5);
   const stump = `<ellipse cx="320" cy="260" rx="30" ry="16" transform="rotate(-48 320 260)" fill="#6e2a22" stroke="${INK}" stroke-width="4"/><circle cx="314" cy="262" r="7" fill="#e8e4d8" stroke="${INK}" stroke-width="2"/><circle cx="328" cy="254" r="6" fill="#e8e4d8" stroke="${INK}" stroke-width="2"/>`;
-  const fingers: [Point, Point, Point][] = [
-    [
-      [176, 300],
-      [134, 262],
-      [104, 316],
-    ],
-    [
-      [168, 318],
-      [118, 292],
-      [88, 352],
-    ],
-    [
-      [168, 338],
-      [118, 326],
-      [96, 390],
-    ],
-    [
-      [178, 356],
-      [136, 362],
-      [122, 420],
-    ],
+  const fingers: Point[][] = [
+    pts('176,300 134,262 104,316'),
+    pts('168,318 118,292 88,352'),
+    pts('168,338 118,326 96,390'),
+    pts('178,356 136,362 122,420'),
   ];
   const drawn = fingers
     .map(
@@ -150,29 +86,8 @@ function crawlingHand(): string {
         `<ellipse cx="${tip[0]}" cy="${tip[1] - 4}" rx="7" ry="9" ${inked('#3b3a2c', 2.5)}/>`,
     )
     .join('');
-  const palm = shape(
-    [
-      [160, 326],
-      [176, 288],
-      [226, 276],
-      [266, 296],
-      [272, 338],
-      [240, 370],
-      [186, 372],
-    ],
-    flesh,
-    5,
-  );
-  const thumb = limb(
-    [
-      [226, 360],
-      [210, 400],
-      [184, 418],
-    ],
-    28,
-    14,
-    flesh,
-  );
+  const palm = shape(pts('160,326 176,288 226,276 266,296 272,338 240,370 186,372'), flesh, 5);
+  const thumb = limb(pts('226,360 210,400 184,418'), 28, 14, flesh);
   const veins = `<path d="M190,300q20,10 40,0M196,330q24,6 44,-8" fill="none" stroke="#3d4a32" stroke-width="3" opacity="0.7"/><path d="M250,300l12,6l-4,10" fill="none" stroke="#2a1412" stroke-width="3"/>`;
   const drips = '<path d="M300,300q5,12 0,17q-5,-5 0,-17ZM292,330q4,9 0,13q-4,-4 0,-13Z" fill="#6e1a14"/>';
   return groundShadow(190, 430, 240) + thumb + wrist + stump + palm + veins + drawn + drips;
@@ -210,66 +125,18 @@ function skullSwarm(random: Random): string {
 function zombie(): string {
   const skin = 'url(#rot)';
   const legs =
-    limb(
-      [
-        [192, 372],
-        [166, 418],
-        [150, 458],
-      ],
-      34,
-      26,
-      'url(#leather)',
-    ) +
-    limb(
-      [
-        [232, 372],
-        [244, 418],
-        [256, 456],
-      ],
-      34,
-      26,
-      'url(#leather)',
-    );
+    limb(pts('192,372 166,418 150,458'), 34, 26, 'url(#leather)') +
+    limb(pts('232,372 244,418 256,456'), 34, 26, 'url(#leather)');
   const feet = `<ellipse cx="140" cy="462" rx="20" ry="9" ${inked(skin, 3.5)}/><ellipse cx="266" cy="460" rx="18" ry="9" ${inked(skin, 3.5)}/>`;
-  const armFar = limb(
-    [
-      [236, 266],
-      [190, 266],
-      [140, 262],
-    ],
-    24,
-    18,
-    skin,
-  );
+  const armFar = limb(pts('236,266 190,266 140,262'), 24, 18, skin);
   const torso = `<path d="M178,256C200,240 238,238 258,258C266,300 260,340 254,384${raggedHem(254, 176, 384, 18, 5)}C170,340 168,290 178,256Z" ${inked('url(#shroud)', 4.5)}/>`;
   const wound = `<path d="M208,300C222,296 236,306 234,324C230,340 212,342 204,330Z" fill="#3a1a18" stroke="${INK}" stroke-width="3"/><path d="M210,312h20M208,322h22" stroke="#d9d4c4" stroke-width="4" stroke-linecap="round"/>`;
-  const armNear = limb(
-    [
-      [190, 272],
-      [150, 292],
-      [104, 290],
-    ],
-    28,
-    20,
-    skin,
-  );
+  const armNear = limb(pts('190,272 150,292 104,290'), 28, 20, skin);
   const sleeve = `<path d="M196,262L168,272L170,300L200,290Z" ${inked('url(#shroud)', 3.5)}/>`;
   const hands =
     hand(136, 262, 58, 185, { fill: skin, curl: 35, fingers: 4, talons: false }) +
     hand(100, 290, 62, 190, { fill: skin, curl: 40, fingers: 4, talons: false });
-  const head = shape(
-    [
-      [176, 196],
-      [208, 180],
-      [236, 196],
-      [238, 232],
-      [220, 258],
-      [188, 256],
-      [170, 228],
-    ],
-    skin,
-    5,
-  );
+  const head = shape(pts('176,196 208,180 236,196 238,232 220,258 188,256 170,228'), skin, 5);
   const face = `<circle cx="188" cy="214" r="10" fill="#120e0d"/>${glowingEyes(218, 212, 0, 5, EYE)}<path d="M180,236Q198,232 214,238L210,262Q194,266 182,256Z" fill="#2a1412" stroke="${INK}" stroke-width="3"/><path d="M188,238l3,8l3,-8M200,238l3,8l3,-8" ${inked('#d9d4c4', 1.5)}/><path d="M226,190l-8,22M214,196l8,4M220,202l8,4" stroke="${INK}" stroke-width="2.5"/><path d="M190,182l-6,-14M204,180l2,-16M218,184l8,-12" stroke="${INK}" stroke-width="3" stroke-linecap="round"/>`;
   return (
     groundShadow(206, 464, 190) +
@@ -288,76 +155,18 @@ function zombie(): string {
 
 function ghoul(): string {
   const back = `<path d="M150,300C170,240 250,236 270,290C286,330 268,372 240,384L170,384C146,370 138,332 150,300Z" ${inked('url(#ash)', 4.5)}/>`;
-  const spineKnobs = vertebrae(
-    [
-      [186, 262],
-      [206, 256],
-      [226, 258],
-      [246, 268],
-    ],
-    12,
-    10,
-    'url(#ash)',
-  );
+  const spineKnobs = vertebrae(pts('186,262 206,256 226,258 246,268'), 12, 10, 'url(#ash)');
   const legs =
-    limb(
-      [
-        [176, 370],
-        [130, 390],
-        [140, 446],
-      ],
-      34,
-      18,
-      'url(#ash)',
-    ) +
-    limb(
-      [
-        [236, 374],
-        [290, 392],
-        [280, 446],
-      ],
-      34,
-      18,
-      'url(#ash)',
-    );
+    limb(pts('176,370 130,390 140,446'), 34, 18, 'url(#ash)') +
+    limb(pts('236,374 290,392 280,446'), 34, 18, 'url(#ash)');
   const arms =
-    limb(
-      [
-        [168, 300],
-        [110, 336],
-        [100, 410],
-      ],
-      22,
-      14,
-      'url(#ash)',
-    ) +
-    limb(
-      [
-        [254, 300],
-        [304, 334],
-        [312, 404],
-      ],
-      22,
-      14,
-      'url(#ash)',
-    );
+    limb(pts('168,300 110,336 100,410'), 22, 14, 'url(#ash)') +
+    limb(pts('254,300 304,334 312,404'), 22, 14, 'url(#ash)');
   const claws =
     hand(100, 412, 70, 100, { fingers: 3, fill: 'url(#ash)', reach: 1.5, curl: 10 }) +
     hand(312, 406, 70, 80, { fingers: 3, fill: 'url(#ash)', reach: 1.5, curl: -10 });
   const ears = `<path d="M168,248L118,214L170,226Z" ${inked('url(#ash)', 4)}/><path d="M252,248L302,214L250,226Z" ${inked('url(#ash)', 4)}/>`;
-  const head = shape(
-    [
-      [170, 212],
-      [210, 196],
-      [250, 212],
-      [254, 250],
-      [232, 282],
-      [188, 282],
-      [166, 250],
-    ],
-    'url(#ash)',
-    5,
-  );
+  const head = shape(pts('170,212 210,196 250,212 254,250 232,282 188,282 166,250'), 'url(#ash)', 5);
   const mouth = `<path d="M184,256Q210,246 236,256L230,276Q210,284 190,276Z" fill="#1e0d0c" stroke="${INK}" stroke-width="3"/><path d="M190,258l4,12l4,-11M206,256l3,14l4,-14M222,257l3,12l4,-11" ${inked('#f2ecdc', 1.5)}/>`;
   const eyes = glowingEyes(210, 230, 34, 6, EYE);
   return groundShadow(206, 450, 240) + legs + back + spineKnobs + arms + claws + ears + head + mouth + eyes;
@@ -369,26 +178,9 @@ function skeletonWarrior(): string {
     bone([180, 420], [176, 462], 9) +
     bone([216, 376], [226, 420], 11) +
     bone([226, 420], [232, 462], 9);
-  const pelvis = shape(
-    [
-      [176, 360],
-      [228, 360],
-      [236, 382],
-      [202, 392],
-      [168, 382],
-    ],
-    BONE,
-    4,
-  );
+  const pelvis = shape(pts('176,360 228,360 236,382 202,392 168,382'), BONE, 4);
   const ribs = ribcage(202, 262, 84, 84);
-  const spine = vertebrae(
-    [
-      [202, 348],
-      [202, 360],
-    ],
-    14,
-    14,
-  );
+  const spine = vertebrae(pts('202,348 202,360'), 14, 14);
   const swordArm = bone([246, 258], [278, 296], 10) + bone([278, 296], [300, 254], 9);
   const sword = `<g transform="rotate(28 300 246)"><rect x="292" y="110" width="16" height="134" ${inked('url(#steel)', 3.5)}/><path d="M292,110L300,92L308,110Z" ${inked('url(#steel)', 3)}/><rect x="278" y="242" width="44" height="10" rx="3" ${inked('url(#iron)', 3)}/><rect x="295" y="252" width="10" height="26" ${inked('url(#leather)', 3)}/></g>`;
   const shieldArm = bone([158, 258], [132, 300], 10);
@@ -421,26 +213,8 @@ function cloakBody(top: number, bottom: number, width: number, fill: string): st
 function wraith(): string {
   const glow = aura(200, 300, 150, '#a8dcff', 0.35);
   const arms =
-    limb(
-      [
-        [160, 270],
-        [110, 290],
-        [80, 250],
-      ],
-      36,
-      22,
-      'url(#shroud)',
-    ) +
-    limb(
-      [
-        [240, 270],
-        [290, 290],
-        [322, 250],
-      ],
-      36,
-      22,
-      'url(#shroud)',
-    );
+    limb(pts('160,270 110,290 80,250'), 36, 22, 'url(#shroud)') +
+    limb(pts('240,270 290,290 322,250'), 36, 22, 'url(#shroud)');
   const hands =
     hand(82, 246, 64, -110, { fingers: 4, reach: 1.5, curl: -15 }) +
     hand(320, 246, 64, -70, { fingers: 4, reach: 1.5, curl: 15 });
@@ -456,19 +230,7 @@ function boneGolem(): string {
     bone([146, 430], [150, 466], 24) +
     bone([232, 384], [258, 430], 28) +
     bone([258, 430], [254, 466], 24);
-  const body = shape(
-    [
-      [118, 250],
-      [200, 214],
-      [284, 250],
-      [280, 340],
-      [240, 398],
-      [164, 398],
-      [122, 340],
-    ],
-    'url(#ash)',
-    5,
-  );
+  const body = shape(pts('118,250 200,214 284,250 280,340 240,398 164,398 122,340'), 'url(#ash)', 5);
   const glow = aura(202, 318, 46, EYE, 0.7);
   const ribs = ribcage(202, 262, 128, 110);
   const arms =
@@ -493,286 +255,6 @@ function boneGolem(): string {
   );
 }
 
-function deathKnight(): string {
-  const cape = `<path d="M144,250C110,320 104,400 96,466L${raggedHem(96, 304, 466, 18, 6).slice(1)}C296,400 290,320 256,250Z" ${inked('url(#cloth)', 5)}/>`;
-  const body = shape(
-    [
-      [152, 252],
-      [200, 238],
-      [248, 252],
-      [252, 330],
-      [232, 396],
-      [168, 396],
-      [148, 330],
-    ],
-    'url(#iron)',
-    5,
-  );
-  const plates = `<path d="M162,300Q200,312 238,300M166,340Q200,352 234,340" fill="none" stroke="${INK}" stroke-width="3"/>`;
-  const legs = `<rect x="170" y="392" width="26" height="66" ${inked('url(#iron)', 4)}/><rect x="206" y="392" width="26" height="66" ${inked('url(#iron)', 4)}/>`;
-  const pauldrons = `<ellipse cx="146" cy="258" rx="34" ry="24" ${inked('url(#iron)', 5)}/><ellipse cx="254" cy="258" rx="34" ry="24" ${inked('url(#iron)', 5)}/>${horn([132, 244], -140, 34, 12, 20, 'url(#iron)')}${horn([268, 244], -40, 34, 12, -20, 'url(#iron)')}`;
-  const sword = `<rect x="193" y="296" width="16" height="168" ${inked('url(#steel)', 4)}/><path d="M193,464L201,486L209,464Z" ${inked('url(#steel)', 3)}/><rect x="168" y="286" width="66" height="12" rx="4" ${inked('url(#gold)', 3)}/><rect x="195" y="254" width="12" height="34" ${inked('url(#leather)', 3)}/><circle cx="201" cy="252" r="8" ${inked('url(#gold)', 3)}/>`;
-  const gauntlets = `<circle cx="186" cy="292" r="13" ${inked('url(#iron)', 4)}/><circle cx="216" cy="292" r="13" ${inked('url(#iron)', 4)}/>`;
-  const helm = `<path d="M166,236C160,180 178,160 200,160C222,160 240,180 234,236Q200,250 166,236Z" ${inked('url(#iron)', 5)}/><path d="M174,204H226L222,214H178Z" fill="#07080b"/>${glowingEyes(200, 209, 24, 4, EYE)}<path d="M200,218V240" stroke="${INK}" stroke-width="3"/>`;
-  const horns =
-    horn([170, 190], -160, 60, 18, 60, 'url(#bone)') + horn([230, 190], -20, 60, 18, -60, 'url(#bone)');
-  return (
-    groundShadow(200, 462, 200) +
-    cape +
-    legs +
-    body +
-    plates +
-    pauldrons +
-    sword +
-    gauntlets +
-    horns +
-    helm +
-    crown(200, 170, 56, 3, 0.8)
-  );
-}
-
-function bansheeQueen(): string {
-  const glow = aura(200, 280, 160, '#a8dcff', 0.45);
-  // Hair streams out sideways as if in a gale, which sets her apart from the cloaked wraith.
-  const strands: Point[][] = [
-    [
-      [184, 190],
-      [140, 176],
-      [100, 190],
-      [62, 172],
-    ],
-    [
-      [180, 206],
-      [136, 214],
-      [96, 236],
-      [58, 228],
-    ],
-    [
-      [182, 226],
-      [150, 250],
-      [120, 290],
-      [80, 300],
-    ],
-    [
-      [188, 246],
-      [168, 290],
-      [150, 336],
-      [118, 360],
-    ],
-    [
-      [216, 190],
-      [260, 176],
-      [300, 190],
-      [338, 172],
-    ],
-    [
-      [220, 206],
-      [264, 214],
-      [304, 236],
-      [342, 228],
-    ],
-    [
-      [218, 226],
-      [250, 250],
-      [280, 290],
-      [320, 300],
-    ],
-    [
-      [212, 246],
-      [232, 290],
-      [250, 336],
-      [282, 360],
-    ],
-  ];
-  const hair = strands
-    .map((points, index) => {
-      const wavy = points.map(
-        ([x, y], step): Point => [
-          x,
-          y + (step === 0 ? 0 : (index % 2 === 0 ? 8 : -8) * (step % 2 === 0 ? 1 : -1)),
-        ],
-      );
-      return limb(wavy, 30, 3, '#dfe9f0', 3.5);
-    })
-    .join('');
-  const body = `<path d="M168,270C150,320 160,380 200,470C240,380 250,320 232,270Z" fill="#cfe3f2" stroke="${INK}" stroke-width="4" opacity="0.85"/><path d="M200,470C184,430 170,440 160,420M200,470C214,432 232,444 242,420" fill="none" stroke="${INK}" stroke-width="3"/>`;
-  const arms =
-    limb(
-      [
-        [172, 282],
-        [126, 250],
-        [96, 196],
-      ],
-      18,
-      10,
-      '#cfe3f2',
-    ) +
-    limb(
-      [
-        [228, 282],
-        [274, 250],
-        [304, 196],
-      ],
-      18,
-      10,
-      '#cfe3f2',
-    );
-  const hands =
-    hand(94, 192, 50, -110, { fingers: 4, fill: '#cfe3f2', reach: 1.4 }) +
-    hand(306, 192, 50, -70, { fingers: 4, fill: '#cfe3f2', reach: 1.4 });
-  const face = shape(
-    [
-      [176, 196],
-      [200, 176],
-      [224, 196],
-      [226, 236],
-      [214, 270],
-      [186, 270],
-      [174, 236],
-    ],
-    '#e4eff6',
-    4.5,
-  );
-  const scream = `<ellipse cx="200" cy="248" rx="11" ry="17" fill="#0d1420" stroke="${INK}" stroke-width="3"/><path d="M180,214l14,4M220,214l-14,4" stroke="${INK}" stroke-width="3"/>`;
-  const waves = `<path d="M236,246q14,-6 14,8q0,14 14,8M164,246q-14,-6 -14,8q0,14 -14,8" fill="none" stroke="#a8dcff" stroke-width="4"/>`;
-  return (
-    glow +
-    hair +
-    body +
-    arms +
-    hands +
-    face +
-    glowingEyes(200, 222, 26, 4, EYE) +
-    scream +
-    waves +
-    tiara(200, 184, 60)
-  );
-}
-
-function lichKing(): string {
-  const staff = `<path d="M300,150L282,470" stroke="${INK}" stroke-width="12" stroke-linecap="round"/><path d="M300,150L282,470" stroke="url(#wood)" stroke-width="6"/>${aura(302, 150, 36, '#7fe8d0', 0.8)}<circle cx="302" cy="150" r="16" fill="#bff7ec" stroke="${INK}" stroke-width="3"/>${horn([302, 160], -60, 30, 8, -60, BONE)}${horn([302, 160], -120, 30, 8, 60, BONE)}`;
-  const robe = `<path d="M200,226C150,236 130,300 126,466H274C270,300 250,236 200,226Z" ${inked('url(#robe)', 5)}/><rect x="193" y="240" width="14" height="226" ${inked('url(#gold)', 2.5)}/><path d="M200,250V460" stroke="${INK}" stroke-width="2" stroke-dasharray="6 10"/>`;
-  const mantle = `<path d="M140,262Q200,220 260,262L250,300Q200,276 150,300Z" ${inked('url(#gold)', 4)}/>`;
-  const staffArm = limb(
-    [
-      [250, 272],
-      [276, 300],
-      [292, 300],
-    ],
-    22,
-    14,
-    'url(#robe)',
-  );
-  const staffHand = hand(292, 300, 48, 180, { fingers: 4, curl: 80, reach: 0.9 });
-  const spellArm = limb(
-    [
-      [150, 272],
-      [110, 300],
-      [96, 252],
-    ],
-    22,
-    14,
-    'url(#robe)',
-  );
-  const spell = `${aura(92, 222, 30, '#7fe8d0', 0.8)}${hand(96, 246, 46, -90, { fingers: 4, reach: 1.3 })}`;
-  const head = skull(200, 200, 70, { eyes: '#7fe8d0', gape: 6, crack: true });
-  return (
-    groundShadow(200, 468, 200) +
-    robe +
-    mantle +
-    spellArm +
-    spell +
-    staff +
-    staffArm +
-    staffHand +
-    head +
-    crown(200, 164, 72, 5, 1.5)
-  );
-}
-
-function boneDragon(): string {
-  const wings =
-    batWing(236, 318, 140, 120, false, { bare: true, torn: true }) +
-    batWing(164, 318, 140, 120, true, { bare: true, torn: true });
-  const tail = vertebrae(
-    [
-      [226, 424],
-      [258, 440],
-      [290, 436],
-      [314, 418],
-      [326, 394],
-      [330, 370],
-      [326, 348],
-    ],
-    24,
-    9,
-  );
-  const legs =
-    bone([176, 410], [150, 440], 16) +
-    bone([224, 410], [250, 440], 16) +
-    bone([168, 322], [124, 370], 14) +
-    bone([232, 322], [276, 370], 14);
-  const claws =
-    hand(146, 446, 58, 120, { fingers: 3, reach: 1.3 }) +
-    hand(254, 446, 58, 60, { fingers: 3, reach: 1.3 }) +
-    hand(122, 374, 50, 130, { fingers: 3 }) +
-    hand(278, 374, 50, 50, { fingers: 3 });
-  const pelvis = shape(
-    [
-      [168, 402],
-      [200, 392],
-      [232, 402],
-      [226, 424],
-      [174, 424],
-    ],
-    BONE,
-    4,
-  );
-  const ribs = ribcage(200, 316, 128, 90);
-  const neck = vertebrae(
-    [
-      [200, 316],
-      [200, 296],
-      [200, 276],
-    ],
-    28,
-    30,
-  );
-  const horns =
-    horn([172, 214], -140, 78, 22, 40) +
-    horn([228, 214], -40, 78, 22, -40) +
-    horn([186, 200], -105, 46, 14, -12) +
-    horn([214, 200], -75, 46, 14, 12);
-  const head = shape(
-    [
-      [164, 214],
-      [200, 196],
-      [236, 214],
-      [240, 250],
-      [224, 292],
-      [176, 292],
-      [160, 250],
-    ],
-    BONE,
-    5,
-  );
-  const face = `<path d="M170,232L194,242L184,254Z" fill="#120e0d"/><path d="M230,232L206,242L216,254Z" fill="#120e0d"/>${glowingEyes(200, 246, 26, 4.5, EYE)}<path d="M190,278l5,-9M210,278l-5,-9" stroke="${INK}" stroke-width="3"/><path d="M178,286l6,20l6,-18M222,286l-6,20l-6,-18" ${inked('#f4f0e4', 2)}/>`;
-  return (
-    groundShadow(200, 452, 260) +
-    wings +
-    tail +
-    legs +
-    claws +
-    pelvis +
-    ribs +
-    neck +
-    horns +
-    head +
-    face +
-    crown(200, 204, 50, 5, 0.9)
-  );
-}
-
 const DEAD: Record<number, (random: Random) => string> = {
   2: ratSkeleton,
   3: bat,
@@ -783,10 +265,7 @@ const DEAD: Record<number, (random: Random) => string> = {
   8: skeletonWarrior,
   9: wraith,
   10: boneGolem,
-  11: deathKnight,
-  12: bansheeQueen,
-  13: lichKing,
-  14: boneDragon,
+  ...DEAD_LORDS,
 };
 
 export function drawDead(value: number, random: Random): string {

@@ -80,3 +80,14 @@ export function taper(points: readonly Point[], widths: readonly number[]): stri
   });
   return smoothClosed([...left, ...right.reverse()], 0.9);
 }
+
+/** Points written as "x,y x,y …", which keeps hand-placed outlines readable on one line. */
+export function pts(text: string): Point[] {
+  return text
+    .trim()
+    .split(/\s+/)
+    .map((pair) => {
+      const [x, y] = pair.split(',').map(Number);
+      return [x, y] as const;
+    });
+}
