@@ -1,0 +1,67 @@
+import { multiply, scale, sum } from '../synth/buffer';
+import { adsr, swell } from '../synth/envelope';
+import { biquad, resonances } from '../synth/filters';
+import { whiteNoise } from '../synth/noise';
+import { glide, saw, vibrato } from '../synth/oscillators';
+import { between, type Random } from '../synth/random';
+
+/** Formants of a low male voice: frequency, sharpness and weight of each resonance. */
+const VOWELS = {
+  oo: [
+    { frequency: 320, q: 7, gain: 1 },
+    { frequency: 720, q: 9, gain: 0.35 },
+    { frequency: 2400, q: 12, gain: 0.08 },
+  ],
+  oh: [
+    { frequency: 420, q: 7, gain: 1 },
+    { frequency: 800, q: 9, gain: 0.5 },
+    { frequency: 2500, q: 12, gain: 0.1 },
+  ],
+  ah: [
+    { frequency: 650, q: 7, gain: 1 },
+    { frequency: 1080, q: 9, gain: 0.55 },
+    { frequency: 2650, q: 12, gain: 0.14 },
+  ],
+} as const;
+
+export type Vowel = keyof typeof VOWELS;
+
+/** A low choir on one pitch: a few singers slightly apart in pitch and vibrato, sung on a vowel. */
+export function choir(
+  frequency: number,
+  seconds: number,
+  vowel: Vowel,
+  random: Random,
+  singers = 4,
+): Float32Array {
+  const voices: Float32Array[] = [];
+  for (let singer = 0; singer < singers; singer++) {
+    const pitch = frequency * (1 + between(random, -0.004, 0.004));
+    voices.push(saw(vibrato(pitch, seconds, between(random, 4.4, 5.6), 0.005, random()), seconds, random()));
+  }
+  const source = sum(...voices, scale(whiteNoise(random, seconds), 0.25));
+  const sung = resonances(source, VOWELS[vowel]);
+  biquad(sung, 'lowpass', 3200);
+  const rise = Math.min(1.8, seconds / 3);
+  return scale(multiply(sung, swell(seconds, rise, Math.min(2.5, seconds / 2.5))), 0.5 / Math.sqrt(singers));
+}
+
+/**
+ * A natural horn: a saw whose brightness follows its loudness, scooping up into pitch as a player's lips do.
+ * `holdSeconds` is the written length; the note rings a little past it.
+ */
+export function horn(frequency: number, holdSeconds: number, velocity: number, random: Random): Float32Array {
+  const seconds = holdSeconds + 0.35;
+  const envelope = adsr({ attack: 0.09, decay: 0.25, sustain: 0.8, release: 0.35 }, holdSeconds);
+  const pitch = glide(frequency * 0.97, frequency, 0.07, seconds);
+  const wobble = vibrato(1, seconds, between(random, 4.5, 5.2), 0.004);
+  for (let index = 0; index < pitch.length; index++) pitch[index] *= wobble[index];
+  const tone = saw(pitch, seconds);
+  const cutoff = new Float32Array(tone.length);
+  for (let index = 0; index < cutoff.length; index++) {
+    cutoff[index] = frequency * (1.5 + 5 * velocity * (envelope[index] ?? 0));
+  }
+  biquad(tone, 'lowpass', cutoff, 1.1);
+  biquad(tone, 'peaking', 500, 1, 3);
+  return scale(multiply(tone, envelope), 0.5 * velocity);
+}

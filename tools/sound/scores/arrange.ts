@@ -1,0 +1,133 @@
+import { drone } from '../instruments/strings';
+import { choir, type Vowel } from '../instruments/voices';
+import type { Mix, Placement } from '../synth/mix';
+import { frequencyOf, phrase } from '../synth/notes';
+import { between, type Random } from '../synth/random';
+import type { ReverbOptions } from '../synth/reverb';
+
+/** Any voice that plays one pitch: frequency in Hz, seconds of sound, velocity 0 to 1. */
+export type Instrument = (
+  frequency: number,
+  seconds: number,
+  velocity: number,
+  random: Random,
+) => Float32Array;
+
+export const ROOMS = {
+  /** The keep's great hall: long, dark stone. */
+  hall: { roomSize: 0.9, damping: 0.5, width: 1, preDelay: 0.03, lowCut: 160 },
+  /** A flooded crypt: the longest tail, for drips and distant things. */
+  crypt: { roomSize: 0.96, damping: 0.3, width: 1, preDelay: 0.05, lowCut: 200 },
+  /** A small vaulted room: short and close, for effects. */
+  chamber: { roomSize: 0.5, damping: 0.55, width: 0.8, preDelay: 0.008, lowCut: 250 },
+} as const satisfies Record<string, ReverbOptions>;
+
+export interface PhraseOptions extends Placement {
+  /** Seconds at which the phrase's first beat falls. */
+  start: number;
+  beatSeconds: number;
+  velocity?: number;
+  /** Seconds each note sounds past its written length: plucked strings ring on. */
+  ring?: number;
+  /** Largest random shift of each onset, in seconds, so the playing breathes. */
+  looseness?: number;
+}
+
+/** Plays a written phrase (see `phrase`) on one instrument into the mix; every note of a chord sounds. */
+export function playPhrase(
+  mix: Mix,
+  random: Random,
+  instrument: Instrument,
+  text: string,
+  { start, beatSeconds, velocity = 0.7, ring = 0, looseness = 0.008, ...placement }: PhraseOptions,
+): void {
+  for (const event of phrase(text)) {
+    const seconds = event.beats * beatSeconds + ring;
+    event.frequencies.forEach((frequency, order) => {
+      // A chord is strummed, low string first, rather than struck as a block.
+      const onset = start + event.beat * beatSeconds + order * 0.018 + between(random, -looseness, looseness);
+      const played = Math.max(0.05, velocity * between(random, 0.85, 1.08));
+      mix.add(instrument(frequency, seconds, played, random), Math.max(0, onset), placement);
+    });
+  }
+}
+
+/** Repeats a phrase written for one bar `times` times, joining the copies with bar lines. */
+export function repeat(text: string, times: number): string {
+  return Array.from({ length: times }, () => text).join(' | ');
+}
+
+/**
+ * Broken chords, one chord per bar: each chord is written "D3+A3+D4+F4" and `pattern` picks its tones by
+ * index, one per step of `stepBeats` (-1 is a rest). Returns a phrase for `playPhrase`.
+ */
+export function arpeggio(chords: readonly string[], pattern: readonly number[], stepBeats: number): string {
+  return chords
+    .map((chord) => {
+      const tones = chord.split('+');
+      return pattern
+        .map((index) => `${index < 0 ? '-' : tones[index % tones.length]}:${stepBeats}`)
+        .join(' ');
+    })
+    .join(' | ');
+}
+
+export interface PadOptions extends Placement {
+  start: number;
+  /** Seconds each chord holds; the next one overlaps its fade. */
+  chordSeconds: number;
+  vowel: Vowel;
+}
+
+/** A choir holding each chord in turn, every tone sung by its own small group. */
+export function choirChords(mix: Mix, random: Random, chords: readonly string[], options: PadOptions): void {
+  const { start, chordSeconds, vowel, pan = 0, ...placement } = options;
+  chords.forEach((chord, position) => {
+    if (chord === '-') return;
+    chord.split('+').forEach((note, order, tones) => {
+      const spread = tones.length > 1 ? (order / (tones.length - 1)) * 0.8 - 0.4 : 0;
+      const sung = choir(frequencyOf(note), chordSeconds + 2, vowel, random, 3);
+      mix.add(sung, start + position * chordSeconds - 0.5, { ...placement, pan: pan + spread });
+    });
+  });
+}
+
+/** Bowed drones on each of `notes`, spread across the stereo field. */
+export function drones(
+  mix: Mix,
+  random: Random,
+  notes: readonly string[],
+  start: number,
+  seconds: number,
+  { brightness = 3, swell = 4, ...placement }: Placement & { brightness?: number; swell?: number },
+): void {
+  notes.forEach((note, order) => {
+    const pan = notes.length > 1 ? (order / (notes.length - 1)) * 0.7 - 0.35 : 0;
+    mix.add(drone(frequencyOf(note), seconds, { brightness, swell }, random), start, { pan, ...placement });
+  });
+}
+
+export interface DrumOptions extends Placement {
+  start: number;
+  bars: number;
+  barSeconds: number;
+  beatSeconds: number;
+  /** Pitch of the skin in Hz. */
+  pitch: number;
+}
+
+/** Repeats one bar of hits, each (beat, velocity), on a drum for `bars` bars. */
+export function drumBars(
+  mix: Mix,
+  random: Random,
+  drum: (velocity: number, random: Random, pitch: number) => Float32Array,
+  hits: readonly (readonly [number, number])[],
+  { start, bars, barSeconds, beatSeconds, pitch, ...placement }: DrumOptions,
+): void {
+  for (let bar = 0; bar < bars; bar++) {
+    for (const [beat, velocity] of hits) {
+      const onset = start + bar * barSeconds + beat * beatSeconds + between(random, -0.006, 0.006);
+      mix.add(drum(velocity * between(random, 0.9, 1.05), random, pitch), Math.max(0, onset), placement);
+    }
+  }
+}

@@ -1,0 +1,224 @@
+import { clash, clink } from '../instruments/metal';
+import { addInto, multiply, SAMPLE_RATE, samplesOf, scale, sum } from '../synth/buffer';
+import { breakpoints, strike } from '../synth/envelope';
+import { biquad } from '../synth/filters';
+import { whiteNoise } from '../synth/noise';
+import { glide, sine } from '../synth/oscillators';
+import { between, type Random } from '../synth/random';
+
+function at(out: Float32Array, sound: Float32Array, seconds: number, gain = 1): void {
+  addInto(out, sound, Math.round(seconds * SAMPLE_RATE), gain);
+}
+
+/** Band-passed noise swept along `sweep` (seconds, Hz) under `envelope` (seconds, level). */
+function swish(
+  random: Random,
+  seconds: number,
+  sweep: readonly (readonly [number, number])[],
+  envelope: readonly (readonly [number, number])[],
+  q = 1.1,
+): Float32Array {
+  const air = biquad(whiteNoise(random, seconds), 'bandpass', breakpoints(sweep, seconds), q);
+  return multiply(air, breakpoints(envelope, seconds));
+}
+
+/** A heavy body blow: a falling low sine and a muffled burst. */
+function thud(random: Random, pitch: number, t60: number): Float32Array {
+  const seconds = t60 * 1.2;
+  const body = multiply(sine(glide(pitch * 2.2, pitch, 0.04, seconds), seconds), strike(seconds, t60, 0.001));
+  const burst = biquad(whiteNoise(random, seconds), 'lowpass', 700, 0.8);
+  multiply(burst, strike(seconds, 0.08, 0.0005));
+  return sum(body, scale(burst, 0.8));
+}
+
+function bubble(frequency: number, seconds: number, rise: number): Float32Array {
+  const out = new Float32Array(samplesOf(seconds));
+  let phase = 0;
+  for (let index = 0; index < out.length; index++) {
+    const time = index / SAMPLE_RATE;
+    phase += (2 * Math.PI * frequency * (1 + rise * time)) / SAMPLE_RATE;
+    out[index] = Math.sin(phase) * Math.exp((-time * 6) / seconds) * Math.min(1, index / 40);
+  }
+  return out;
+}
+
+export function cardDraw(random: Random): Float32Array {
+  const out = new Float32Array(samplesOf(0.42));
+  const air = swish(
+    random,
+    0.3,
+    [
+      [0, 900],
+      [0.16, 4800],
+      [0.3, 2400],
+    ],
+    [
+      [0, 0],
+      [0.13, 1],
+      [0.3, 0],
+    ],
+  );
+  at(out, air, 0, 0.8);
+  const snap = biquad(whiteNoise(random, 0.05), 'bandpass', 3200, 0.9);
+  multiply(snap, strike(0.05, 0.02, 0.0003));
+  at(out, snap, 0.27, 0.7);
+  at(out, thud(random, 140, 0.06), 0.27, 0.25);
+  return out;
+}
+
+export function swordStrike(random: Random): Float32Array {
+  const out = new Float32Array(samplesOf(1.3));
+  const lead = swish(
+    random,
+    0.1,
+    [
+      [0, 1500],
+      [0.1, 5000],
+    ],
+    [
+      [0, 0],
+      [0.09, 0.7],
+      [0.1, 0],
+    ],
+    0.9,
+  );
+  at(out, lead, 0);
+  // Phone speakers lose the thud, so the ring of the blades carries the blow.
+  at(out, clash(between(random, 1150, 1300), 0.9, random), 0.09, 1.3);
+  at(out, thud(random, 85, 0.3), 0.09, 0.5);
+  return out;
+}
+
+export function maceBlow(random: Random): Float32Array {
+  const out = new Float32Array(samplesOf(1.25));
+  const lead = swish(
+    random,
+    0.16,
+    [
+      [0, 400],
+      [0.16, 1800],
+    ],
+    [
+      [0, 0],
+      [0.14, 1],
+      [0.16, 0],
+    ],
+    0.7,
+  );
+  at(out, lead, 0, 0.8);
+  at(out, thud(random, 60, 0.45), 0.15, 0.7);
+  // Armour rather than blade: lower, shorter, with a gritty crunch on top.
+  at(out, clash(between(random, 520, 600), 0.55, random), 0.15, 0.9);
+  const crunch = biquad(whiteNoise(random, 0.09), 'bandpass', 1500, 1.3);
+  multiply(crunch, strike(0.09, 0.07, 0.0005));
+  at(out, crunch, 0.15, 0.8);
+  at(out, clink(between(random, 2600, 3000), 0.18, random), 0.42, 0.2);
+  return out;
+}
+
+export function bubblingPotion(random: Random): Float32Array {
+  const out = new Float32Array(samplesOf(1.25));
+  const slosh = biquad(whiteNoise(random, 1.0), 'lowpass', 500, 1.5);
+  multiply(
+    slosh,
+    breakpoints(
+      [
+        [0, 0],
+        [0.15, 0.5],
+        [0.7, 0.2],
+        [1, 0],
+      ],
+      1.0,
+    ),
+  );
+  at(out, slosh, 0, 0.5);
+  for (let count = 0; count < 16; count++) {
+    const time = 0.05 + 0.9 * (count / 16) + between(random, -0.03, 0.03);
+    const frequency = between(random, 380, 950) * (1 + count / 30);
+    at(
+      out,
+      bubble(frequency, between(random, 0.04, 0.09), between(random, 6, 14)),
+      time,
+      between(random, 0.3, 0.8),
+    );
+  }
+  return out;
+}
+
+export function glassPotion(random: Random): Float32Array {
+  const out = new Float32Array(samplesOf(1.2));
+  const pop = multiply(sine(glide(620, 300, 0.02, 0.06), 0.06), strike(0.06, 0.04, 0.0005));
+  at(out, sum(pop, scale(biquad(whiteNoise(random, 0.02), 'bandpass', 1800, 1), 0.4)), 0.004, 0.9);
+  const glass = [1, 2.32, 4.12, 6.25].map(
+    (ratio, order) => [ratio, 1 / (1 + order), 0.7 / (1 + order * 0.5)] as const,
+  );
+  for (const [time, pitch] of [
+    [0.16, 2350],
+    [0.3, 2960],
+  ] as const) {
+    const ring = sum(...glass.map(([ratio, gain, t60]) => scale(strikeTone(pitch * ratio, t60), gain)));
+    at(out, ring, time, 0.35);
+  }
+  for (let count = 0; count < 6; count++) {
+    at(out, bubble(between(random, 220, 420), 0.08, 8), 0.42 + count * between(random, 0.08, 0.12), 0.5);
+  }
+  return out;
+}
+
+function strikeTone(frequency: number, t60: number): Float32Array {
+  const seconds = Math.min(0.8, t60);
+  return multiply(sine(frequency, seconds), strike(seconds, t60, 0.0005));
+}
+
+export function weaponStowed(random: Random): Float32Array {
+  const out = new Float32Array(samplesOf(1.05));
+  // Leather creaks in stick-slip pulses, a little faster as the strap tightens.
+  for (let time = 0; time < 0.32; time += between(random, 0.012, 0.03) * (1 - time)) {
+    const pulse = biquad(whiteNoise(random, 0.01), 'bandpass', between(random, 700, 1100), 3);
+    multiply(pulse, strike(0.01, 0.008, 0.0005));
+    at(out, pulse, time, between(random, 0.3, 0.7));
+  }
+  const slide = swish(
+    random,
+    0.35,
+    [
+      [0, 3000],
+      [0.35, 6500],
+    ],
+    [
+      [0, 0],
+      [0.05, 0.5],
+      [0.3, 0.6],
+      [0.35, 0],
+    ],
+    6,
+  );
+  at(out, slide, 0.22, 0.9);
+  at(out, clash(between(random, 1800, 2000), 0.35, random), 0.56, 0.35);
+  at(out, thud(random, 110, 0.12), 0.56, 0.6);
+  at(out, clink(between(random, 3200, 3600), 0.12, random), 0.68, 0.2);
+  return out;
+}
+
+function click(random: Random, pitch: number, seconds: number): Float32Array {
+  const tone = sum(
+    multiply(sine(glide(pitch * 1.1, pitch, 0.01, seconds), seconds), strike(seconds, seconds * 0.5, 0.0008)),
+    scale(multiply(sine(pitch * 0.5, seconds), strike(seconds, seconds * 0.7, 0.0008)), 0.6),
+  );
+  const tick = biquad(whiteNoise(random, seconds), 'bandpass', pitch * 2.2, 1.5);
+  multiply(tick, strike(seconds, 0.004, 0.0002));
+  return biquad(sum(tone, scale(tick, 0.5)), 'lowpass', 5000);
+}
+
+export function touch(random: Random): Float32Array {
+  const out = new Float32Array(samplesOf(0.1));
+  at(out, click(random, 1500, 0.09), 0.004);
+  return out;
+}
+
+export function touchReverse(random: Random): Float32Array {
+  const out = new Float32Array(samplesOf(0.16));
+  at(out, click(random, 820, 0.1), 0.004, 0.8);
+  at(out, click(random, 620, 0.11), 0.045, 1);
+  return out;
+}

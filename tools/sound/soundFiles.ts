@@ -1,0 +1,41 @@
+/** What a file is for; it decides its length, its level and how it is encoded. */
+export const SOUND_KINDS = {
+  menuMusic: { minSeconds: 90, maxSeconds: 150 },
+  gameMusic: { minSeconds: 60, maxSeconds: 120 },
+  ambience: { minSeconds: 30, maxSeconds: 90 },
+  gameOverMusic: { minSeconds: 5, maxSeconds: 12 },
+  jingle: { minSeconds: 2, maxSeconds: 4 },
+  effect: { minSeconds: 0.03, maxSeconds: 1.5 },
+} as const;
+
+export type SoundKind = keyof typeof SOUND_KINDS;
+
+/** Every file under public/sound/, by the name the game asks for. */
+export const SOUND_FILES = {
+  'card_draw_01.mp3': 'effect',
+  'attack_01.mp3': 'effect',
+  'attack_02.mp3': 'effect',
+  'potion_01.mp3': 'effect',
+  'potion_02.mp3': 'effect',
+  'inventaire_01.mp3': 'effect',
+  'touch.mp3': 'effect',
+  'touch_reverse.mp3': 'effect',
+  'winner_game.mp3': 'jingle',
+  'looser_game.mp3': 'jingle',
+  'victory.mp3': 'gameOverMusic',
+  'fail.mp3': 'gameOverMusic',
+  'ambiance_01.mp3': 'ambience',
+  'ambiance_02.mp3': 'ambience',
+  'ambiance_03.mp3': 'ambience',
+  'ambiance_04.mp3': 'ambience',
+  'medieval_atmosphere.mp3': 'ambience',
+  'music_01.mp3': 'gameMusic',
+  'music_02.mp3': 'gameMusic',
+  'music_03.mp3': 'gameMusic',
+  'Shadows of the Deep.mp3': 'menuMusic',
+  'Whispers of the Abyss.mp3': 'menuMusic',
+} as const satisfies Record<string, SoundKind>;
+
+export type SoundFile = keyof typeof SOUND_FILES;
+
+export const SOUND_FILE_NAMES = Object.keys(SOUND_FILES) as SoundFile[];
