@@ -1,5 +1,6 @@
+import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { baseUrl, launchBrowser, phoneContext, watchErrors } from './browser';
 
@@ -174,4 +175,37 @@ test('a seasoned player sees every mode open, the blitz details and a row per pl
   await rows.first().scrollIntoViewIfNeeded();
   await seasonedPage.screenshot({ path: `${shots}/statistics-played.png` });
   await seasoned.close();
+});
+
+test('where the browser wants a touch before any sound, the menu music and ambience start at the first touch', async () => {
+  const strict = await chromium.launch({
+    executablePath:
+      process.env.CHROME_PATH ??
+      execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  const strictPage = await (await phoneContext(strict)).newPage();
+  await strictPage.addInitScript(() => {
+    const record = window as unknown as { starts: string[] };
+    record.starts = [];
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      const started = play.call(this);
+      const name = decodeURIComponent(this.src.split('/').pop() ?? '');
+      started.then(
+        () => record.starts.push(`started ${name}`),
+        (error: Error) => record.starts.push(`${error.name} ${name}`),
+      );
+      return started;
+    };
+  });
+  const starts = () => strictPage.evaluate(() => (window as unknown as { starts: string[] }).starts);
+  await strictPage.goto(baseUrl());
+  await expect.poll(starts).toContain('NotAllowedError Shadows of the Deep.mp3');
+  expect(await starts()).toContain('NotAllowedError medieval_atmosphere.mp3');
+
+  await strictPage.touchscreen.tap(420, 330);
+  await expect.poll(starts).toContain('started Shadows of the Deep.mp3');
+  expect(await starts()).toContain('started medieval_atmosphere.mp3');
+  await strict.close();
 });
