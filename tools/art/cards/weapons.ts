@@ -40,8 +40,11 @@ function knife(): string {
   return `${wrappedGrip(-90, 76, 24, 'url(#haft)')}<circle cx="-70" cy="0" r="3.5" fill="#d8c08a" stroke="${INK}" stroke-width="1.5"/><circle cx="-36" cy="0" r="3.5" fill="#d8c08a" stroke="${INK}" stroke-width="1.5"/><rect x="-16" y="-14" width="8" height="28" rx="2" ${inked('url(#iron)', 3)}/><path d="M-8,-12L70,-10C88,-8 100,2 104,10L-8,12Z" fill="url(#blade)" ${line(4)}/>`;
 }
 
+// A slim triangular blade with a ring guard, so the dagger never reads as a small sword.
 function dagger(): string {
-  return `${pommel(-112, 12)}${wrappedGrip(-102, 56, 20)}${crossGuard(-46, 70, 12, 6)}${blade(-34, 150, 28)}`;
+  const edge = `<path d="M-34,-15L120,0L-34,15Z" fill="url(#blade)" ${line(4)}/><path d="M-30,0L100,0" stroke="#6d7884" stroke-width="2.5"/>`;
+  const ring = `<circle cx="-40" cy="0" r="16" fill="none" stroke="${INK}" stroke-width="9"/><circle cx="-40" cy="0" r="16" fill="none" stroke="url(#brass)" stroke-width="4"/>`;
+  return `${pommel(-112, 12)}${wrappedGrip(-102, 56, 20)}${ring}${crossGuard(-46, 64, 12, 6)}${edge}`;
 }
 
 function club(): string {
@@ -61,8 +64,10 @@ function club(): string {
   return body + knots + bands + studs;
 }
 
+// A broad leaf-shaped blade, widest near the point.
 function shortSword(): string {
-  return `${pommel(-140, 14)}${wrappedGrip(-128, 64, 22)}${crossGuard(-64, 96, 14, 10)}${blade(-50, 200, 36)}`;
+  const leaf = `<path d="M-50,-16C30,-16 90,-28 130,-20C150,-14 162,-6 170,0C162,6 150,14 130,20C90,28 30,16 -50,16Z" fill="url(#blade)" ${line(4)}/><path d="M-40,0L140,0" stroke="#6d7884" stroke-width="4" stroke-linecap="round"/>`;
+  return `${pommel(-140, 14)}${wrappedGrip(-128, 64, 22)}${crossGuard(-64, 96, 14, 10)}${leaf}`;
 }
 
 function mace(): string {
