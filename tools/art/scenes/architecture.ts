@@ -1,7 +1,7 @@
 import { arcPoints, polygonPath, project, type Vec3 } from './camera';
-import { palette, type Rgb } from './colour';
+import { palette, type Rgb, scale } from './colour';
 import { crossWall, flagstones, floor, type MasonryStyle, masonry, vault, wall, wallStone } from './masonry';
-import { face, flat, radialGradient, type Scene, withHole } from './scene';
+import { face, flat, radialGradient, rod, type Scene, withHole } from './scene';
 
 /** A vaulted room seen from inside: the floor at y = `floor`, walls at x = ±`halfWidth`. */
 export interface Hall {
@@ -228,4 +228,41 @@ export function openEndWall(
     palette.paleStone,
   );
   return beyond + withHole(scene, stones, polygonPath(scene.camera, outline)) + ring;
+}
+
+/** Steps running down away from the eye from a landing at height `top`, drawn far to near. */
+export function descendingStairs(
+  scene: Scene,
+  halfWidth: number,
+  top: number,
+  z: number,
+  tread: number,
+  riser: number,
+  count: number,
+): string {
+  const parts: string[] = [];
+  for (let step = count - 1; step >= 0; step--) {
+    const near = z + step * tread;
+    const y = top + (step + 1) * riser;
+    const stone = scale(palette.paleStone, scene.random.range(0.85, 1.1));
+    const band = (from: number, to: number): Vec3[] => [
+      [-halfWidth, y, from],
+      [halfWidth, y, from],
+      [halfWidth, y, to],
+      [-halfWidth, y, to],
+    ];
+    // The back of each tread lies in the shadow of the nose above it; the worn nose catches the light.
+    parts.push(face(scene, band(near, near + tread), stone, '', [0, -1, 0]));
+    parts.push(face(scene, band(near, near + tread * 0.3), scale(stone, 0.35), '', [0, -1, 0]));
+    parts.push(
+      rod(
+        scene,
+        [-halfWidth, y, near + tread - 0.015],
+        [halfWidth, y, near + tread - 0.015],
+        0.03,
+        scale(stone, 1.8),
+      ),
+    );
+  }
+  return parts.join('');
 }

@@ -33,15 +33,15 @@ export function water(
     [0, top],
     [0, 900],
     [
-      [0, hex(palette.water), 0.35],
-      [0.5, hex(scale(palette.water, 0.6)), 0.55],
-      [1, '#05080a', 0.8],
+      [0, hex(palette.water), 0.2],
+      [0.5, hex(scale(palette.water, 0.6)), 0.35],
+      [1, '#05080a', 0.6],
     ],
   );
   return [
     `<g clip-path="url(#${clip})">`,
     `<path d="${surface}" fill="#06090b"/>`,
-    `<g filter="url(#${ripple})" opacity="0.62">${reflected}${mirror.glows.join('')}</g>`,
+    `<g filter="url(#${ripple})" opacity="0.8">${reflected}${mirror.glows.join('')}</g>`,
     `<path d="${surface}" fill="${sheen}"/>`,
     '</g>',
   ].join('');

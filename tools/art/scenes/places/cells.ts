@@ -39,13 +39,18 @@ function puddle(scene: Scene, x: number, z: number, size: number): string {
       z + size * 1.6 * wobble * Math.sin(angle),
     ];
   });
-  return flat(scene, points, hex(scale(palette.water, 0.8)), ' opacity="0.85"');
+  return flat(scene, points, '#0a0f12', ' opacity="0.75"');
 }
 
 export function cellsCorridor(random: Random, textures: Textures): string {
   const camera = createCamera({ centreX: WIDTH * 0.56, centreY: 410 });
-  const lights = [torchLight([-1.6, -0.5, 4.2], 1.6), torchLight([1.6, -0.5, 10.2], 1.1)];
-  const scene = createScene(camera, { lights, ambient: [0.025, 0.03, 0.045], fog: 8 }, random);
+  const lights = [
+    torchLight([-1.6, -0.5, 4.2], 2.2),
+    torchLight([1.6, -0.5, 10.2], 1.2),
+    torchLight([-1.6, -0.5, 1.5], 1.8),
+    torchLight([1.6, -0.5, 1.2], 1.8),
+  ];
+  const scene = createScene(camera, { lights, ambient: [0.03, 0.035, 0.05], fog: 9 }, random);
   const ceiling = corridor.spring - corridor.rise;
   eyes(scene, [corridor.halfWidth + 1.1, -0.1, 6.2]);
   const body = [
@@ -63,7 +68,7 @@ export function cellsCorridor(random: Random, textures: Textures): string {
     puddle(scene, 0.4, 3.6, 0.5),
     chain(scene, [0.2, ceiling + 0.1, 2.6], [0.9, ceiling + 0.1, 3.4], 0.9, 0.09),
   ].join('');
-  return compose(scene, body, textures);
+  return compose(scene, body, textures, { cardBand: 0.62 });
 }
 
 const cell: Hall = { halfWidth: 2.2, floor: 1.5, spring: -1.2, rise: 0.7, near: 0.4, far: 4.6 };

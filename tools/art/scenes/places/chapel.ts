@@ -10,37 +10,37 @@ import type { Random } from '../random';
 import { box, createScene, type Scene } from '../scene';
 import type { Textures } from '../textures';
 
-const nave: Hall = { halfWidth: 3.2, floor: 1.7, spring: -2.2, rise: 2, near: 0.5, far: 15 };
+const nave: Hall = { halfWidth: 3.2, floor: 1.7, spring: -2.2, rise: 2, near: 0.5, far: 12 };
 const glassLight = mix(palette.spectral, palette.brightBlood, 0.25);
 
 export function chapelNave(random: Random, textures: Textures): string {
   const camera = createCamera({ centreX: WIDTH * 0.56, centreY: 430 });
   const lights = [
-    candleLight([0, 0.4, 13.6], 2.2),
-    { position: [0, -2.5, 14] as const, colour: glassLight, power: 2.2 },
+    candleLight([0, 0.2, 10.6], 2.4),
+    { position: [0, -2.5, 11] as const, colour: glassLight, power: 2.6 },
     candleLight([-2.6, 0.6, 4], 1),
     candleLight([2.6, 0.6, 4], 1),
   ];
-  const scene = createScene(camera, { lights, ambient: [0.03, 0.03, 0.045], fog: 10 }, random);
+  const scene = createScene(camera, { lights, ambient: [0.035, 0.035, 0.05], fog: 11 }, random);
   const back = frontPlane(nave.far - 0.04, 0, 0);
   const opening: Vec3[] = [
-    onPlane(back, [-0.9, -3.6]),
-    onPlane(back, [0.9, -3.6]),
-    onPlane(back, [0.9, -1]),
-    onPlane(back, [-0.9, -1]),
+    onPlane(back, [-1.2, -4]),
+    onPlane(back, [1.2, -4]),
+    onPlane(back, [1.2, -1.2]),
+    onPlane(back, [-1.2, -1.2]),
   ];
   lightShaft(scene, opening, [0, 0.55, -1], nave.floor, glassLight, 0.16);
   const pews: string[] = [];
-  for (let z = 11.6; z > 1.5; z -= 1.25) {
+  for (let z = 8.6; z > 1.5; z -= 1.25) {
     pews.push(pew(scene, [-2.8, -0.55], nave.floor, z), pew(scene, [0.55, 2.8], nave.floor, z));
   }
   const body = [
     hallShell(scene, nave),
-    stainedWindow(scene, back, 0, -0.95, 0.95, 3.1),
-    box(scene, [-1.9, nave.floor - 0.25, 12.9], [1.9, nave.floor, nave.far], palette.paleStone),
-    altar(scene, [0, nave.floor - 0.25, 13.4]),
-    archway(scene, nave, 11, 0.5, 0.6),
-    archway(scene, nave, 7.5, 0.5, 0.6),
+    stainedWindow(scene, back, 0, -1.1, 1.25, 3.6),
+    box(scene, [-1.9, nave.floor - 0.25, 9.9], [1.9, nave.floor, nave.far], palette.paleStone),
+    altar(scene, [0, nave.floor - 0.25, 10.4]),
+    archway(scene, nave, 9.4, 0.5, 0.6),
+    archway(scene, nave, 6.3, 0.5, 0.6),
     pews.join(''),
     candleStand(scene, [-2.6, nave.floor, 4]),
     candleStand(scene, [2.6, nave.floor, 4]),

@@ -87,10 +87,10 @@ export function cryptOssuary(random: Random, textures: Textures): string {
   const lights = [
     candleLight([-2.2, 1.1, 3.2], 1.2),
     candleLight([1.9, 0.4, 5.5], 1.4),
-    candleLight([0, 1.0, 7.4], 1.1),
+    candleLight([0, 0.6, 7.2], 1.8),
     { position: [-2.6, -0.8, 6] as const, colour: palette.poison, power: 0.5 },
   ];
-  const scene = createScene(camera, { lights, ambient: [0.03, 0.04, 0.04], fog: 8 }, random);
+  const scene = createScene(camera, { lights, ambient: [0.035, 0.045, 0.045], fog: 11 }, random);
   const body = [
     hallShell(scene, ossuary),
     skullWall(scene),

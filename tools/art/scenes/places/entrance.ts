@@ -1,20 +1,25 @@
-import { archOutline } from '../architecture';
-import { skull } from '../bones';
+import { archOutline, descendingStairs } from '../architecture';
+import { longBone, skull } from '../bones';
 import { createCamera, HEIGHT, polygonPath, type Vec3, WIDTH } from '../camera';
-import { hex, mix, palette, scale } from '../colour';
+import { hex, palette, scale } from '../colour';
 import { compose } from '../compose';
 import { chain, grate } from '../iron';
 import { glow, torch, torchLight } from '../lights';
 import { crossWall, flagstones, floor, masonry, wall, wallStone } from '../masonry';
 import { frontPlane } from '../plane';
 import type { Random } from '../random';
-import { box, createScene, face, flat, linearGradient, rod, type Scene, withHole } from '../scene';
+import { createScene, face, flat, linearGradient, rod, type Scene, withHole } from '../scene';
 import type { Textures } from '../textures';
 
-const gateZ = 6;
-const gateHalf = 1.7;
-const gateHeight = 4.3;
-const ground = 1.8;
+const gateZ = 9;
+const gateHalf = 1.6;
+const gateHeight = 4;
+const landing = 1.7;
+const tread = 0.45;
+const riser = 0.25;
+const stepCount = 14;
+const ground = landing + stepCount * riser;
+const cutHalf = 2.4;
 const rock = {
   ...wallStone,
   course: 0.6,
@@ -23,42 +28,25 @@ const rock = {
   damp: 0.15,
 };
 
-/** The stair that runs down from the threshold into the dark, with torches ever lower and smaller. */
+/** The walls of the cut and the steps running down between them to the gate, torches on either side. */
 function descent(scene: Scene): string {
   const parts: string[] = [];
-  const half = gateHalf - 0.1;
-  const bottom = ground + 7;
-  parts.push(masonry(scene, wall(-half, [gateZ, 24], [-2.6, bottom]), rock));
-  parts.push(masonry(scene, wall(half, [gateZ, 24], [-2.6, bottom]), rock));
+  parts.push(masonry(scene, wall(-cutHalf, [0.3, gateZ], [-4, ground]), rock));
+  parts.push(masonry(scene, wall(cutHalf, [0.3, gateZ], [-4, ground]), rock));
   parts.push(
     face(
       scene,
       [
-        [-half, -2.6, gateZ],
-        [half, -2.6, gateZ],
-        [half, -2.6, 24],
-        [-half, -2.6, 24],
+        [-cutHalf, ground, 1.4 + stepCount * tread],
+        [cutHalf, ground, 1.4 + stepCount * tread],
+        [cutHalf, ground, gateZ],
+        [-cutHalf, ground, gateZ],
       ],
-      palette.nightStone,
+      palette.warmStone,
     ),
   );
-  for (let step = 30; step >= 0; step--) {
-    const z = gateZ + step * 0.5;
-    const y = ground + step * 0.26;
-    parts.push(
-      box(scene, [-half, y, z], [half, y + 0.26, z + 0.5], scale(palette.paleStone, 1 - step * 0.02)),
-    );
-  }
-  for (const [z, side] of [
-    [15, -1],
-    [11, 1],
-    [8, -1],
-  ] as const) {
-    const y = ground + (z - gateZ) * 0.52 - 1.6;
-    scene.lighting.lights.push(torchLight([side * (half - 0.3), y - 0.4, z], 0.9));
-    parts.push(torch(scene, [side * half, y, z], [-side, 0, 0]));
-  }
-  glow(scene, [0, ground + 8, 22], 4, palette.blood, 0.5);
+  parts.push(descendingStairs(scene, cutHalf, landing, 1.4, tread, riser, stepCount));
+  parts.push(masonry(scene, floor(landing, [-cutHalf, cutHalf], [0.3, 1.4]), flagstones));
   return parts.join('');
 }
 
@@ -119,87 +107,75 @@ function cobweb(scene: Scene, corner: Vec3, toward: readonly [number, number], s
 }
 
 export function keepEntrance(random: Random, textures: Textures): string {
-  const camera = createCamera({ centreX: WIDTH * 0.5, centreY: 360, focal: 780 });
-  const lights = [
-    torchLight([-2.6, -0.9, gateZ - 0.4], 2.2),
-    torchLight([2.6, -0.9, gateZ - 0.4], 2.2),
-    { position: [-6, -8, 2] as const, colour: palette.moon, power: 6 },
+  const camera = createCamera({ centreX: WIDTH * 0.5, centreY: 250, focal: 760 });
+  const torches: [number, number, number][] = [
+    [-cutHalf, 1.0, 3.2],
+    [cutHalf, 1.0, 3.2],
+    [-1.9, 0.4, gateZ - 0.02],
+    [1.9, 0.4, gateZ - 0.02],
   ];
+  const lights = torches.map(([x, y, z]) => torchLight([x * 0.85, y - 0.45, z - 0.3], z > 5 ? 2.2 : 1.6));
   const scene = createScene(camera, { lights, ambient: [0.03, 0.035, 0.05], fog: 12 }, random);
   const opening = polygonPath(camera, archOutline(0, ground, gateZ, gateHalf, gateHeight));
-  const front = masonry(scene, crossWall(gateZ, [-9, 9], [-7, ground]), rock);
+  const front = masonry(scene, crossWall(gateZ, [-cutHalf, cutHalf], [-4, ground]), rock);
   const spring = ground - gateHeight + gateHalf;
   const ringStones: string[] = [];
   for (let index = 0; index < 15; index++) {
     const from = Math.PI + (Math.PI * index) / 15;
     const to = Math.PI + (Math.PI * (index + 1)) / 15 - 0.015;
-    const inner = gateHalf;
-    const outer = gateHalf + 0.45;
     const ring: Vec3[] = [];
     for (let step = 0; step <= 3; step++) {
       const angle = from + ((to - from) * step) / 3;
-      ring.push([inner * Math.cos(angle), spring + inner * Math.sin(angle), gateZ - 0.02]);
+      ring.push([gateHalf * Math.cos(angle), spring + gateHalf * Math.sin(angle), gateZ - 0.02]);
     }
     for (let step = 3; step >= 0; step--) {
       const angle = from + ((to - from) * step) / 3;
-      ring.push([outer * Math.cos(angle), spring + outer * Math.sin(angle), gateZ - 0.02]);
+      ring.push([
+        (gateHalf + 0.4) * Math.cos(angle),
+        spring + (gateHalf + 0.4) * Math.sin(angle),
+        gateZ - 0.02,
+      ]);
     }
     ringStones.push(face(scene, ring, index === 7 ? scale(palette.paleStone, 1.3) : palette.paleStone));
   }
-  const sky = linearGradient(
-    scene,
-    [0, 0],
-    [0, HEIGHT * 0.4],
-    [
-      [0, hex(scale(palette.moon, 0.3))],
-      [1, hex(scale(palette.nightStone, 0.6))],
-    ],
-  );
-  glow(scene, [-5, -7.5, gateZ + 1], 3, palette.moon, 0.35);
+  const beyond = flat(scene, archOutline(0, ground, gateZ + 0.5, gateHalf, gateHeight), '#040303');
+  glow(scene, [0, ground - 0.6, gateZ + 6], 3.5, palette.blood, 0.4);
   const mist = linearGradient(
     scene,
-    [0, HEIGHT * 0.7],
+    [0, HEIGHT * 0.55],
     [0, HEIGHT],
     [
       [0, hex(palette.moon), 0],
-      [1, hex(palette.moon), 0.22],
+      [1, hex(palette.moon), 0.16],
     ],
   );
   const body = [
-    `<rect width="${WIDTH}" height="${HEIGHT}" fill="${sky}"/>`,
-    descent(scene),
-    grate(scene, frontPlane(gateZ + 0.3, -gateHalf, spring - gateHalf - 0.8), gateHalf * 2, 1.1, 0.3),
+    beyond,
+    grate(scene, frontPlane(gateZ + 0.3, -gateHalf, spring - gateHalf - 0.5), gateHalf * 2, 1, 0.3),
     withHole(scene, front, opening),
     ringStones.join(''),
     runes(scene),
-    skull(scene, [0, spring - gateHalf - 0.2, gateZ - 0.1], 0.42),
-    cobweb(scene, [-gateHalf, spring - 0.3, gateZ - 0.05], [1, -1], 0.6),
-    box(
+    skull(scene, [0, spring - gateHalf - 0.15, gateZ - 0.1], 0.4),
+    cobweb(scene, [-gateHalf, spring - 0.2, gateZ - 0.05], [1, -1], 0.7),
+    chain(
       scene,
-      [-4.4, -7, gateZ - 0.6],
-      [-3.4, ground, gateZ],
-      mix(palette.darkStone, palette.warmStone, 0.4),
+      [-gateHalf + 0.15, spring - 1.5, gateZ - 0.05],
+      [-2.0, spring + 0.4, gateZ - 0.1],
+      0.5,
+      0.09,
     ),
-    box(scene, [3.4, -7, gateZ - 0.6], [4.4, ground, gateZ], mix(palette.darkStone, palette.warmStone, 0.4)),
-    chain(scene, [-gateHalf + 0.15, spring - 1.6, gateZ - 0.05], [-2.9, -0.2, gateZ - 0.1], 0.5, 0.09),
-    chain(scene, [gateHalf - 0.15, spring - 1.6, gateZ - 0.05], [2.9, -0.2, gateZ - 0.1], 0.5, 0.09),
-    torch(scene, [-2.6, -0.5, gateZ - 0.02], [0, 0, -1]),
-    torch(scene, [2.6, -0.5, gateZ - 0.02], [0, 0, -1]),
-    masonry(scene, floor(ground, [-9, 9], [0.6, gateZ]), flagstones),
-    skull(scene, [-1.9, ground - 0.1, 3.2], 0.22, 1),
-    flat(
+    chain(scene, [gateHalf - 0.15, spring - 1.5, gateZ - 0.05], [2.0, spring + 0.4, gateZ - 0.1], 0.5, 0.09),
+    descent(scene),
+    ...torches.map(([x, y, z]) => torch(scene, [x, y, z], z > 5 ? [0, 0, -1] : [-Math.sign(x), 0, 0])),
+    skull(scene, [-1.4, landing + 6 * riser - 0.1, 1.4 + 5.5 * tread], 0.22, 1),
+    longBone(
       scene,
-      [
-        [-9, ground, 0.6],
-        [9, ground, 0.6],
-        [9, ground - 0.6, 0.6],
-        [-9, ground - 0.6, 0.6],
-      ],
-      'none',
+      [0.6, landing + 9 * riser - 0.02, 1.4 + 8.3 * tread],
+      [1.1, landing + 9 * riser - 0.02, 1.4 + 8.6 * tread],
     ),
-    `<rect y="${HEIGHT * 0.7}" width="${WIDTH}" height="${HEIGHT * 0.3}" fill="${mist}"/>`,
+    `<rect y="${HEIGHT * 0.55}" width="${WIDTH}" height="${HEIGHT * 0.45}" fill="${mist}"/>`,
   ].join('');
-  return compose(scene, body, textures, { cardBand: 0.3, centre: 0.5 });
+  return compose(scene, body, textures, { cardBand: 0.25, centre: 0.5 });
 }
 
 export function torchWall(random: Random, textures: Textures): string {

@@ -1,5 +1,5 @@
 import type { Hall } from '../architecture';
-import { archway, doorway } from '../architecture';
+import { archway, descendingStairs, doorway } from '../architecture';
 import { createCamera, type Vec3, WIDTH } from '../camera';
 import { mix, palette, scale } from '../colour';
 import { compose } from '../compose';
@@ -65,16 +65,18 @@ export function floodedColonnade(random: Random, textures: Textures): string {
   const lights = [
     torchLight([-1.35, -0.5, 3.5], 1.6),
     torchLight([1.35, -0.5, 8.5], 1.3),
-    { position: [0, -0.5, 11.2] as const, colour: palette.moon, power: 1.6 },
+    { position: [2.6, -0.5, 7.2] as const, colour: palette.moon, power: 1.4 },
+    torchLight([-3.6, -0.6, 4.5], 2.2),
+    torchLight([3.6, -0.6, 3.2], 2),
   ];
   const scene = createScene(camera, { lights, ambient: [0.025, 0.035, 0.045], fog: 9 }, random);
   const grateOpening: Vec3[] = [
-    [-0.6, -3.15, 10.5],
-    [0.6, -3.15, 10.5],
-    [0.6, -3.15, 11.7],
-    [-0.6, -3.15, 11.7],
+    [2.2, -2.6, 6.6],
+    [3.2, -2.6, 6.6],
+    [3.2, -2.6, 7.6],
+    [2.2, -2.6, 7.6],
   ];
-  lightShaft(scene, grateOpening, [0.1, 1, -0.25], level, palette.moon, 0.24);
+  lightShaft(scene, grateOpening, [-0.1, 1, -0.25], level, palette.moon, 0.2);
   const above = (view: Scene) =>
     [
       shellAbove(view, pillared, level),
@@ -85,6 +87,8 @@ export function floodedColonnade(random: Random, textures: Textures): string {
       ]),
       torch(view, [-1.51, -0.1, 3.5], [1, 0, 0]),
       torch(view, [1.51, -0.1, 8.5], [-1, 0, 0]),
+      torch(view, [-3.98, -0.2, 4.5], [1, 0, 0]),
+      torch(view, [3.98, -0.2, 3.2], [-1, 0, 0]),
     ].join('');
   const body = [above(scene), water(scene, level, pillared.halfWidth, [pillared.near, pillared.far], above)];
   return compose(scene, body.join(''), textures);
@@ -94,27 +98,15 @@ const stairHall: Hall = { halfWidth: 2.4, floor: 0.9, spring: -1.6, rise: 1.2, n
 const deepLevel = 2.6;
 
 export function floodedStair(random: Random, textures: Textures): string {
-  const camera = createCamera({ centreX: WIDTH * 0.6, centreY: 380, yaw: -0.12 });
+  const camera = createCamera({ centreX: WIDTH * 0.6, centreY: 250, yaw: -0.12 });
   const lights = [
-    torchLight([-2.1, 0.2, 4.4], 1.7),
+    torchLight([-2.1, 0.2, 4.4], 2.2),
+    torchLight([2.1, 0.3, 2.6], 2),
     torchLight([2.1, 0.6, 9.4], 1.3),
     torchLight([-2.1, 0.6, 13.4], 0.9),
   ];
   const scene = createScene(camera, { lights, ambient: [0.025, 0.035, 0.045], fog: 9 }, random);
-  const steps: string[] = [];
-  for (let step = 0; step < 12; step++) {
-    const z = 0.6 + step * 0.42;
-    const y = stairHall.floor + step * 0.22;
-    if (y >= deepLevel) break;
-    steps.push(
-      box(
-        scene,
-        [-stairHall.halfWidth, y, z],
-        [stairHall.halfWidth, y + 0.22, z + 0.42],
-        scale(palette.paleStone, 1 - step * 0.04),
-      ),
-    );
-  }
+  const steps = descendingStairs(scene, stairHall.halfWidth, stairHall.floor, 1.1, 0.42, 0.22, 8);
   const above = (view: Scene) =>
     [
       masonry(
@@ -148,11 +140,12 @@ export function floodedStair(random: Random, textures: Textures): string {
       torch(view, [2.38, 1.0, 9.4], [-1, 0, 0]),
       archway(view, { ...stairHall, floor: deepLevel }, 7, 0.45, 0.6),
       torch(view, [-2.38, 0.6, 4.4], [1, 0, 0]),
+      torch(view, [2.38, 0.7, 2.6], [-1, 0, 0]),
     ].join('');
   const body = [
     above(scene),
-    water(scene, deepLevel, stairHall.halfWidth, [3, stairHall.far], above),
-    steps.join(''),
+    water(scene, deepLevel, stairHall.halfWidth, [1.1 + 7 * 0.42, stairHall.far], above),
+    steps,
   ];
   return compose(scene, body.join(''), textures);
 }

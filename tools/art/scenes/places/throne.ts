@@ -11,7 +11,7 @@ import type { Random } from '../random';
 import { box, createScene, face, type Scene } from '../scene';
 import type { Textures } from '../textures';
 
-const hall: Hall = { halfWidth: 3.6, floor: 1.7, spring: -2.6, rise: 2, near: 0.5, far: 17 };
+const hall: Hall = { halfWidth: 3.6, floor: 1.7, spring: -2.6, rise: 2, near: 0.5, far: 13.5 };
 
 function crown(scene: Scene, x: number, y: number, z: number): string {
   const gold = palette.gold;
@@ -28,15 +28,15 @@ function crown(scene: Scene, x: number, y: number, z: number): string {
 export function throneHall(random: Random, textures: Textures): string {
   const camera = createCamera({ centreX: WIDTH * 0.56, centreY: 440 });
   const lights = [
-    torchLight([-1.8, 0.2, 14.2], 2.2),
-    torchLight([1.8, 0.2, 14.2], 2.2),
+    torchLight([-1.8, 0.1, 10.7], 2.6),
+    torchLight([1.8, 0.1, 10.7], 2.6),
     torchLight([-3.1, -0.8, 4], 1.4),
     torchLight([3.1, -0.8, 4], 1.4),
   ];
   const scene = createScene(camera, { lights, ambient: [0.03, 0.025, 0.03], fog: 11 }, random);
   const back = frontPlane(hall.far - 0.05, 0, 0);
   const banners: string[] = [];
-  for (const z of [13.2, 9.7, 6.2]) {
+  for (const z of [9.7, 6.2, 2.7]) {
     banners.push(banner(scene, sidePlane(-hall.halfWidth + 0.05, 0, 0), z + 1.3, -2.3, 1.2, 3));
     banners.push(banner(scene, sidePlane(hall.halfWidth - 0.05, 0, 0), z + 1.3, -2.3, 1.2, 3));
   }
@@ -45,17 +45,17 @@ export function throneHall(random: Random, textures: Textures): string {
     doorway(scene, -2.6, hall.floor, hall.far - 0.02, 0.5, 1.8),
     banner(scene, back, -1.5, -3.6, 1.5, 3.8),
     banner(scene, back, 1.5, -3.6, 1.5, 3.8),
-    dais(scene, hall.floor, 2.6, 14.6, 3),
-    throne(scene, [0, hall.floor - 0.6, 15.6]),
+    dais(scene, hall.floor, 2.6, 11.1, 3),
+    throne(scene, [0, hall.floor - 0.6, 12.1]),
     banners.slice(0, 2).join(''),
-    brazier(scene, [-1.8, hall.floor - 0.2, 14.6], 1.1),
-    brazier(scene, [1.8, hall.floor - 0.2, 14.6], 1.1),
-    archway(scene, hall, 12.4, 0.6, 0.6),
-    banners.slice(2, 4).join(''),
+    brazier(scene, [-1.8, hall.floor - 0.2, 11.1], 1.1),
+    brazier(scene, [1.8, hall.floor - 0.2, 11.1], 1.1),
     archway(scene, hall, 8.9, 0.6, 0.6),
-    banners.slice(4).join(''),
-    carpet(scene, hall.floor, 0.85, [hall.near, 14.6]),
+    banners.slice(2, 4).join(''),
     archway(scene, hall, 5.4, 0.6, 0.6),
+    banners.slice(4).join(''),
+    carpet(scene, hall.floor, 0.85, [hall.near, 11.1]),
+    archway(scene, hall, 1.9, 0.6, 0.6),
     torch(scene, [-3.55, -0.4, 4], [1, 0, 0]),
     torch(scene, [3.55, -0.4, 4], [-1, 0, 0]),
   ].join('');
