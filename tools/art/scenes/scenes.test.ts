@@ -80,14 +80,18 @@ test('the seeded generator repeats itself and stays in [0, 1)', () => {
   expect(Math.max(...values)).toBeLessThan(1);
 });
 
-async function meanLuminance(image: sharp.Sharp, left: number, top: number, width: number, height: number) {
+type Image = ReturnType<typeof sharp>;
+
+async function meanLuminance(image: Image, left: number, top: number, width: number, height: number) {
   const { data } = await image
     .clone()
     .extract({ left, top, width, height })
     .greyscale()
     .raw()
     .toBuffer({ resolveWithObject: true });
-  return data.reduce((sum, value) => sum + value, 0) / data.length;
+  let sum = 0;
+  for (const value of data) sum += value;
+  return sum / data.length;
 }
 
 describe('rendered pictures', () => {
