@@ -49,28 +49,21 @@ function deathKnight(): string {
 
 function bansheeQueen(): string {
   const glow = aura(200, 280, 160, '#a8dcff', 0.45);
-  // Hair streams out sideways as if in a gale, which sets her apart from the cloaked wraith.
-  const strands: Point[][] = [
-    pts('184,190 140,176 100,190 62,172'),
-    pts('180,206 136,214 96,236 58,228'),
-    pts('182,226 150,250 120,290 80,300'),
-    pts('188,246 168,290 150,336 118,360'),
-    pts('216,190 260,176 300,190 338,172'),
-    pts('220,206 264,214 304,236 342,228'),
-    pts('218,226 250,250 280,290 320,300'),
-    pts('212,246 232,290 250,336 282,360'),
-  ];
-  const hair = strands
-    .map((points, index) => {
-      const wavy = points.map(
-        ([x, y], step): Point => [
-          x,
-          y + (step === 0 ? 0 : (index % 2 === 0 ? 8 : -8) * (step % 2 === 0 ? 1 : -1)),
-        ],
-      );
-      return limb(wavy, 30, 3, '#dfe9f0', 3.5);
-    })
+  // A mane that streams up and out as if in a gale, which sets her apart from the cloaked wraith.
+  const left = pts(
+    '196,170 158,128 150,160 108,124 112,168 62,156 92,198 48,216 94,234 58,272 108,268 92,314 138,290 146,334 172,282',
+  );
+  const mane = [...left, ...left.map(([x, y]): Point => [400 - x, y]).reverse()];
+  const locks = [
+    ...left.filter((_, index) => index % 2 === 1),
+    ...left.filter((_, index) => index % 2 === 1).map(([x, y]): Point => [400 - x, y]),
+  ]
+    .map(
+      ([x, y]) =>
+        `<path d="M${(x + 200) / 2},${(y + 220) / 2}L${x + (200 - x) * 0.15},${y + (220 - y) * 0.15}" stroke="#9fb6c8" stroke-width="3" stroke-linecap="round"/>`,
+    )
     .join('');
+  const hair = shape(mane, '#dfe9f0', 4, 0.7) + locks;
   const body = `<path d="M168,270C150,320 160,380 200,470C240,380 250,320 232,270Z" fill="#cfe3f2" stroke="${INK}" stroke-width="4" opacity="0.85"/><path d="M200,470C184,430 170,440 160,420M200,470C214,432 232,444 242,420" fill="none" stroke="${INK}" stroke-width="3"/>`;
   const arms =
     limb(pts('172,282 126,250 96,196'), 18, 10, '#cfe3f2') +
