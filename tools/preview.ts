@@ -48,7 +48,11 @@ export async function buildAndServe(
   return {
     url,
     stop: () => {
-      if (server.pid) process.kill(-server.pid);
+      try {
+        if (server.pid) process.kill(-server.pid);
+      } catch {
+        // already gone
+      }
     },
   };
 }
