@@ -25,7 +25,7 @@ export function water(
   const ripple = nextId(scene, 'w');
   scene.defs.push(
     `<clipPath id="${clip}"><path d="${surface}"/></clipPath>`,
-    `<filter id="${ripple}" x="0" y="0" width="100%" height="100%"><feTurbulence type="fractalNoise" baseFrequency="0.003 0.06" numOctaves="2" seed="5"/><feDisplacementMap in="SourceGraphic" scale="16" xChannelSelector="R" yChannelSelector="G"/></filter>`,
+    `<filter id="${ripple}" x="0" y="0" width="100%" height="100%"><feTurbulence type="fractalNoise" baseFrequency="0.008 0.09" numOctaves="2" seed="5"/><feDisplacementMap in="SourceGraphic" scale="26" xChannelSelector="R" yChannelSelector="G"/></filter>`,
   );
   const top = scene.camera.centreY;
   const sheen = linearGradient(
@@ -41,7 +41,7 @@ export function water(
   return [
     `<g clip-path="url(#${clip})">`,
     `<path d="${surface}" fill="#06090b"/>`,
-    `<g filter="url(#${ripple})" opacity="0.8">${reflected}${mirror.glows.join('')}</g>`,
+    `<g filter="url(#${ripple})" opacity="0.6">${reflected}${mirror.glows.join('')}</g>`,
     `<path d="${surface}" fill="${sheen}"/>`,
     '</g>',
   ].join('');

@@ -29,19 +29,6 @@ function eyes(scene: Scene, point: Vec3): void {
   for (const offset of [-0.07, 0.07]) glow(scene, [x, y, z + offset], 0.09, [1, 0.25, 0.1], 0.95);
 }
 
-function puddle(scene: Scene, x: number, z: number, size: number): string {
-  const points: Vec3[] = Array.from({ length: 18 }, (_, index) => {
-    const angle = (index / 18) * Math.PI * 2;
-    const wobble = 1 + 0.25 * Math.sin(angle * 3 + x);
-    return [
-      x + size * wobble * Math.cos(angle),
-      corridor.floor - 0.005,
-      z + size * 1.6 * wobble * Math.sin(angle),
-    ];
-  });
-  return flat(scene, points, '#0a0f12', ' opacity="0.75"');
-}
-
 export function cellsCorridor(random: Random, textures: Textures): string {
   const camera = createCamera({ centreX: WIDTH * 0.56, centreY: 410 });
   const lights = [
@@ -65,7 +52,6 @@ export function cellsCorridor(random: Random, textures: Textures): string {
     chain(scene, [-0.4, ceiling + 0.1, 6.5], [-0.4, 0.1, 6.5], 0.01, 0.08),
     rod(scene, [-0.4, 0.1, 6.5], [-0.34, 0.28, 6.5], 0.03, palette.iron),
     torch(scene, [-1.88, -0.1, 4.2], [1, 0, 0]),
-    puddle(scene, 0.4, 3.6, 0.5),
     chain(scene, [0.2, ceiling + 0.1, 2.6], [0.9, ceiling + 0.1, 3.4], 0.9, 0.09),
   ].join('');
   return compose(scene, body, textures, { cardBand: 0.62 });
