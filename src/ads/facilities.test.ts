@@ -18,7 +18,7 @@ vi.mock('@capacitor-community/admob', () => ({
 
 import { createAdMobFacility } from './admobFacility';
 import { setAdFacility, showRewardedAd } from './rewardedAd';
-import { createSimulatedAdFacility, SIMULATED_AD_MS } from './simulatedFacility';
+import { createSimulatedAdFacility, SIMULATED_AD_MS, SIMULATED_LOAD_MS } from './simulatedFacility';
 import { NO_WEB_REWARDED_VIDEO, webAdFacility } from './webFacility';
 
 afterEach(() => {
@@ -65,7 +65,9 @@ describe('the simulated facility', () => {
     await ads.addDismissListener(() =>
       events.push(screen.queryByText('Publicité simulée') ? 'dismissed over the ad' : 'dismissed'),
     );
-    await ads.prepareRewardVideo('ca-app-pub-0000000000000000/0000000000');
+    const prepared = ads.prepareRewardVideo('ca-app-pub-0000000000000000/0000000000');
+    await vi.advanceTimersByTimeAsync(SIMULATED_LOAD_MS);
+    await prepared;
     await ads.showRewardVideo();
 
     expect(screen.getByRole('dialog', { name: 'Publicité simulée' })).toBeInTheDocument();

@@ -1,5 +1,7 @@
 import type { AdFacility, AdReward } from './adFacility';
 
+/** Like a real network, the video takes a moment to load before it shows. */
+export const SIMULATED_LOAD_MS = 800;
 export const SIMULATED_AD_MS = 2000;
 const PROGRESS_STEP_MS = 100;
 const SIMULATED_REWARD: AdReward = { type: 'PV', amount: 10 };
@@ -35,8 +37,8 @@ function drawPlaceholder(): { layer: HTMLElement; bar: HTMLElement } {
 }
 
 /**
- * For development and browser tests: "shows" a placeholder for two seconds, then reports the reward and,
- * as a player closing the video would, the dismissal.
+ * For development and browser tests: loads for a moment, "shows" a placeholder for two seconds, then
+ * reports the reward and, as a player closing the video would, the dismissal.
  */
 export function createSimulatedAdFacility(): AdFacility {
   const rewarded: Handlers<AdReward> = new Set();
@@ -66,6 +68,7 @@ export function createSimulatedAdFacility(): AdFacility {
     // The placeholder always shows, so nothing ever reports a failure to show.
     addFailedToShowListener: async () => ({ remove: async () => {} }),
     prepareRewardVideo: async () => {
+      await new Promise((resolve) => setTimeout(resolve, SIMULATED_LOAD_MS));
       prepared = true;
     },
     showRewardVideo: async () => {

@@ -1,0 +1,199 @@
+import { mkdirSync } from 'node:fs';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { baseUrl, launchBrowser, phoneContext, watchErrors } from './browser';
+
+const SHOTS = '.artcache';
+const SETTLE_MS = 1300;
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+  mkdirSync(SHOTS, { recursive: true });
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+type Suit = 'Spades' | 'Clubs' | 'Diamonds' | 'Hearts';
+interface TableCard {
+  slot: number;
+  suit: Suit;
+  value: number;
+}
+
+/** Each card is read from the name of its picture, as a player reads the face. */
+function readRoom(page: Page): Promise<TableCard[]> {
+  return page.evaluate(() =>
+    [0, 1, 2, 3].flatMap((slot) => {
+      const src = document.querySelector(`[data-room-card="${slot}"] img`)?.getAttribute('src') ?? '';
+      const match = src.match(/Gloomkeep-(\w+)-(\d+)\.jpg$/);
+      return match ? [{ slot, suit: match[1] as Suit, value: Number(match[2]) }] : [];
+    }),
+  );
+}
+
+function readWeapons(page: Page): Promise<(number | null)[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-weapon-slot]')].map((layer) => {
+      const src = layer.querySelector('img')?.getAttribute('src') ?? '';
+      const match = src.match(/Gloomkeep-Diamonds-(\d+)\.jpg$/);
+      return match && !(layer.textContent ?? '').includes('≤') ? Number(match[1]) : null;
+    }),
+  );
+}
+
+async function readHealth(page: Page): Promise<number | null> {
+  const text = ((await page.locator('body').textContent()) ?? '').replace(/\s+/g, ' ');
+  const health = text.match(/HP : (-?\d+)\/20/);
+  return health ? Number(health[1]) : null;
+}
+
+async function openZenGame(page: Page) {
+  await page.goto(baseUrl());
+  await page.getByRole('button', { name: 'Jouer' }).tap();
+  const refuseTutorial = page.getByRole('button', { name: 'Non' });
+  if (await refuseTutorial.isVisible().catch(() => false)) await refuseTutorial.tap();
+  await page.getByRole('button', { name: /^Zen/ }).tap();
+  await page.getByRole('button', { name: 'Commencer' }).tap();
+  await page.waitForURL('**/game');
+  await page.locator('[data-room-card]').first().waitFor();
+  await page.waitForTimeout(SETTLE_MS);
+}
+
+/**
+ * The in-game music restarts at a continue and stops at the next ending; when that comes within moments,
+ * the browser reports the interrupted start of the track. That is the rotation's own notice, not a fault here.
+ */
+const unexpected = (errors: string[]) =>
+  errors.filter((error) => !error.includes('The play() request was interrupted by a call to pause()'));
+
+const roomCard = (page: Page, slot: number) => page.locator(`[data-room-card="${slot}"] button`);
+const offer = (page: Page) => page.getByRole('dialog', { name: 'Continuer ?' });
+const isMonster = (card: TableCard) => card.suit === 'Spades' || card.suit === 'Clubs';
+
+/** Fights the strongest monster with bare hands; a room without one is skipped, or a card is taken. */
+async function stepTowardsDefeat(page: Page) {
+  const cards = await readRoom(page);
+  const monster = cards.filter(isMonster).sort((a, b) => b.value - a.value)[0];
+  if (monster) {
+    await roomCard(page, monster.slot).tap();
+    await page.getByRole('button', { name: 'Attack' }).tap();
+    return;
+  }
+  const skip = page.getByRole('button', { name: 'Passer la pièce' });
+  if (await skip.isEnabled()) await skip.tap();
+  else if (cards[0]) await roomCard(page, cards[0].slot).tap();
+}
+
+/** Takes weapons while a slot is free and fights with the best one, drinking potions when hurt. */
+async function stepTowardsVictory(page: Page) {
+  const cards = await readRoom(page);
+  const weapons = await readWeapons(page);
+  const health = (await readHealth(page)) ?? 20;
+  const potion = cards.find((card) => card.suit === 'Hearts');
+  const weapon = cards.find((card) => card.suit === 'Diamonds');
+  const monster = cards.filter(isMonster).sort((a, b) => a.value - b.value)[0];
+  const freeSlot = weapons.includes(null) && weapons.length > 0;
+  if (potion && health <= 12) await roomCard(page, potion.slot).tap();
+  else if (weapon && (freeSlot || !monster)) {
+    await roomCard(page, weapon.slot).tap();
+    if (!freeSlot) await page.locator('[data-weapon-slot="0"] button').tap();
+  } else if (monster) {
+    await roomCard(page, monster.slot).tap();
+    const best = weapons.reduce<number | null>(
+      (chosen, value, slot) => (value !== null && value > (weapons[chosen ?? -1] ?? 0) ? slot : chosen),
+      null,
+    );
+    if (best !== null) await page.locator(`[data-weapon-slot="${best}"] button`).tap();
+    await page.getByRole('button', { name: 'Attack' }).tap();
+  } else if (potion) await roomCard(page, potion.slot).tap();
+}
+
+/** Plays steps, each given time to settle, and stops as soon as `done` holds. */
+async function playUntil(page: Page, step: (page: Page) => Promise<void>, done: () => Promise<boolean>) {
+  for (let turn = 0; turn < 150; turn += 1) {
+    await step(page);
+    for (let waited = 0; waited < SETTLE_MS; waited += 100) {
+      if (await done()) return;
+      await page.waitForTimeout(100);
+    }
+  }
+  throw new Error('the game went on too long');
+}
+
+const countdown = async (page: Page) => {
+  const shown = offer(page).getByText(/^\d+s$/);
+  return (await shown.count()) === 0 ? null : Number.parseInt((await shown.textContent()) ?? '', 10);
+};
+
+/** Takes the simulated advertisement and waits until it has been watched. */
+async function watchAd(page: Page, shot?: string) {
+  await offer(page).getByRole('button', { name: 'Continuer' }).tap();
+  await expect.poll(() => offer(page).getByText('Chargement...').isVisible()).toBe(true);
+  expect(
+    await offer(page)
+      .getByText(/^\d+s$/)
+      .count(),
+  ).toBe(0);
+  if (shot) await page.screenshot({ path: `${SHOTS}/${shot}` });
+  await page.getByRole('dialog', { name: 'Publicité simulée' }).waitFor();
+  await page.getByRole('dialog', { name: 'Publicité simulée' }).waitFor({ state: 'detached' });
+  await offer(page).waitFor({ state: 'detached' });
+}
+
+test('a defeat by a monster: the offer counts down, the ad gives 10 health, a second defeat is refused', async () => {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  await openZenGame(page);
+
+  await playUntil(page, stepTowardsDefeat, () => offer(page).isVisible());
+  const first = await countdown(page);
+  expect(first).toBe(5);
+  await page.waitForTimeout(1050);
+  expect(await countdown(page)).toBe(4);
+  expect(await offer(page).getByText('Regardez une publicité pour récupérer 10 PV').isVisible()).toBe(true);
+  await page.screenshot({ path: `${SHOTS}/endgame-offer.png` });
+
+  await watchAd(page, 'endgame-loading.png');
+  await expect.poll(() => readHealth(page)).toBe(10);
+
+  await playUntil(page, stepTowardsDefeat, () => offer(page).isVisible());
+  expect(await countdown(page)).toBe(5);
+  await offer(page).getByRole('button', { name: 'Refuser' }).tap();
+  await page.getByRole('img', { name: 'Défaite' }).waitFor();
+  expect(await page.getByText(/^Score final: \d+$/).isVisible()).toBe(true);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${SHOTS}/endgame-defeat.png` });
+
+  await page.getByRole('button', { name: 'Écran principal' }).tap();
+  await page.waitForURL(`${baseUrl()}/`);
+  await page.getByRole('button', { name: 'Jouer' }).waitFor();
+  expect(unexpected(errors)).toEqual([]);
+  await context.close();
+});
+
+test('a victory after continued defeats shows the victory overlay with its score', {
+  timeout: 300_000,
+}, async () => {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  await openZenGame(page);
+
+  const victory = page.getByRole('img', { name: 'Victoire' });
+  await playUntil(
+    page,
+    async () => {
+      if (await offer(page).isVisible()) await watchAd(page);
+      else await stepTowardsVictory(page);
+    },
+    () => victory.isVisible(),
+  );
+  expect(await page.getByText(/^Score final: \d+$/).isVisible()).toBe(true);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${SHOTS}/endgame-victory.png` });
+  expect(unexpected(errors)).toEqual([]);
+  await context.close();
+});
