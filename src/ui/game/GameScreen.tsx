@@ -1,8 +1,9 @@
 import { useEffect, useMemo } from 'react';
 import { useNavigate } from 'react-router';
 import { useGameStore, useScoreStore } from '../../core';
+import { ContinueDialog } from './ContinueDialog';
 import { createCardHandlers } from './cardHandlers';
-import { GameEndLayers } from './GameEndLayers';
+import { GameOverOverlay } from './GameOverOverlay';
 import { GameTable } from './GameTable';
 import { createRoomHandlers } from './roomHandlers';
 import { useEndCheck, useEndOfGame, useGameRotations } from './useGameEnding';
@@ -95,10 +96,10 @@ export function GameScreen() {
           onSkipRoom: handlers.onSkipRoom,
         }}
       />
-      <GameEndLayers
-        showContinueModal={game.showContinueModal}
-        onContinue={game.continueGame}
-        onDecline={game.declineContinue}
+      {game.showContinueModal && (
+        <ContinueDialog onContinue={game.continueGame} onDecline={game.declineContinue} />
+      )}
+      <GameOverOverlay
         gameOver={game.gameOver && !game.showContinueModal}
         health={game.health}
         finalScore={finalScore}
