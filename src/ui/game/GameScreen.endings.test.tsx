@@ -67,7 +67,7 @@ describe('recording endings', () => {
     expect(game().showContinueModal).toBe(true);
     const defeatScore = useScoreStore.getState().currentScore;
     expect(recordGameEnd).toHaveBeenCalledExactlyOnceWith('normal', defeatScore, false);
-    press(screen.getByRole('button', { name: 'Récupérer 10 PV' }));
+    act(() => game().continueGame());
     expect(game().health).toBe(10);
     expect(table().hud.hpAnimation).toBe('heal');
     act(() => game().skipRoom());
@@ -91,7 +91,7 @@ describe('recording endings', () => {
       useScoreStore.getState().currentScore,
       false,
     );
-    expect(screen.getByText('Défaite')).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'Défaite' })).toBeInTheDocument();
   });
 });
 
@@ -163,7 +163,7 @@ describe('music and ambience rotations', () => {
     const over = calls();
     expect(over[0]).toBeGreaterThan(opened[0]);
     expect(over.slice(2)).toEqual(opened.slice(2));
-    press(screen.getByRole('button', { name: 'Récupérer 10 PV' }));
+    act(() => game().continueGame());
     const continued = calls();
     expect(continued[2]).toBe(over[2] + 1);
     expect(continued[3]).toBe(over[3] + 1);

@@ -1,8 +1,9 @@
 export { ActionBar, type ActionBarProps } from './ActionBar';
 export { BackgroundFader, type BackgroundFaderProps } from './BackgroundFader';
 export { CardFace, type CardFaceProps, cardImageSrc } from './CardFace';
-export { GameEndLayers, type GameEndLayersProps } from './GameEndLayers';
+export { ContinueDialog, type ContinueDialogProps } from './ContinueDialog';
 export { GameImageButton, type GameImageButtonProps } from './GameImageButton';
+export { GameOverOverlay, type GameOverOverlayProps } from './GameOverOverlay';
 export { GameScreen } from './GameScreen';
 export { GameTable, type GameTableProps } from './GameTable';
 export { Hud, type HudProps } from './Hud';
