@@ -1,11 +1,9 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './index.css';
-import { installAdFacility } from './ads';
 import { installLifecycle } from './platform/lifecycle';
 import { App } from './ui/menus';
 
-installAdFacility();
 installLifecycle();
 
 const root = document.getElementById('root');
@@ -16,3 +14,5 @@ if (root) {
     </StrictMode>,
   );
 }
+
+void import('./platform/phone').then((phone) => phone.installPhonePlatform());

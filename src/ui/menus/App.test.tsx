@@ -39,6 +39,7 @@ describe('the paths of the app', () => {
 
   test('"/rules" shows the rules; "Retour" goes to the main screen without a sound', async () => {
     openAt('/rules');
+    await screen.findByRole('heading', { name: '🎯 Objectif' });
     for (const heading of ['🎯 Objectif', '🃏 Règles du jeu', 'Préparation', 'Gameplay', '🎮 Modes de jeu']) {
       expect(screen.getByRole('heading', { name: heading })).toBeInTheDocument();
     }

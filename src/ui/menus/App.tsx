@@ -1,11 +1,6 @@
-import { lazy, Suspense } from 'react';
 import { BrowserRouter, Navigate, Route, Routes } from 'react-router';
+import { GameScreen, RulesScreen } from './chunks';
 import { MainScreen } from './MainScreen';
-import { RulesScreen } from './RulesScreen';
-
-const GameScreen = lazy(() =>
-  import('../game/GameScreen').then((module) => ({ default: module.GameScreen })),
-);
 
 /** The whole navigation table; any other path leads back to the main screen. */
 export function AppRoutes() {
@@ -13,14 +8,7 @@ export function AppRoutes() {
     <Routes>
       <Route path="/" element={<MainScreen />} />
       <Route path="/rules" element={<RulesScreen />} />
-      <Route
-        path="/game"
-        element={
-          <Suspense fallback={null}>
-            <GameScreen />
-          </Suspense>
-        }
-      />
+      <Route path="/game" element={<GameScreen />} />
       <Route path="*" element={<Navigate to="/" replace />} />
     </Routes>
   );

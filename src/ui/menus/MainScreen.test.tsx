@@ -1,16 +1,20 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes } from 'react-router';
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { useAudioSettingsStore } from '../../audio';
 import { useGameStore } from '../../core';
 import { type FakeAudioControl, installFakeAudio } from '../../testing/fakeAudio';
+import { ModeSelectDialog } from './chunks';
 import { MainScreen } from './MainScreen';
 import { resetMenuStores } from './testStores';
 import { useTutorialStore } from './tutorialStore';
 
 const TOUCH = '/sound/touch.mp3';
 let audio: FakeAudioControl;
+
+// The dialog's chunk is fetched once the screen has painted; the flows here start after that.
+beforeAll(() => ModeSelectDialog.preload());
 
 beforeEach(() => {
   audio = installFakeAudio();

@@ -1,10 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { type ModeId, useGameStore } from '../../core';
 import { AudioOptionsDialog } from './AudioOptionsDialog';
+import { ModeSelectDialog, preloadPlayChunks } from './chunks';
 import { ImageButton } from './ImageButton';
 import { MenuIcon } from './icons';
-import { ModeSelectDialog } from './ModeSelectDialog';
 import { StatsDialog } from './StatsDialog';
 import { TutorialPrompt } from './TutorialPrompt';
 import { TutorialVideoDialog } from './TutorialVideoDialog';
@@ -23,6 +23,9 @@ export function MainScreen() {
   const navigate = useNavigate();
   useMenuMusic();
   useMenuAmbience();
+  useEffect(() => {
+    void preloadPlayChunks();
+  }, []);
 
   const close = () => setDialog(null);
   const openModeSelect = () => setDialog('modeSelect');

@@ -2,5 +2,4 @@ export { App, AppRoutes } from './App';
 export { ImageButton, type ImageButtonProps } from './ImageButton';
 export { MainScreen } from './MainScreen';
 export { ModeIcon } from './ModeIcon';
-export { RulesScreen } from './RulesScreen';
 export { type TutorialState, useTutorialStore } from './tutorialStore';
