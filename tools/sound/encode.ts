@@ -1,5 +1,5 @@
 import { Mp3Encoder } from '@breezystack/lamejs';
-import { SAMPLE_RATE } from './synth/buffer';
+import { SAMPLE_RATE } from './synth';
 
 const FRAME = 1152;
 

@@ -1,7 +1,14 @@
 import type { SoundKind } from './soundFiles';
-import { channelsOf, type Stereo } from './synth/buffer';
-import { amplitudeOf, applyGain, limit, loudnessOf, peakOf } from './synth/dynamics';
-import { fadeEdges } from './synth/envelope';
+import {
+  amplitudeOf,
+  applyGain,
+  channelsOf,
+  fadeEdges,
+  limit,
+  loudnessOf,
+  peakOf,
+  type Stereo,
+} from './synth';
 
 interface Mastering {
   /** Integrated loudness aimed at, in LUFS; `null` normalises the peak instead. */

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
-import { SAMPLE_RATE } from './synth/buffer';
+import { SAMPLE_RATE } from './synth';
 
 const WIDTH = 1200;
 const WAVE_HEIGHT = 160;

@@ -7,9 +7,7 @@ import { writePreview } from './preview';
 import type { RenderedSound } from './report';
 import { SCORES } from './scores';
 import { SOUND_FILES, type SoundFile } from './soundFiles';
-import { SAMPLE_RATE } from './synth/buffer';
-import { decibels, loudnessOf, peakOf, rmsDecibels } from './synth/dynamics';
-import { seededRandom, seedFromText } from './synth/random';
+import { decibels, loudnessOf, peakOf, rmsDecibels, SAMPLE_RATE, seededRandom, seedFromText } from './synth';
 
 async function renderFile(file: SoundFile, withPreview: boolean): Promise<RenderedSound> {
   const started = Date.now();

@@ -1,9 +1,17 @@
-import { addInto, multiply, SAMPLE_RATE, samplesOf, scale, sum } from '../synth/buffer';
-import { strike } from '../synth/envelope';
-import { biquad } from '../synth/filters';
-import { partials } from '../synth/fm';
-import { whiteNoise } from '../synth/noise';
-import { between, type Random } from '../synth/random';
+import {
+  addInto,
+  between,
+  biquad,
+  multiply,
+  partials,
+  type Random,
+  SAMPLE_RATE,
+  samplesOf,
+  scale,
+  strike,
+  sum,
+  whiteNoise,
+} from '../synth';
 
 // Mode ratios of a free bar and of a thick blade: both far from harmonic, which is what reads as metal.
 const BAR_MODES = [1, 2.756, 5.404, 8.933];

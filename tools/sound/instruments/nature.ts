@@ -1,8 +1,20 @@
-import { addInto, multiply, SAMPLE_RATE, samplesOf, scale, sum } from '../synth/buffer';
-import { strike, swell } from '../synth/envelope';
-import { biquad } from '../synth/filters';
-import { brownNoise, pinkNoise, slowWander, whiteNoise } from '../synth/noise';
-import { between, type Random } from '../synth/random';
+import {
+  addInto,
+  between,
+  biquad,
+  brownNoise,
+  multiply,
+  pinkNoise,
+  type Random,
+  SAMPLE_RATE,
+  samplesOf,
+  scale,
+  slowWander,
+  strike,
+  sum,
+  swell,
+  whiteNoise,
+} from '../synth';
 
 export interface WindOptions {
   /** Centre of the band the wind blows in, in Hz. */

@@ -1,10 +1,17 @@
-import { multiply, scale, sum } from '../synth/buffer';
-import { strike } from '../synth/envelope';
-import { biquad } from '../synth/filters';
-import { fmTone, partials } from '../synth/fm';
-import { whiteNoise } from '../synth/noise';
-import { glide, sine } from '../synth/oscillators';
-import { between, type Random } from '../synth/random';
+import {
+  between,
+  biquad,
+  fmTone,
+  glide,
+  multiply,
+  partials,
+  type Random,
+  scale,
+  sine,
+  strike,
+  sum,
+  whiteNoise,
+} from '../synth';
 
 /** A frame drum struck with the hand: a low skin that drops in pitch, and the slap of the palm. */
 export function frameDrum(velocity: number, random: Random, pitch = 78): Float32Array {

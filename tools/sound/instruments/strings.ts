@@ -1,10 +1,19 @@
-import { multiply, scale, sum } from '../synth/buffer';
-import { swell } from '../synth/envelope';
-import { biquad, onePole } from '../synth/filters';
-import { slowWander, whiteNoise } from '../synth/noise';
-import { saw, sine, vibrato } from '../synth/oscillators';
-import { pluck } from '../synth/pluck';
-import { between, type Random } from '../synth/random';
+import {
+  between,
+  biquad,
+  multiply,
+  onePole,
+  pluck,
+  type Random,
+  saw,
+  scale,
+  sine,
+  slowWander,
+  sum,
+  swell,
+  vibrato,
+  whiteNoise,
+} from '../synth';
 
 /**
  * A lute course: two strings a hair apart in pitch, plucked together, through a small wooden body.

@@ -1,9 +1,18 @@
-import { multiply, scale, sum } from '../synth/buffer';
-import { adsr, swell } from '../synth/envelope';
-import { biquad, resonances } from '../synth/filters';
-import { whiteNoise } from '../synth/noise';
-import { glide, saw, vibrato } from '../synth/oscillators';
-import { between, type Random } from '../synth/random';
+import {
+  adsr,
+  between,
+  biquad,
+  glide,
+  multiply,
+  type Random,
+  resonances,
+  saw,
+  scale,
+  sum,
+  swell,
+  vibrato,
+  whiteNoise,
+} from '../synth';
 
 /** Formants of a low male voice: frequency, sharpness and weight of each resonance. */
 const VOWELS = {

@@ -1,10 +1,15 @@
-import { chainRattle } from '../instruments/metal';
-import { drip, rumble, torch, type WindOptions, wind } from '../instruments/nature';
-import { multiply, type Stereo } from '../synth/buffer';
-import { swell } from '../synth/envelope';
-import { crossfadeLoop, dipSeam } from '../synth/loop';
-import { Mix } from '../synth/mix';
-import { between, type Random, scatter } from '../synth/random';
+import { chainRattle, drip, rumble, torch, type WindOptions, wind } from '../instruments';
+import {
+  between,
+  crossfadeLoop,
+  dipSeam,
+  Mix,
+  multiply,
+  type Random,
+  type Stereo,
+  scatter,
+  swell,
+} from '../synth';
 import { ROOMS } from './arrange';
 
 interface Layers {
@@ -34,7 +39,7 @@ function layEvents(mix: Mix, random: Random, layers: Layers): void {
     for (const time of scatter(random, margin, seconds - margin, ...layers.dripGap)) {
       // Each spot in the ceiling drips on its own pitch, so drips group into a few places.
       const spot = Math.floor(random() * 4);
-      const frequency = [1150, 1480, 1900, 2450][spot] * between(random, 0.97, 1.03);
+      const frequency = [1150, 1480, 1900, 2450][spot] * between(random, 0.92, 1.08);
       mix.add(drip(frequency, random), time, {
         gain: between(random, 0.08, 0.22),
         pan: spot * 0.5 - 0.75,

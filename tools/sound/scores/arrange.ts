@@ -1,9 +1,6 @@
-import { drone } from '../instruments/strings';
-import { choir, type Vowel } from '../instruments/voices';
-import type { Mix, Placement } from '../synth/mix';
-import { frequencyOf, phrase } from '../synth/notes';
-import { between, type Random } from '../synth/random';
-import type { ReverbOptions } from '../synth/reverb';
+import { choir, drone, type Vowel } from '../instruments';
+import type { Mix, Placement, ReverbOptions } from '../synth';
+import { between, frequencyOf, phrase, type Random } from '../synth';
 
 /** Any voice that plays one pitch: frequency in Hz, seconds of sound, velocity 0 to 1. */
 export type Instrument = (

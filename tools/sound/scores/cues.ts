@@ -1,12 +1,6 @@
-import { bell, frameDrum, lowTom } from '../instruments/percussion';
-import { drone, harp, lute } from '../instruments/strings';
-import { choir, horn } from '../instruments/voices';
-import type { Stereo } from '../synth/buffer';
-import { fadeOutTail } from '../synth/envelope';
-import { biquad } from '../synth/filters';
-import { Mix } from '../synth/mix';
-import { frequencyOf } from '../synth/notes';
-import type { Random } from '../synth/random';
+import { bell, choir, drone, frameDrum, harp, horn, lowTom, lute } from '../instruments';
+import type { Random, Stereo } from '../synth';
+import { biquad, fadeOutTail, frequencyOf, Mix } from '../synth';
 import { type Instrument, playPhrase, ROOMS, repeat } from './arrange';
 
 function finish(mix: Mix, fade: number): Stereo {

@@ -1,10 +1,20 @@
-import { clash, clink } from '../instruments/metal';
-import { addInto, multiply, SAMPLE_RATE, samplesOf, scale, sum } from '../synth/buffer';
-import { breakpoints, strike } from '../synth/envelope';
-import { biquad } from '../synth/filters';
-import { whiteNoise } from '../synth/noise';
-import { glide, sine } from '../synth/oscillators';
-import { between, type Random } from '../synth/random';
+import { clash, clink } from '../instruments';
+import {
+  addInto,
+  between,
+  biquad,
+  breakpoints,
+  glide,
+  multiply,
+  type Random,
+  SAMPLE_RATE,
+  samplesOf,
+  scale,
+  sine,
+  strike,
+  sum,
+  whiteNoise,
+} from '../synth';
 
 function at(out: Float32Array, sound: Float32Array, seconds: number, gain = 1): void {
   addInto(out, sound, Math.round(seconds * SAMPLE_RATE), gain);

@@ -1,10 +1,6 @@
-import { bell, frameDrum, lowTom } from '../instruments/percussion';
-import { harp, lute } from '../instruments/strings';
-import type { Stereo } from '../synth/buffer';
-import { fadeOutTail } from '../synth/envelope';
-import { Mix } from '../synth/mix';
-import { frequencyOf, transpose } from '../synth/notes';
-import type { Random } from '../synth/random';
+import { bell, frameDrum, harp, lowTom, lute } from '../instruments';
+import type { Random, Stereo } from '../synth';
+import { fadeOutTail, frequencyOf, Mix, transpose } from '../synth';
 import { choirChords, drones, drumBars, playPhrase, ROOMS } from './arrange';
 
 // G Dorian at 88 beats a minute: a restless hand drum, harp calls that wait for a bell's answer.

@@ -1,10 +1,6 @@
-import { bell, lowTom } from '../instruments/percussion';
-import { harp, lute } from '../instruments/strings';
-import type { Stereo } from '../synth/buffer';
-import { fadeOutTail } from '../synth/envelope';
-import { Mix } from '../synth/mix';
-import { frequencyOf } from '../synth/notes';
-import type { Random } from '../synth/random';
+import { bell, harp, lowTom, lute } from '../instruments';
+import type { Random, Stereo } from '../synth';
+import { fadeOutTail, frequencyOf, Mix } from '../synth';
 import { choirChords, drones, drumBars, playPhrase, ROOMS, repeat } from './arrange';
 
 // C minor at 72 beats a minute: a creeping low ostinato over a tom's slow march, harmonic minor's B for dread.

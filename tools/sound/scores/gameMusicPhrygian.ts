@@ -1,10 +1,6 @@
-import { bell, frameDrum, lowTom } from '../instruments/percussion';
-import { harp, lute } from '../instruments/strings';
-import type { Stereo } from '../synth/buffer';
-import { fadeOutTail } from '../synth/envelope';
-import { Mix } from '../synth/mix';
-import { frequencyOf } from '../synth/notes';
-import type { Random } from '../synth/random';
+import { bell, frameDrum, harp, lowTom, lute } from '../instruments';
+import type { Random, Stereo } from '../synth';
+import { fadeOutTail, frequencyOf, Mix } from '../synth';
 import { choirChords, drones, drumBars, playPhrase, ROOMS } from './arrange';
 
 // E Phrygian at 84 beats a minute: a heartbeat drum, the half-step E-F as the motif, and rests that hold.

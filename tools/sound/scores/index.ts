@@ -1,6 +1,5 @@
 import type { SoundFile } from '../soundFiles';
-import type { Stereo } from '../synth/buffer';
-import type { Random } from '../synth/random';
+import type { Random, Stereo } from '../synth';
 import { drippingCave, menuAtmosphere, prisonCells, torchlitHall, windyCorridor } from './ambience';
 import { fail, looserJingle, victory, winnerJingle } from './cues';
 import {

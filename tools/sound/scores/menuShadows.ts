@@ -1,10 +1,6 @@
-import { bell, frameDrum } from '../instruments/percussion';
-import { harp, lute } from '../instruments/strings';
-import type { Stereo } from '../synth/buffer';
-import { fadeOutTail } from '../synth/envelope';
-import { Mix } from '../synth/mix';
-import { frequencyOf, transpose } from '../synth/notes';
-import type { Random } from '../synth/random';
+import { bell, frameDrum, harp, lute } from '../instruments';
+import type { Random, Stereo } from '../synth';
+import { fadeOutTail, frequencyOf, Mix, transpose } from '../synth';
 import { arpeggio, choirChords, drones, playPhrase, ROOMS } from './arrange';
 
 // D Dorian at 64 beats a minute, four beats a bar: intro 4 bars, A 8, B 8, A' 8, outro 5.
@@ -75,6 +71,7 @@ function playA(mix: Mix, random: Random, start: number, ending: boolean): void {
     velocity: 0.78,
     ring: 1.2,
     pan: -0.15,
+    gain: 1.3,
     reverb: 0.3,
   });
   playPhrase(mix, random, harp, arpeggio(A_CHORDS, [0, 1, 2, 3, 2, 1, 2, 1], 0.5), {
@@ -123,6 +120,7 @@ function playB(mix: Mix, random: Random, start: number): void {
     velocity: 0.7,
     ring: 1.8,
     pan: 0.15,
+    gain: 1.2,
     reverb: 0.45,
   });
   playPhrase(mix, random, lute, arpeggio(B_CHORDS, [0, -1, 1, 2, 0, -1, 1, 3], 0.5), {

@@ -1,10 +1,6 @@
-import { bell, lowTom } from '../instruments/percussion';
-import { harp, lute } from '../instruments/strings';
-import type { Stereo } from '../synth/buffer';
-import { fadeOutTail } from '../synth/envelope';
-import { Mix } from '../synth/mix';
-import { frequencyOf } from '../synth/notes';
-import type { Random } from '../synth/random';
+import { bell, harp, lowTom, lute } from '../instruments';
+import type { Random, Stereo } from '../synth';
+import { fadeOutTail, frequencyOf, Mix } from '../synth';
 import { arpeggio, choirChords, drones, playPhrase, ROOMS } from './arrange';
 
 // A Aeolian at 60 beats a minute in three: intro 4 bars, A 12, B 10, A' 12, outro 4.
@@ -98,6 +94,7 @@ function playA(mix: Mix, random: Random, start: number, reprise: boolean): void 
     velocity: 0.75,
     ring: 1.6,
     pan: 0.15,
+    gain: 1.2,
     reverb: 0.45,
   });
   playPhrase(mix, random, lute, arpeggio(A_CHORDS, [0, 1, 2, 3, 2, 1], 0.5), {
@@ -149,6 +146,7 @@ function playB(mix: Mix, random: Random, start: number): void {
     velocity: 0.75,
     ring: 1.4,
     pan: -0.1,
+    gain: 1.3,
     reverb: 0.35,
   });
   playPhrase(mix, random, harp, arpeggio(B_CHORDS, [0, -1, 2, -1, 3, -1], 0.5), {

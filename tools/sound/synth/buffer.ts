@@ -9,10 +9,6 @@ export function samplesOf(seconds: number): number {
   return Math.max(0, Math.round(seconds * SAMPLE_RATE));
 }
 
-export function secondsOf(samples: number): number {
-  return samples / SAMPLE_RATE;
-}
-
 export function createStereo(seconds: number): Stereo {
   const length = samplesOf(seconds);
   return { left: new Float32Array(length), right: new Float32Array(length) };

@@ -28,10 +28,11 @@ export function rmsDecibels(channels: Float32Array[]): number {
   return 10 * Math.log10(energy / Math.max(1, count));
 }
 
-// The K-weighting of loudness meters: a +4 dB shelf for the head's boost above 1.7 kHz and a low cut at 38 Hz.
+// The K-weighting of loudness meters: a +4 dB shelf for the head's boost of the highs and a low cut at 38 Hz.
+// Cookbook filters reach the meters' curve with the shelf set at 1.5 kHz.
 function kWeighted(channel: Float32Array): Float32Array {
-  const shelved = biquad(channel.slice(), 'highshelf', 1681.97, 0.7072, 4);
-  return biquad(shelved, 'highpass', 38.135, 0.5003);
+  const shelved = biquad(channel.slice(), 'highshelf', 1500, Math.SQRT1_2, 4);
+  return biquad(shelved, 'highpass', 38, 0.5);
 }
 
 /** Integrated loudness in LUFS: 400 ms blocks with 75 % overlap, an absolute gate at -70 and a relative one -10 below. */
@@ -70,11 +71,13 @@ export function applyGain(channels: Float32Array[], gain: number): void {
  */
 export function limit(channels: Float32Array[], ceiling: number, lookahead = 0.005, release = 0.12): void {
   const length = channels[0].length;
-  const gain = new Float32Array(length);
+  const gain = new Float64Array(length);
+  // Aim a hair under the ceiling: the product is rounded to 32-bit floats, which can round up.
+  const target = ceiling * (1 - 1e-6);
   for (let index = 0; index < length; index++) {
     let peak = 0;
     for (const channel of channels) peak = Math.max(peak, Math.abs(channel[index]));
-    gain[index] = peak > ceiling ? ceiling / peak : 1;
+    gain[index] = peak > target ? target / peak : 1;
   }
   const attackStep = 1 / Math.max(1, samplesOf(lookahead));
   for (let index = length - 2; index >= 0; index--)

@@ -42,15 +42,6 @@ export function phrase(text: string): NoteEvent[] {
   return events;
 }
 
-export function phraseBeats(events: readonly NoteEvent[]): number {
-  return events.reduce((total, event) => Math.max(total, event.beat + event.beats), 0);
-}
-
-/** Chord names used by the accompaniment: root and the notes above it, as note names. */
-export function chordTones(names: string): number[] {
-  return names.split('+').map(frequencyOf);
-}
-
 /** The same phrase `octaves` octaves up (or down, when negative). */
 export function transpose(text: string, octaves: number): string {
   return text.replace(

@@ -43,17 +43,6 @@ export function saw(frequency: Frequency, seconds: number, phase = 0): Float32Ar
   return out;
 }
 
-export function triangle(frequency: Frequency, seconds: number): Float32Array {
-  const out = new Float32Array(samplesOf(seconds));
-  let cycle = 0.25;
-  for (let index = 0; index < out.length; index++) {
-    out[index] = 1 - 4 * Math.abs(cycle - 0.5);
-    cycle += frequencyAt(frequency, index) / SAMPLE_RATE;
-    if (cycle >= 1) cycle -= 1;
-  }
-  return out;
-}
-
 /** A per-sample frequency that moves exponentially from `from` to `to` over `glideSeconds`, then holds. */
 export function glide(from: number, to: number, glideSeconds: number, seconds: number): Float32Array {
   const out = new Float32Array(samplesOf(seconds));

@@ -24,10 +24,6 @@ export function between(random: Random, low: number, high: number): number {
   return low + (high - low) * random();
 }
 
-export function pick<T>(random: Random, items: readonly T[]): T {
-  return items[Math.floor(random() * items.length)];
-}
-
 /** Event times of a Poisson-like process: gaps drawn between `minGap` and `maxGap` seconds. */
 export function scatter(random: Random, from: number, to: number, minGap: number, maxGap: number): number[] {
   const times: number[] = [];

@@ -1,0 +1,5 @@
+export * from './metal';
+export * from './nature';
+export * from './percussion';
+export * from './strings';
+export * from './voices';
