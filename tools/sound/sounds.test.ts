@@ -15,6 +15,8 @@ interface Decoded {
   errors: number;
   sampleRate: number;
   seconds: number;
+  /** Loudest sample anywhere, in dBFS. */
+  peakDb: number;
   /** Loudest sample in the first and in the last 2 ms of any channel. */
   edgePeak: number;
   /** RMS of the left channel over the half seconds just after the start and just before the end. */
@@ -42,6 +44,7 @@ async function decode(file: SoundFile): Promise<Decoded> {
     errors: audio.errors.length,
     sampleRate: audio.sampleRate,
     seconds: audio.samplesDecoded / audio.sampleRate,
+    peakDb: 20 * Math.log10(Math.max(...audio.channelData.map(peakOf))),
     edgePeak: Math.max(
       ...audio.channelData.flatMap((channel) => [
         peakOf(channel.subarray(0, edge)),
@@ -72,6 +75,13 @@ describe('the committed sound files', () => {
 
   test.each(SOUND_FILE_NAMES)('%s starts and ends in near silence, so it never clicks', (file) => {
     expect((decoded.get(file) as Decoded).edgePeak).toBeLessThan(0.05);
+  });
+
+  test.each(SOUND_FILE_NAMES)('%s never clips, and a short effect peaks close under full scale', (file) => {
+    const { peakDb } = decoded.get(file) as Decoded;
+    expect(peakDb).toBeLessThan(-0.3);
+    const kind = SOUND_FILES[file];
+    if (kind === 'effect' || kind === 'jingle') expect(peakDb).toBeGreaterThan(-3);
   });
 
   test('the menu loop joins its end to its start at the same level', () => {
