@@ -1,9 +1,45 @@
 import tailwindcss from '@tailwindcss/vite';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { buildSettings } from './tools/buildSettings';
 
+const NIGHT_STONE = '#1b1a1f';
+
 export default defineConfig({
-  plugins: [react(), tailwindcss(), buildSettings()],
+  plugins: [
+    react(),
+    tailwindcss(),
+    buildSettings(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: 'script-defer',
+      manifest: {
+        name: 'Gloomkeep',
+        short_name: 'Gloomkeep',
+        description: 'Un donjon en solitaire, carte après carte.',
+        lang: 'fr',
+        start_url: '/',
+        scope: '/',
+        display: 'fullscreen',
+        orientation: 'landscape',
+        theme_color: NIGHT_STONE,
+        background_color: NIGHT_STONE,
+        icons: [
+          { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: '/icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        // The whole game, pictures, sounds and font included, so that it plays with no network after one visit.
+        globPatterns: ['**/*.{js,css,html,png,jpg,jpeg,mp3,woff2,webmanifest}'],
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        navigateFallback: '/index.html',
+        navigateFallbackDenylist: [/^\/tutorial\//],
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
   build: { target: 'es2022' },
 });

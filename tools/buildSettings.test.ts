@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { contentSecurityPolicy, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
@@ -63,6 +63,18 @@ describe('resolveRewardedAdUnitId', () => {
     expect(() => resolveRewardedAdUnitId(undefined, 'android')).toThrow(
       /VITE_REWARDED_AD_UNIT_ID must be set for the Android release build/,
     );
+  });
+});
+
+describe('contentSecurityPolicy', () => {
+  test.each([
+    ['/tutorial/index.html', "frame-src 'self';"],
+    ['https://video.example.org/embed/abc?x=1', "frame-src 'self' https://video.example.org;"],
+  ])('with the tutorial at %s only the game itself and that frame host are allowed', (address, frames) => {
+    const policy = contentSecurityPolicy(address);
+    expect(policy).toContain("default-src 'self'");
+    expect(policy).toContain("script-src 'self';");
+    expect(policy).toContain(frames);
   });
 });
 

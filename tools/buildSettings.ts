@@ -58,13 +58,52 @@ export function resolveRewardedAdUnitId(value: string | undefined, mode: string)
   return trimmed;
 }
 
+/**
+ * The page may load code, pictures, sounds and fonts from its own origin only; the one exception is the frame of
+ * the tutorial video when its address names another host.
+ */
+export function contentSecurityPolicy(tutorialAddress: string): string {
+  const frames = tutorialAddress.startsWith('https:')
+    ? `'self' ${new URL(tutorialAddress).origin}`
+    : "'self'";
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    // React and motion set inline styles on the elements they move.
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data:",
+    "media-src 'self'",
+    "font-src 'self'",
+    "connect-src 'self'",
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    `frame-src ${frames}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join('; ');
+}
+
 /** Checks the build settings of the app and hands the resolved values to its code. */
 export function buildSettings(): Plugin {
+  let policy = contentSecurityPolicy(LOCAL_TUTORIAL_ADDRESS);
   return {
     name: 'gloomkeep-build-settings',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, context) =>
+        // The dev server injects inline scripts of its own; the policy guards what ships.
+        context.server
+          ? html
+          : html.replace(
+              '<head>',
+              `<head>\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+            ),
+    },
     config(config, { mode }) {
       const env = loadEnv(mode, config.envDir || config.root || process.cwd(), 'VITE_');
       const address = resolveTutorialVideoAddress(env[TUTORIAL_VIDEO_VARIABLE]);
+      policy = contentSecurityPolicy(address);
       const adUnitId = resolveRewardedAdUnitId(env[REWARDED_AD_UNIT_VARIABLE], mode);
       return {
         define: {

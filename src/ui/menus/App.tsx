@@ -14,10 +14,23 @@ export function AppRoutes() {
   );
 }
 
+/** Over the game, which keeps its state underneath, while a phone is held upright. */
+function TurnPhoneHint() {
+  return (
+    <div className="turn-phone-hint" role="alert">
+      <span aria-hidden="true" className="turn-phone-icon">
+        ⟳
+      </span>
+      <p>Tournez votre téléphone pour jouer</p>
+    </div>
+  );
+}
+
 export function App() {
   return (
     <BrowserRouter>
       <AppRoutes />
+      <TurnPhoneHint />
     </BrowserRouter>
   );
 }
