@@ -1,4 +1,4 @@
-import { contentSecurityPolicy, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
@@ -6,6 +6,7 @@ import { describe, expect, test } from 'vitest';
 import { SAMPLE_REWARDED_AD_UNIT_ID } from '../src/ads/adUnit';
 import {
   buildSettings,
+  contentSecurityPolicy,
   LOCAL_TUTORIAL_ADDRESS,
   resolveRewardedAdUnitId,
   resolveTutorialVideoAddress,
