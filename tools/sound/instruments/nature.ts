@@ -81,7 +81,7 @@ export function torch(seconds: number, popsPerSecond: number, random: Random): F
       out,
       burst,
       Math.round(between(random, 0, seconds - length) * SAMPLE_RATE),
-      loud ? 1.4 : between(random, 0.1, 0.5),
+      loud ? 8 : between(random, 0.6, 3),
     );
   }
   return out;

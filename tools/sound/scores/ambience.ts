@@ -49,7 +49,7 @@ function layEvents(mix: Mix, random: Random, layers: Layers): void {
   }
   for (const time of layers.rumbleTimes) {
     mix.add(rumble(between(random, 6, 9), random), time, {
-      gain: 1.6,
+      gain: 0.35,
       pan: between(random, -0.3, 0.3),
       reverb: 0.3,
     });
@@ -124,8 +124,8 @@ export function torchlitHall(random: Random): Stereo {
   return rotationTrack(random, {
     seconds: 50,
     winds: [
-      { ...GUSTY, gain: 0.3 },
-      { ...GUSTY, centre: 300, gain: 0.3 },
+      { ...GUSTY, gain: 0.2 },
+      { ...GUSTY, centre: 300, gain: 0.2 },
     ],
     dripGap: null,
     rumbleTimes: [],
