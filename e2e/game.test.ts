@@ -121,7 +121,11 @@ const isMonster = (card: TableCard) => card.suit === 'Spades' || card.suit === '
 async function fight(page: Page, log: PlayLog, monster: TableCard) {
   await roomCard(page, monster.slot).tap();
   const weapons = await readWeapons(page);
-  if (weapons.some((weapon) => weapon?.unusable)) await shootOnce(page, log, 'unusable-weapon');
+  if (weapons.some((weapon) => weapon?.unusable) && !log.shots.has('unusable-weapon')) {
+    // Let the selection and the fading finish their 200 ms change first.
+    await page.waitForTimeout(400);
+    await shootOnce(page, log, 'unusable-weapon');
+  }
   const usable = weapons
     .map((weapon, slot) => ({ weapon, slot }))
     .filter(({ weapon }) => weapon && !weapon.unusable)

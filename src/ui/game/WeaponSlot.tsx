@@ -43,7 +43,7 @@ export function WeaponSlot({
       {showAcceptableLevel && acceptableLevel !== null && (
         <span
           className="pointer-events-none absolute inset-0 flex items-center justify-center font-bold text-white"
-          style={{ fontSize: 0.4 * width, textShadow: '0 0 4px #000, 0 0 8px #000' }}
+          style={{ fontSize: 0.28 * width, textShadow: '0 0 4px #000, 0 0 8px #000' }}
         >
           {`≤ ${acceptableLevel}`}
         </span>
