@@ -1,0 +1,54 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { baseUrl, launchBrowser, phoneContext, watchErrors } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+test('after one visit the game installs and plays with the network gone', async () => {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  await page.goto(baseUrl());
+
+  const manifest = await (await page.request.get(`${baseUrl()}/manifest.webmanifest`)).json();
+  expect(manifest).toMatchObject({ name: 'Gloomkeep', display: 'fullscreen', orientation: 'landscape' });
+  expect(manifest.icons.map((icon: { sizes: string }) => icon.sizes)).toEqual(
+    expect.arrayContaining(['192x192', '512x512']),
+  );
+
+  // The worker takes the page over once it has precached the whole game.
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 60_000 });
+  await context.setOffline(true);
+  await page.reload();
+
+  await page.getByRole('button', { name: 'Jouer' }).tap();
+  await page.getByRole('button', { name: 'Non' }).tap();
+  await page.getByRole('button', { name: /^Zen/ }).tap();
+  await page.getByRole('button', { name: 'Commencer' }).tap();
+  await page.waitForSelector('[data-room-card]');
+  await page.waitForTimeout(1500);
+
+  const pictures = await page.evaluate(() =>
+    [...document.images].map((image) => ({
+      src: image.src,
+      drawn: image.complete && image.naturalWidth > 0,
+    })),
+  );
+  expect(pictures.filter((picture) => !picture.drawn)).toEqual([]);
+  expect(pictures.some((picture) => picture.src.includes('/cards/Gloomkeep-'))).toBe(true);
+  const sound = await page.evaluate(() =>
+    new Audio('/sound/touch.mp3').play().then(
+      () => 'played',
+      (error: Error) => error.name,
+    ),
+  );
+  expect(sound).toBe('played');
+  expect(errors.filter((error) => !error.includes('AbortError'))).toEqual([]);
+  await context.close();
+});
