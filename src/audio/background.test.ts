@@ -52,4 +52,17 @@ describe('sounds while the game is off screen', () => {
     resumeAllAudio();
     await vi.waitFor(() => expect(onFailure).toHaveBeenCalledWith(new Error('refused')));
   });
+
+  test('a start cut short by the owner stopping its sound is no failure', async () => {
+    const onFailure = vi.fn();
+    const player = createAudioPlayer('/sound/music_02.mp3');
+    control.rejectNextPlay(
+      new DOMException('The play() request was interrupted by a call to pause().', 'AbortError'),
+    );
+    startPlayback(player, onFailure);
+    player.pause();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(onFailure).not.toHaveBeenCalled();
+  });
 });

@@ -31,7 +31,13 @@ export function playWhenOnScreen(player: HTMLMediaElement, onFailure: (error: un
   forgetFinished();
   playing.add(player);
   const started: Promise<void> | undefined = player.play();
-  if (started && typeof started.then === 'function') started.catch(onFailure);
+  if (started && typeof started.then === 'function') {
+    started.catch((error: unknown) => {
+      // A start cut short by the owner's own pause is a stop, not a failure to play.
+      if (error instanceof DOMException && error.name === 'AbortError' && player.paused) return;
+      onFailure(error);
+    });
+  }
 }
 
 export function suspendAllAudio(): void {
