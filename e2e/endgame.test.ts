@@ -2,9 +2,17 @@ import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { baseUrl, launchBrowser, phoneContext, watchErrors } from './browser';
+import {
+  isMonster,
+  openGame,
+  roomCards as readRoom,
+  readStatus,
+  readWeapons,
+  roomCard,
+  SETTLE_MS,
+} from './table';
 
 const SHOTS = '.artcache';
-const SETTLE_MS = 1300;
 
 let browser: Browser;
 beforeAll(async () => {
@@ -15,51 +23,16 @@ afterAll(async () => {
   await browser?.close();
 });
 
-type Suit = 'Spades' | 'Clubs' | 'Diamonds' | 'Hearts';
-interface TableCard {
-  slot: number;
-  suit: Suit;
-  value: number;
-}
-
-/** Each card is read from the name of its picture, as a player reads the face. */
-function readRoom(page: Page): Promise<TableCard[]> {
-  return page.evaluate(() =>
-    [0, 1, 2, 3].flatMap((slot) => {
-      const src = document.querySelector(`[data-room-card="${slot}"] img`)?.getAttribute('src') ?? '';
-      const match = src.match(/Gloomkeep-(\w+)-(\d+)\.jpg$/);
-      return match ? [{ slot, suit: match[1] as Suit, value: Number(match[2]) }] : [];
-    }),
-  );
-}
-
-function readWeapons(page: Page): Promise<(number | null)[]> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('[data-weapon-slot]')].map((layer) => {
-      const src = layer.querySelector('img')?.getAttribute('src') ?? '';
-      const match = src.match(/Gloomkeep-Diamonds-(\d+)\.jpg$/);
-      return match && !(layer.textContent ?? '').includes('≤') ? Number(match[1]) : null;
-    }),
-  );
-}
-
 async function readHealth(page: Page): Promise<number | null> {
-  const text = ((await page.locator('body').textContent()) ?? '').replace(/\s+/g, ' ');
-  const health = text.match(/HP : (-?\d+)\/20/);
-  return health ? Number(health[1]) : null;
+  return (await readStatus(page)).health;
 }
 
-async function openZenGame(page: Page) {
-  await page.goto(baseUrl());
-  await page.getByRole('button', { name: 'Jouer' }).tap();
-  const refuseTutorial = page.getByRole('button', { name: 'Non' });
-  if (await refuseTutorial.isVisible().catch(() => false)) await refuseTutorial.tap();
-  await page.getByRole('button', { name: /^Zen/ }).tap();
-  await page.getByRole('button', { name: 'Commencer' }).tap();
-  await page.waitForURL('**/game');
-  await page.locator('[data-room-card]').first().waitFor();
-  await page.waitForTimeout(SETTLE_MS);
+/** The weapons that can fight: a held weapon showing no reach hint. */
+async function usableWeapons(page: Page): Promise<(number | null)[]> {
+  return (await readWeapons(page)).map((weapon) => (weapon && !weapon.unusable ? weapon.value : null));
 }
+
+const openZenGame = (page: Page) => openGame(page, baseUrl(), 'Zen');
 
 /**
  * The in-game music restarts at a continue and stops at the next ending; when that comes within moments,
@@ -68,9 +41,7 @@ async function openZenGame(page: Page) {
 const unexpected = (errors: string[]) =>
   errors.filter((error) => !error.includes('The play() request was interrupted by a call to pause()'));
 
-const roomCard = (page: Page, slot: number) => page.locator(`[data-room-card="${slot}"] button`);
 const offer = (page: Page) => page.getByRole('dialog', { name: 'Continuer ?' });
-const isMonster = (card: TableCard) => card.suit === 'Spades' || card.suit === 'Clubs';
 
 /** Fights the strongest monster with bare hands; a room without one is skipped, or a card is taken. */
 async function stepTowardsDefeat(page: Page) {
@@ -89,7 +60,7 @@ async function stepTowardsDefeat(page: Page) {
 /** Takes weapons while a slot is free and fights with the best one, drinking potions when hurt. */
 async function stepTowardsVictory(page: Page) {
   const cards = await readRoom(page);
-  const weapons = await readWeapons(page);
+  const weapons = await usableWeapons(page);
   const health = (await readHealth(page)) ?? 20;
   const potion = cards.find((card) => card.suit === 'Hearts');
   const weapon = cards.find((card) => card.suit === 'Diamonds');

@@ -2,9 +2,21 @@ import { mkdirSync } from 'node:fs';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { baseUrl, launchBrowser, phoneContext, watchErrors } from './browser';
+import {
+  centreOf,
+  isMonster,
+  openGame,
+  readRoom,
+  readStatus,
+  readWeapons,
+  roomCard,
+  SETTLE_MS,
+  type TableCard,
+  touchDrag,
+  weaponSlot,
+} from './table';
 
 const SHOTS = '.artcache';
-const SETTLE_MS = 1300;
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,89 +26,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-type Suit = 'Spades' | 'Clubs' | 'Diamonds' | 'Hearts';
-interface TableCard {
-  slot: number;
-  suit: Suit;
-  value: number;
-}
-
-/** Each card is read from the name of its picture, as a player reads the face. */
-function readRoom(page: Page): Promise<(TableCard | null)[]> {
-  return page.evaluate(() =>
-    [0, 1, 2, 3].map((slot) => {
-      const src = document.querySelector(`[data-room-card="${slot}"] img`)?.getAttribute('src') ?? '';
-      const match = src.match(/Gloomkeep-(\w+)-(\d+)\.jpg$/);
-      return match ? { slot, suit: match[1] as Suit, value: Number(match[2]) } : null;
-    }),
-  );
-}
-
-function readWeapons(page: Page): Promise<({ value: number; unusable: boolean } | null)[]> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('[data-weapon-slot]')].map((layer) => {
-      const src = layer.querySelector('img')?.getAttribute('src') ?? '';
-      const match = src.match(/Gloomkeep-Diamonds-(\d+)\.jpg$/);
-      return match ? { value: Number(match[1]), unusable: (layer.textContent ?? '').includes('≤') } : null;
-    }),
-  );
-}
-
-async function readStatus(page: Page) {
-  const text = ((await page.locator('body').textContent()) ?? '').replace(/\s+/g, ' ');
-  const deck = text.match(/Deck : (\d+) cartes/);
-  const health = text.match(/HP : (-?\d+)\/20/);
-  const timer = text.match(/⏱️ (\d+)s/);
-  return {
-    deck: deck ? Number(deck[1]) : null,
-    health: health ? Number(health[1]) : null,
-    timer: timer ? Number(timer[1]) : null,
-  };
-}
-
-async function openGame(page: Page, modeName: string) {
-  await page.goto(baseUrl());
-  await page.getByRole('button', { name: 'Jouer' }).tap();
-  const refuseTutorial = page.getByRole('button', { name: 'Non' });
-  if (await refuseTutorial.isVisible().catch(() => false)) await refuseTutorial.tap();
-  await page.getByRole('button', { name: new RegExp(`^${modeName}`) }).tap();
-  await page.getByRole('button', { name: 'Commencer' }).tap();
-  await page.waitForURL('**/game');
-  await page.locator('[data-room-card]').first().waitFor();
-  await page.waitForTimeout(SETTLE_MS);
-}
-
-const roomCard = (page: Page, slot: number) => page.locator(`[data-room-card="${slot}"] button`);
-const weaponSlot = (page: Page, slot: number) => page.locator(`[data-weapon-slot="${slot}"] button`);
-
-async function centreOf(page: Page, selector: string) {
-  const box = await page.locator(selector).first().boundingBox();
-  if (!box) throw new Error(`${selector} is not drawn`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-/** A real finger: touch events through the DevTools protocol, which the page sees as pointer events. */
-async function touchDrag(
-  page: Page,
-  cdp: CDPSession,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-  whileHeld: () => Promise<void>,
-) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  const steps = 12;
-  for (let step = 1; step <= steps; step += 1) {
-    const point = {
-      x: from.x + ((to.x - from.x) * step) / steps,
-      y: from.y + ((to.y - from.y) * step) / steps,
-    };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.waitForTimeout(16);
-  }
-  await whileHeld();
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 interface PlayLog {
   mode: string;
@@ -115,8 +44,6 @@ async function shootOnce(page: Page, log: PlayLog, name: string) {
   log.shots.add(name);
   await page.screenshot({ path: `${SHOTS}/game-${log.mode}-${name}.png` });
 }
-
-const isMonster = (card: TableCard) => card.suit === 'Spades' || card.suit === 'Clubs';
 
 async function fight(page: Page, log: PlayLog, monster: TableCard) {
   await roomCard(page, monster.slot).tap();
@@ -254,7 +181,7 @@ const storedStats = (page: Page) =>
 
 test('a whole zen game played by touch', { timeout: 300_000 }, async () => {
   const { context, page, cdp, errors } = await newPhone();
-  await openGame(page, 'Zen');
+  await openGame(page, baseUrl(), 'Zen');
   await page.screenshot({ path: `${SHOTS}/game-fresh-room.png` });
   expect(await readStatus(page)).toEqual({ deck: 40, health: 20, timer: null });
   expect((await readRoom(page)).filter(Boolean)).toHaveLength(4);
@@ -296,7 +223,7 @@ test('a whole blitz game played by touch, with its countdown', { timeout: 300_00
       JSON.stringify({ state: { stats: progress, currentMode: null }, version: 0 }),
     );
   });
-  await openGame(page, 'Blitz');
+  await openGame(page, baseUrl(), 'Blitz');
   const start = await readStatus(page);
   expect(start.deck).toBe(40);
   expect(start.timer).toBeGreaterThanOrEqual(28);

@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, phoneContext } from '../../e2e/chromium';
+import { isGameOver, roomCards, startGameFromMenu } from '../../e2e/table';
 import { buildAndServe } from '../preview';
 import {
   assetBytes,
@@ -13,7 +14,7 @@ import {
   WATCH_PLAY_BUTTON,
   watchFirstMove,
 } from './measure';
-import { isGameOver, playOneAction, readRoom, type Strategy, startGame } from './table';
+import { playOneAction, type Strategy } from './table';
 
 // A folder of its own, so that a benchmark and the browser tests can build side by side.
 const distFolder = 'dist-bench';
@@ -69,7 +70,7 @@ async function timeToPlay(browser: Browser, url: string, cpuRate: number): Promi
 /** From a press on a room weapon to the first frame at which its card has moved; skips rooms to find one. */
 async function tapToFeedback(page: Page): Promise<number | null> {
   for (let room = 0; room < 6; room += 1) {
-    const weapon = (await readRoom(page)).find((card) => card.suit === 'Diamonds');
+    const weapon = (await roomCards(page)).find((card) => card.suit === 'Diamonds');
     if (weapon) {
       const selector = `[data-room-card="${weapon.slot}"]`;
       await page.evaluate(watchFirstMove(selector));
@@ -101,7 +102,7 @@ async function leaveGame(page: Page): Promise<void> {
 async function duringPlay(browser: Browser, url: string): Promise<void> {
   const { context, page } = await freshPage(browser);
   await page.goto(url);
-  await startGame(page, 'Zen');
+  await startGameFromMenu(page, 'Zen');
   const feedback = await tapToFeedback(page);
   report(
     'tap on a room weapon to the first frame of its flight',
@@ -126,7 +127,7 @@ async function memoryOverGames(browser: Browser, url: string): Promise<void> {
   await page.goto(url);
   let afterOne = { heap: 0, nodes: 0 };
   for (let game = 1; game <= 30; game += 1) {
-    await startGame(page, 'Zen');
+    await startGameFromMenu(page, 'Zen');
     await playUntilOver(page, { armed: false, reckless: true, maxActions: 30 });
     if (!(await isGameOver(page))) {
       await context.close();

@@ -1,0 +1,107 @@
+import type { CDPSession, Page } from 'playwright-core';
+
+/** How long a new room takes to fly in and settle. */
+export const SETTLE_MS = 1300;
+
+export type Suit = 'Spades' | 'Clubs' | 'Diamonds' | 'Hearts';
+export interface TableCard {
+  slot: number;
+  suit: Suit;
+  value: number;
+}
+
+export const isMonster = (card: TableCard) => card.suit === 'Spades' || card.suit === 'Clubs';
+
+/** Each card is read from the name of its picture, as a player reads the face; an empty slot is null. */
+export function readRoom(page: Page): Promise<(TableCard | null)[]> {
+  return page.evaluate(() =>
+    [0, 1, 2, 3].map((slot) => {
+      const src = document.querySelector(`[data-room-card="${slot}"] img`)?.getAttribute('src') ?? '';
+      const match = src.match(/Gloomkeep-(\w+)-(\d+)\.jpg$/);
+      return match ? { slot, suit: match[1] as Suit, value: Number(match[2]) } : null;
+    }),
+  );
+}
+
+export async function roomCards(page: Page): Promise<TableCard[]> {
+  return (await readRoom(page)).filter((card): card is TableCard => card !== null);
+}
+
+/** Each weapon slot: the value held and whether it shows the reach hint of an unusable weapon. */
+export function readWeapons(page: Page): Promise<({ value: number; unusable: boolean } | null)[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-weapon-slot]')].map((layer) => {
+      const src = layer.querySelector('img')?.getAttribute('src') ?? '';
+      const match = src.match(/Gloomkeep-Diamonds-(\d+)\.jpg$/);
+      return match ? { value: Number(match[1]), unusable: (layer.textContent ?? '').includes('≤') } : null;
+    }),
+  );
+}
+
+export async function readStatus(page: Page) {
+  const text = ((await page.locator('body').textContent()) ?? '').replace(/\s+/g, ' ');
+  const deck = text.match(/Deck : (\d+) cartes/);
+  const health = text.match(/HP : (-?\d+)\/20/);
+  const timer = text.match(/⏱️ (\d+)s/);
+  return {
+    deck: deck ? Number(deck[1]) : null,
+    health: health ? Number(health[1]) : null,
+    timer: timer ? Number(timer[1]) : null,
+  };
+}
+
+/** From the main screen, past the tutorial prompt and the mode dialog, into a game of the named mode. */
+export async function openGame(page: Page, url: string, modeName: string): Promise<void> {
+  await page.goto(url);
+  await startGameFromMenu(page, modeName);
+}
+
+export async function startGameFromMenu(page: Page, modeName: string): Promise<void> {
+  await page.getByRole('button', { name: 'Jouer' }).tap();
+  const refuseTutorial = page.getByRole('button', { name: 'Non' });
+  if (await refuseTutorial.isVisible().catch(() => false)) await refuseTutorial.tap();
+  await page.getByRole('button', { name: new RegExp(`^${modeName}`) }).tap();
+  await page.getByRole('button', { name: 'Commencer' }).tap();
+  await page.waitForURL('**/game');
+  await page.locator('[data-room-card]').first().waitFor();
+  await page.waitForTimeout(SETTLE_MS);
+}
+
+export const roomCard = (page: Page, slot: number) => page.locator(`[data-room-card="${slot}"] button`);
+export const weaponSlot = (page: Page, slot: number) => page.locator(`[data-weapon-slot="${slot}"] button`);
+
+export async function centreOf(page: Page, selector: string) {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`${selector} is not drawn`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A real finger: touch events through the DevTools protocol, which the page sees as pointer events. */
+export async function touchDrag(
+  page: Page,
+  cdp: CDPSession,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  whileHeld: () => Promise<void> = async () => {},
+) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  const steps = 12;
+  for (let step = 1; step <= steps; step += 1) {
+    const point = {
+      x: from.x + ((to.x - from.x) * step) / steps,
+      y: from.y + ((to.y - from.y) * step) / steps,
+    };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    await page.waitForTimeout(16);
+  }
+  await whileHeld();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** The offer after a defeat or the overlay at the end is over the table. */
+export async function isGameOver(page: Page): Promise<boolean> {
+  return (
+    (await page.getByRole('button', { name: 'Refuser' }).isVisible()) ||
+    (await page.getByRole('button', { name: 'Écran principal' }).isVisible())
+  );
+}
