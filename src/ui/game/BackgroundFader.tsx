@@ -15,7 +15,8 @@ function Picture({ src }: { src: string }) {
       role="img"
       aria-label="Room"
       className="absolute inset-0 bg-cover bg-center bg-no-repeat"
-      style={{ backgroundImage: `url("${src}")` }}
+      // A layer of its own, so that the table moving above it never repaints the whole picture.
+      style={{ backgroundImage: `url("${src}")`, willChange: 'transform' }}
     />
   );
 }

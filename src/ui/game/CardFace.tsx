@@ -1,7 +1,6 @@
-import { motion } from 'motion/react';
 import type { CSSProperties } from 'react';
 import type { CardType, Suit } from '../../core/types';
-import { LOOK_CHANGE_MS, seconds } from './timings';
+import { LOOK_CHANGE_MS } from './timings';
 
 export type CardFaceType = CardType | 'blank' | null;
 
@@ -52,20 +51,22 @@ export function CardFace({
   isSelected = false,
   look,
 }: CardFaceProps) {
+  // Every redraw gives every card a new tilt, so the turn is a CSS transition that the compositor runs rather
+  // than a script animation started for each card at each redraw.
   const image = (
-    <motion.img
+    <img
       src={cardImageSrc(type, suit, value, isRevealed)}
       alt={`${type ?? 'blank'} card`}
       draggable={false}
       className="pointer-events-none block max-h-full max-w-full rounded-[6%]"
-      initial={false}
-      animate={{ rotate: rotation, scale: isSelected ? 1.1 : 1 }}
-      transition={{ duration: seconds(LOOK_CHANGE_MS) }}
       style={{
+        transform: `rotate(${rotation}deg) scale(${isSelected ? 1.1 : 1})`,
         boxShadow: isSelected ? SELECTED_SHADOW : 'none',
         opacity: look.faded ? 0.5 : 1,
         filter: look.faded ? 'grayscale(1)' : 'none',
-        transition: `box-shadow ${LOOK_CHANGE_MS}ms, opacity ${LOOK_CHANGE_MS}ms, filter ${LOOK_CHANGE_MS}ms`,
+        transition: ['transform', 'box-shadow', 'opacity', 'filter']
+          .map((property) => `${property} ${LOOK_CHANGE_MS}ms`)
+          .join(', '),
       }}
     />
   );
