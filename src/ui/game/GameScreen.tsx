@@ -45,7 +45,7 @@ export function GameScreen() {
   const finalScore = game.health > 0 ? getFinalScore(game.health, game.currentMode) : currentScore;
 
   return (
-    <main className="relative h-dvh w-full overflow-hidden select-none">
+    <main className="relative h-full w-full overflow-hidden select-none">
       <GameTable
         backgroundImage={game.currentBackground}
         weaponColumn={{

@@ -36,7 +36,7 @@ export function MainScreen() {
   };
 
   return (
-    <main className="relative h-dvh w-full overflow-hidden bg-[#1b1a1f]">
+    <main className="relative h-full w-full overflow-hidden bg-[#1b1a1f]">
       <img
         src="/donjon/donjon.jpg"
         alt="Donjon"

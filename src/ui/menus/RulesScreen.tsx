@@ -155,7 +155,7 @@ function RulesText() {
 export function RulesScreen() {
   const navigate = useNavigate();
   return (
-    <div className="relative h-dvh overflow-hidden">
+    <div className="relative h-full overflow-hidden">
       <div
         aria-hidden="true"
         className="fixed inset-0 bg-center bg-cover bg-no-repeat"
