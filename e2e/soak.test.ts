@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import { seededRandom } from '../tools/seededRandom';
 import { baseUrl, launchBrowser, phoneContext, watchErrors } from './browser';
 import {
   centreOf,
@@ -23,24 +24,12 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** A small seeded generator, so that a failing run can be replayed with the same seed. */
-function randomSource(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let mixed = state;
-    mixed = Math.imul(mixed ^ (mixed >>> 15), mixed | 1);
-    mixed ^= mixed + Math.imul(mixed ^ (mixed >>> 7), mixed | 61);
-    return ((mixed ^ (mixed >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /** Sounds a browser refuses or a stop cuts short, and an advertisement that is refused, are expected. */
 const EXPECTED = [/NotAllowedError/, /AbortError/, /Reward ad failed:/];
 
 test('a random monkey on the game screen breaks no rule and raises no error', async () => {
   const seed = Number(process.env.SOAK_SEED ?? Date.now() % 100_000);
-  const random = randomSource(seed);
+  const random = seededRandom(seed);
   const pick = <T>(items: T[]) => items[Math.floor(random() * items.length)];
   const context = await phoneContext(browser);
   const page = await context.newPage();

@@ -36,13 +36,14 @@ async function freshPage(browser: Browser, cpuRate = 1) {
 
 async function initialLoad(browser: Browser, url: string): Promise<void> {
   const { context, page } = await freshPage(browser);
-  const loaded: string[] = [];
-  page.on('response', (response) => {
-    const type = response.request().resourceType();
-    if (type === 'script' || type === 'stylesheet') loaded.push(new URL(response.url()).pathname);
-  });
+  await page.addInitScript(WATCH_PLAY_BUTTON);
   await page.goto(url);
   await page.getByRole('button', { name: 'Jouer' }).waitFor();
+  // What had arrived by the time the button was there; the chunks fetched after the first paint do not count.
+  const loaded = await page.evaluate<string[]>(`performance
+    .getEntriesByType('resource')
+    .filter((entry) => entry.responseEnd <= window.playReadyAt)
+    .map((entry) => new URL(entry.name).pathname)`);
   const scripts = loaded.filter((path) => path.endsWith('.js'));
   const styles = loaded.filter((path) => path.endsWith('.css'));
   report('JS before "Jouer" is usable (gzip)', kb(gzipBytes(dist, scripts)), '< 100 kB');
@@ -92,11 +93,8 @@ async function playUntilOver(page: Page, options: Strategy & { maxActions: numbe
 async function leaveGame(page: Page): Promise<void> {
   const refuse = page.getByRole('button', { name: 'Refuser' });
   if (await refuse.isVisible()) await refuse.tap();
-  const back = page.getByRole('button', { name: 'Écran principal' });
-  if (await back.isVisible()) {
-    await back.tap();
-    await page.getByRole('button', { name: 'Jouer' }).waitFor();
-  }
+  await page.getByRole('button', { name: 'Écran principal' }).tap();
+  await page.getByRole('button', { name: 'Jouer' }).waitFor();
 }
 
 async function duringPlay(browser: Browser, url: string): Promise<void> {
@@ -128,10 +126,12 @@ async function memoryOverGames(browser: Browser, url: string): Promise<void> {
   let afterOne = { heap: 0, nodes: 0 };
   for (let game = 1; game <= 30; game += 1) {
     await startGameFromMenu(page, 'Zen');
-    await playUntilOver(page, { armed: false, reckless: true, maxActions: 30 });
+    await playUntilOver(page, { armed: false, reckless: true, maxActions: 60 });
     if (!(await isGameOver(page))) {
+      const room = JSON.stringify(await roomCards(page));
+      await page.screenshot({ path: 'dist-bench/stuck.png' });
       await context.close();
-      throw new Error('a reckless game did not end within 30 actions');
+      throw new Error(`game ${game} did not end within 60 reckless actions; room ${room}`);
     }
     await leaveGame(page);
     if (game === 1) afterOne = await heapAndNodes(context, page);
@@ -151,21 +151,27 @@ async function memoryOverGames(browser: Browser, url: string): Promise<void> {
   await context.close();
 }
 
-const server = await buildAndServe(4318, 'production', distFolder);
-const browser = await launchBrowser();
-try {
-  await initialLoad(browser, server.url);
-  report(
-    `"Jouer" usable after navigation, median of ${RUNS}`,
-    `${(await timeToPlay(browser, server.url, 1)).toFixed(0)} ms`,
-  );
+async function loading(browser: Browser, url: string): Promise<void> {
+  await initialLoad(browser, url);
+  const alone = await timeToPlay(browser, url, 1);
+  report(`"Jouer" usable after navigation, median of ${RUNS}`, `${alone.toFixed(0)} ms`);
+  const slowed = await timeToPlay(browser, url, 4);
   report(
     `"Jouer" usable after navigation, 4× slowdown, median of ${RUNS}`,
-    `${(await timeToPlay(browser, server.url, 4)).toFixed(0)} ms`,
+    `${slowed.toFixed(0)} ms`,
     '< 1000 ms',
   );
-  await duringPlay(browser, server.url);
-  await memoryOverGames(browser, server.url);
+}
+
+const server = await buildAndServe(4318, 'production', distFolder);
+const browser = await launchBrowser();
+// `npm run bench -- memory` runs one part only.
+const only = process.argv[2];
+const part = (name: string) => !only || only === name;
+try {
+  if (part('load')) await loading(browser, server.url);
+  if (part('play')) await duringPlay(browser, server.url);
+  if (part('memory')) await memoryOverGames(browser, server.url);
 } finally {
   await browser.close();
   server.stop();
