@@ -2,7 +2,7 @@ import tailwindcss from '@tailwindcss/vite';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { buildSettings } from './tools/buildSettings';
+import { buildSettings } from './tools/buildSettings.ts';
 
 const NIGHT_STONE = '#1b1a1f';
 

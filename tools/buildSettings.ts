@@ -1,5 +1,5 @@
 import { loadEnv, type Plugin } from 'vite';
-import { SAMPLE_REWARDED_AD_UNIT_ID } from '../src/ads/adUnit';
+import { SAMPLE_REWARDED_AD_UNIT_ID } from '../src/ads/adUnit.ts';
 
 /** The tutorial shipped with the app, used when no video address is given at build time. */
 export const LOCAL_TUTORIAL_ADDRESS = '/tutorial/index.html';
