@@ -20,6 +20,9 @@ export async function playOneAction(page: Page, options: Strategy): Promise<bool
   const pick = options.reckless ? (monster ?? careful) : careful;
   if (!pick) return false;
   await page.locator(`[data-room-card="${pick.slot}"] button`).tap();
+  // With every slot full, a weapon card opens the replace prompt: the first held weapon gives way.
+  if (pick.suit === 'Diamonds' && weapons.length >= 3)
+    await page.locator('[data-weapon-slot="0"] button').tap();
   if (isMonster(pick)) {
     if (options.armed && weapons.length > 0)
       await page.locator(`[data-weapon-slot="${weapons[0]}"] button`).tap();
