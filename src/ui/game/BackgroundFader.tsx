@@ -39,7 +39,12 @@ export function BackgroundFader({ backgroundImage, children }: BackgroundFaderPr
           className="absolute inset-0"
           style={{ zIndex: 1 }}
           initial={false}
-          exit={{ scale: 1.1, opacity: 0, zIndex: 0, transition: { ...FADE, zIndex: { duration: 0 } } }}
+          exit={{
+            transform: 'scale(1.1)',
+            opacity: 0,
+            zIndex: 0,
+            transition: { ...FADE, zIndex: { duration: 0 } },
+          }}
         >
           <Picture src={current} />
         </motion.div>
@@ -49,8 +54,8 @@ export function BackgroundFader({ backgroundImage, children }: BackgroundFaderPr
           key={incoming}
           className="absolute inset-0"
           style={{ zIndex: 2 }}
-          initial={{ scale: 0.8, opacity: 0 }}
-          animate={{ scale: 1, opacity: 1 }}
+          initial={{ transform: 'scale(0.8)', opacity: 0 }}
+          animate={{ transform: 'scale(1)', opacity: 1 }}
           transition={FADE}
           onAnimationComplete={() => {
             setCurrent(incoming);

@@ -29,18 +29,22 @@ export interface RoomRowProps extends FlightRecords {
   onDragEnd: () => void;
 }
 
-const AT_REST: TargetAndTransition = { x: 0, y: 0, scale: 1, opacity: 1 };
+// Targets are whole transform strings: motion hands those to the browser's compositor, so a flying card costs
+// the main thread nothing while it moves.
+const place = (x: number, y: number, scale: number) =>
+  `translateX(${x}px) translateY(${y}px) scale(${scale})`;
+const AT_REST: TargetAndTransition = { transform: place(0, 0, 1), opacity: 1 };
 /** Towards the weapon column: a fixed offset, not a measured one. */
-const TO_WEAPON_COLUMN: TargetAndTransition = { x: -400, y: -100, scale: 0.8, opacity: 1 };
+const TO_WEAPON_COLUMN: TargetAndTransition = { transform: place(-400, -100, 0.8), opacity: 1 };
 
 export function flightTarget(cardIndex: number, flights: FlightRecords): TargetAndTransition {
   const { animatingWeapon, animatingPotion, attackAnimation, skipAnimation } = flights;
   if (animatingWeapon === cardIndex) return TO_WEAPON_COLUMN;
   if (animatingPotion?.cardIndex === cardIndex) {
-    return { x: animatingPotion.deltaX, y: animatingPotion.deltaY, scale: 0.6, opacity: 1 };
+    return { transform: place(animatingPotion.deltaX, animatingPotion.deltaY, 0.6), opacity: 1 };
   }
-  if (attackAnimation?.monsterIndex === cardIndex) return { x: 0, y: 0, scale: 0, opacity: 0 };
-  if (skipAnimation) return { x: skipAnimation.deltaX, y: skipAnimation.deltaY, scale: 0.3, opacity: 0 };
+  if (attackAnimation?.monsterIndex === cardIndex) return { transform: place(0, 0, 0), opacity: 0 };
+  if (skipAnimation) return { transform: place(skipAnimation.deltaX, skipAnimation.deltaY, 0.3), opacity: 0 };
   return AT_REST;
 }
 
@@ -101,8 +105,8 @@ function EnteringCard({ card, cardIndex, ...props }: RoomSlotStackProps & { card
   return (
     <motion.div
       className="absolute inset-0"
-      initial={{ x: -300, y: -200, scale: 0.5 }}
-      animate={{ x: 0, y: 0, scale: 1 }}
+      initial={{ transform: place(-300, -200, 0.5) }}
+      animate={{ transform: place(0, 0, 1) }}
       transition={{ duration: seconds(CARD_ENTRY_MS), delay: seconds(entryDelay), ease: 'easeOut' }}
     >
       <motion.div
