@@ -9,6 +9,7 @@ import {
   heapAndNodes,
   median,
   readFrames,
+  SEED_RANDOM,
   throttle,
   WATCH_FRAMES,
   WATCH_PLAY_BUTTON,
@@ -29,6 +30,7 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 
 async function freshPage(browser: Browser, cpuRate = 1) {
   const context = await phoneContext(browser);
+  await context.addInitScript(SEED_RANDOM);
   const page = await context.newPage();
   await throttle(page, cpuRate);
   return { context, page };
@@ -117,6 +119,11 @@ async function duringPlay(browser: Browser, url: string): Promise<void> {
   const frames = await readFrames(page);
   report('long animation frames (> 50 ms) during play, 4× slowdown', String(frames.longFrames), '0');
   report('95th-percentile frame time during play, 4× slowdown', `${frames.p95.toFixed(1)} ms`, '< 20 ms');
+  report(
+    'frames over 20 ms during play, 4× slowdown',
+    `${(frames.slowShare * 100).toFixed(1)} % of ${frames.count}`,
+    '< 5 %',
+  );
   await context.close();
 }
 

@@ -48,6 +48,19 @@ export const WATCH_PLAY_BUTTON = `
     observer.disconnect();
   }).observe(document, { childList: true, subtree: true });`;
 
+/** The same deck on every run, so that runs can be compared: the page's random source is seeded. */
+export const SEED_RANDOM = `
+  (function () {
+    var state = 20260101;
+    Math.random = function () {
+      state = (state + 0x6d2b79f5) >>> 0;
+      var mixed = state;
+      mixed = Math.imul(mixed ^ (mixed >>> 15), mixed | 1);
+      mixed ^= mixed + Math.imul(mixed ^ (mixed >>> 7), mixed | 61);
+      return ((mixed ^ (mixed >>> 14)) >>> 0) / 4294967296;
+    };
+  })();`;
+
 /** Frame times and long animation frames, recorded in the page until read. */
 export const WATCH_FRAMES = `
   window.frameRecord = { frames: [], longFrames: 0 };
@@ -81,7 +94,9 @@ export function watchFirstMove(selector: string): string {
   })();`;
 }
 
-export async function readFrames(page: Page): Promise<{ p95: number; longFrames: number; count: number }> {
+export async function readFrames(
+  page: Page,
+): Promise<{ p95: number; longFrames: number; count: number; slowShare: number }> {
   const record = await page.evaluate(() => {
     const { frames, longFrames } = (
       window as unknown as { frameRecord: { frames: number[]; longFrames: number } }
@@ -91,7 +106,8 @@ export async function readFrames(page: Page): Promise<{ p95: number; longFrames:
   });
   const sorted = record.frames.slice(1).sort((a, b) => a - b);
   const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? 0;
-  return { p95, longFrames: record.longFrames, count: sorted.length };
+  const slowShare = sorted.filter((frame) => frame > 20).length / Math.max(1, sorted.length);
+  return { p95, longFrames: record.longFrames, count: sorted.length, slowShare };
 }
 
 export async function heapAndNodes(
