@@ -17,7 +17,7 @@ export {
   playInventorySound,
   playPotionSound,
 } from './effects';
-export { createAudioPlayer, logPlaybackFailure, startPlayback } from './player';
+export { audibleVolume, createAudioPlayer, logPlaybackFailure, startPlayback } from './player';
 export {
   AMBIENCE_TRACKS,
   GAME_MUSIC_TRACKS,

@@ -3,8 +3,8 @@ import { playWhenOnScreen } from './background';
 /**
  * The one place that makes audio players. Every sound gets a fresh player; nothing is pooled or preloaded.
  */
-export function createAudioPlayer(src: string, volume = 1): HTMLAudioElement {
-  const player = new Audio(src);
+export function createAudioPlayer(src?: string, volume = 1): HTMLAudioElement {
+  const player = src === undefined ? new Audio() : new Audio(src);
   player.volume = audibleVolume(volume);
   return player;
 }
@@ -13,7 +13,7 @@ export function createAudioPlayer(src: string, volume = 1): HTMLAudioElement {
  * A media element throws on a volume outside 0…1, so a stray stored value must not turn a sound into a crash;
  * the setting itself keeps whatever was stored.
  */
-function audibleVolume(volume: number): number {
+export function audibleVolume(volume: number): number {
   if (Number.isNaN(volume)) return 0;
   return Math.min(1, Math.max(0, volume));
 }

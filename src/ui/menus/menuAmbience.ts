@@ -1,4 +1,5 @@
-import { clampVolume, createAudioPlayer, isAutoplayRefusal, startPlayback } from './audioPlayer';
+import { audibleVolume, createAudioPlayer } from '../../audio';
+import { isAutoplayRefusal, startPlayback } from './audioPlayer';
 
 export const AMBIENCE_TRACK = '/sound/medieval_atmosphere.mp3';
 
@@ -15,7 +16,7 @@ export class MenuAmbience {
   /** Plays on from where it paused, from the beginning the first time. */
   play(volume: number): void {
     this.active = true;
-    this.player.volume = clampVolume(volume);
+    this.player.volume = audibleVolume(volume);
     this.player.loop = true;
     startPlayback(
       this.player,
@@ -34,6 +35,6 @@ export class MenuAmbience {
   }
 
   applyVolume(volume: number): void {
-    if (!this.player.paused) this.player.volume = clampVolume(volume);
+    if (!this.player.paused) this.player.volume = audibleVolume(volume);
   }
 }

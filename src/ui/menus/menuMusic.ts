@@ -1,4 +1,5 @@
-import { clampVolume, createAudioPlayer, isAutoplayRefusal, startPlayback } from './audioPlayer';
+import { audibleVolume, createAudioPlayer } from '../../audio';
+import { isAutoplayRefusal, startPlayback } from './audioPlayer';
 
 export const MENU_TRACKS = ['/sound/Shadows of the Deep.mp3', '/sound/Whispers of the Abyss.mp3'] as const;
 export const FADE_STEP_MS = 100;
@@ -57,7 +58,7 @@ export class MenuMusic {
   applyVolume(volume: number): void {
     if (!this.running) return;
     for (const player of this.players) {
-      if (!player.paused) player.volume = clampVolume(volume);
+      if (!player.paused) player.volume = audibleVolume(volume);
     }
   }
 
@@ -121,7 +122,7 @@ export class MenuMusic {
   private beginFadeIn(): void {
     this.clearFadeIn();
     this.fadeInTimer = setInterval(() => {
-      const target = clampVolume(this.options.targetVolume());
+      const target = audibleVolume(this.options.targetVolume());
       const player = this.current;
       if (player.volume < target) player.volume = Math.min(player.volume + FADE_STEP, target);
       if (player.volume >= target) this.clearFadeIn();
@@ -151,7 +152,7 @@ export class MenuMusic {
       },
     );
     this.crossfadeTimer = setInterval(() => {
-      const target = clampVolume(this.options.targetVolume());
+      const target = audibleVolume(this.options.targetVolume());
       outgoing.volume = Math.max(outgoing.volume - FADE_STEP, 0);
       if (incoming.volume < target) incoming.volume = Math.min(incoming.volume + FADE_STEP, target);
       if (outgoing.volume <= 0) this.finishCrossfade();
@@ -166,7 +167,7 @@ export class MenuMusic {
     this.crossfadeTaken = false;
     this.current.pause();
     this.currentIndex = 1 - this.currentIndex;
-    if (this.current.volume < clampVolume(this.options.targetVolume())) this.beginFadeIn();
+    if (this.current.volume < audibleVolume(this.options.targetVolume())) this.beginFadeIn();
   }
 
   private onEnded(player: HTMLAudioElement): void {
