@@ -1,6 +1,6 @@
 import { choir, drone, type Vowel } from '../instruments';
-import type { Mix, Placement, ReverbOptions } from '../synth';
-import { between, frequencyOf, phrase, type Random } from '../synth';
+import type { Placement, ReverbOptions, Stereo } from '../synth';
+import { between, fadeOutTail, frequencyOf, Mix, phrase, type Random } from '../synth';
 
 /** Any voice that plays one pitch: frequency in Hz, seconds of sound, velocity 0 to 1. */
 export type Instrument = (
@@ -127,4 +127,29 @@ export function drumBars(
       mix.add(drum(velocity * between(random, 0.9, 1.05), random, pitch), Math.max(0, onset), placement);
     }
   }
+}
+
+/** The sections of a menu piece, each the function that plays it from its start in seconds. */
+export interface MenuForm {
+  /** Section starts in seconds, and the piece's length. */
+  starts: { a: number; b: number; reprise: number; outro: number; end: number };
+  intro: (mix: Mix, random: Random) => void;
+  /** `reprise` is true for the A' that returns after B. */
+  a: (mix: Mix, random: Random, start: number, reprise: boolean) => void;
+  b: (mix: Mix, random: Random, start: number) => void;
+  outro: (mix: Mix, random: Random, start: number, seconds: number) => void;
+}
+
+/** Intro, A, B, A', outro in a hall, the last seconds faded so the crossfade into the other piece sounds meant. */
+export function renderMenuForm(random: Random, form: MenuForm): Stereo {
+  const { starts } = form;
+  const mix = new Mix(starts.end, ROOMS.hall);
+  form.intro(mix, random);
+  form.a(mix, random, starts.a, false);
+  form.b(mix, random, starts.b);
+  form.a(mix, random, starts.reprise, true);
+  form.outro(mix, random, starts.outro, starts.end);
+  const out = mix.render();
+  fadeOutTail(out, 4);
+  return out;
 }

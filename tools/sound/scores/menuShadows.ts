@@ -1,7 +1,7 @@
 import { bell, frameDrum, harp, lute } from '../instruments';
 import type { Random, Stereo } from '../synth';
-import { fadeOutTail, frequencyOf, Mix, transpose } from '../synth';
-import { arpeggio, choirChords, drones, playPhrase, ROOMS } from './arrange';
+import { frequencyOf, type Mix, transpose } from '../synth';
+import { arpeggio, choirChords, drones, playPhrase, renderMenuForm } from './arrange';
 
 // D Dorian at 64 beats a minute, four beats a bar: intro 4 bars, A 8, B 8, A' 8, outro 5.
 const BEAT = 60 / 64;
@@ -169,14 +169,17 @@ function playOutro(mix: Mix, random: Random, start: number, seconds: number): vo
 }
 
 export function shadowsOfTheDeep(random: Random): Stereo {
-  const seconds = at(SECTION.end);
-  const mix = new Mix(seconds, ROOMS.hall);
-  playIntro(mix, random);
-  playA(mix, random, at(SECTION.a), false);
-  playB(mix, random, at(SECTION.b));
-  playA(mix, random, at(SECTION.reprise), true);
-  playOutro(mix, random, at(SECTION.outro), seconds);
-  const out = mix.render();
-  fadeOutTail(out, 4);
-  return out;
+  return renderMenuForm(random, {
+    starts: {
+      a: at(SECTION.a),
+      b: at(SECTION.b),
+      reprise: at(SECTION.reprise),
+      outro: at(SECTION.outro),
+      end: at(SECTION.end),
+    },
+    intro: playIntro,
+    a: playA,
+    b: playB,
+    outro: playOutro,
+  });
 }

@@ -1,7 +1,7 @@
 import { bell, harp, lowTom, lute } from '../instruments';
 import type { Random, Stereo } from '../synth';
-import { fadeOutTail, frequencyOf, Mix } from '../synth';
-import { arpeggio, choirChords, drones, playPhrase, ROOMS } from './arrange';
+import { frequencyOf, type Mix } from '../synth';
+import { arpeggio, choirChords, drones, playPhrase, renderMenuForm } from './arrange';
 
 // A Aeolian at 60 beats a minute in three: intro 4 bars, A 12, B 10, A' 12, outro 4.
 const BEAT = 1;
@@ -192,14 +192,17 @@ function playOutro(mix: Mix, random: Random, start: number, seconds: number): vo
 }
 
 export function whispersOfTheAbyss(random: Random): Stereo {
-  const seconds = at(SECTION.end);
-  const mix = new Mix(seconds, ROOMS.hall);
-  playIntro(mix, random);
-  playA(mix, random, at(SECTION.a), false);
-  playB(mix, random, at(SECTION.b));
-  playA(mix, random, at(SECTION.reprise), true);
-  playOutro(mix, random, at(SECTION.outro), seconds);
-  const out = mix.render();
-  fadeOutTail(out, 4);
-  return out;
+  return renderMenuForm(random, {
+    starts: {
+      a: at(SECTION.a),
+      b: at(SECTION.b),
+      reprise: at(SECTION.reprise),
+      outro: at(SECTION.outro),
+      end: at(SECTION.end),
+    },
+    intro: playIntro,
+    a: playA,
+    b: playB,
+    outro: playOutro,
+  });
 }
