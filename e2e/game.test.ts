@@ -11,6 +11,7 @@ import {
   readWeapons,
   roomCard,
   SETTLE_MS,
+  seedPageRandom,
   type TableCard,
   touchDrag,
   weaponSlot,
@@ -162,16 +163,7 @@ async function newPhone(): Promise<{
   const page = await context.newPage();
   const errors = watchErrors(page);
   // The same deck every run: a small seeded generator stands in for the random source.
-  await context.addInitScript(() => {
-    let state = 20_250_101;
-    Math.random = () => {
-      state = (state + 0x6d2b79f5) >>> 0;
-      let t = state;
-      t = Math.imul(t ^ (t >>> 15), t | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  });
+  await context.addInitScript(seedPageRandom(20_250_101));
   const cdp = await context.newCDPSession(page);
   return { context, page, cdp, errors };
 }

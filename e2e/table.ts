@@ -1,5 +1,20 @@
 import type { CDPSession, Page } from 'playwright-core';
 
+/** A page script that seeds the page's random source, so that every run deals the same deck. */
+export function seedPageRandom(seed: number): string {
+  return `
+  (function () {
+    var state = ${seed};
+    Math.random = function () {
+      state = (state + 0x6d2b79f5) >>> 0;
+      var mixed = state;
+      mixed = Math.imul(mixed ^ (mixed >>> 15), mixed | 1);
+      mixed ^= mixed + Math.imul(mixed ^ (mixed >>> 7), mixed | 61);
+      return ((mixed ^ (mixed >>> 14)) >>> 0) / 4294967296;
+    };
+  })();`;
+}
+
 /** How long a new room takes to fly in and settle. */
 export const SETTLE_MS = 1300;
 

@@ -14,17 +14,7 @@ export function makeWeapon(value: number, changes: Partial<Weapon> = {}): Weapon
   return { id: 1, value, suit: '♦️', usesLeft: null, originalValue: value, lastUsedValue: null, ...changes };
 }
 
-/** Mulberry32: a small repeatable stand-in for `Math.random`. */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export { seededRandom } from '../../tools/seededRandom';
 
 /** Puts every store back as at launch, actions included, so spies never leak into the next test. */
 export function resetStores(): void {

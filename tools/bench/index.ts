@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, phoneContext } from '../../e2e/chromium';
-import { isGameOver, roomCards, startGameFromMenu } from '../../e2e/table';
+import { isGameOver, roomCards, seedPageRandom, startGameFromMenu } from '../../e2e/table';
 import { buildAndServe } from '../preview';
 import {
   assetBytes,
@@ -9,7 +9,6 @@ import {
   heapAndNodes,
   median,
   readFrames,
-  SEED_RANDOM,
   throttle,
   WATCH_FRAMES,
   WATCH_PLAY_BUTTON,
@@ -30,7 +29,7 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 
 async function freshPage(browser: Browser, cpuRate = 1) {
   const context = await phoneContext(browser);
-  await context.addInitScript(SEED_RANDOM);
+  await context.addInitScript(seedPageRandom(20_260_101));
   const page = await context.newPage();
   await throttle(page, cpuRate);
   return { context, page };

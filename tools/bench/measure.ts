@@ -48,19 +48,6 @@ export const WATCH_PLAY_BUTTON = `
     observer.disconnect();
   }).observe(document, { childList: true, subtree: true });`;
 
-/** The same deck on every run, so that runs can be compared: the page's random source is seeded. */
-export const SEED_RANDOM = `
-  (function () {
-    var state = 20260101;
-    Math.random = function () {
-      state = (state + 0x6d2b79f5) >>> 0;
-      var mixed = state;
-      mixed = Math.imul(mixed ^ (mixed >>> 15), mixed | 1);
-      mixed ^= mixed + Math.imul(mixed ^ (mixed >>> 7), mixed | 61);
-      return ((mixed ^ (mixed >>> 14)) >>> 0) / 4294967296;
-    };
-  })();`;
-
 /** Frame times and long animation frames, recorded in the page until read. */
 export const WATCH_FRAMES = `
   window.frameRecord = { frames: [], longFrames: 0 };
