@@ -14,7 +14,7 @@ import {
   WATCH_PLAY_BUTTON,
   watchFirstMove,
 } from './measure';
-import { playOneAction, type Strategy } from './table';
+import { playOneAction, type Strategy, tapOn } from './table';
 
 // A folder of its own, so that a benchmark and the browser tests can build side by side.
 const distFolder = 'dist-bench';
@@ -109,9 +109,8 @@ async function duringPlay(browser: Browser, url: string): Promise<void> {
   );
   await throttle(page, 4);
   await page.evaluate(WATCH_FRAMES);
-  const skip = page.getByRole('button', { name: 'Passer la pièce' });
-  if (await skip.isEnabled()) {
-    await skip.tap();
+  if (await page.getByRole('button', { name: 'Passer la pièce' }).isEnabled()) {
+    await tapOn(page, 'button[aria-label="Passer la pièce"]');
     await page.waitForTimeout(1500);
   }
   await playUntilOver(page, { armed: true, maxActions: 30 });

@@ -1,11 +1,25 @@
 import type { Page } from 'playwright-core';
-import { isMonster, readWeapons, roomCards } from '../../e2e/table';
+import { centreOf, isMonster, readWeapons, roomCards } from '../../e2e/table';
 
 export interface Strategy {
   /** Fight with the first held weapon. */
   armed: boolean;
   /** Go for the strongest monster first, to lose quickly. */
   reckless?: boolean;
+}
+
+/**
+ * A tap by a finger through the DevTools protocol, once the table stands still. The test tool's own taps check
+ * the page for each of them in script, which a frame measure would count as the game's work.
+ */
+export async function tapOn(page: Page, selector: string): Promise<void> {
+  await page.waitForFunction(
+    () => !document.getAnimations().some((animation) => animation.playState === 'running'),
+    undefined,
+    { polling: 100, timeout: 3000 },
+  );
+  const { x, y } = await centreOf(page, selector);
+  await page.touchscreen.tap(x, y);
 }
 
 export async function playOneAction(page: Page, options: Strategy): Promise<boolean> {
@@ -19,14 +33,12 @@ export async function playOneAction(page: Page, options: Strategy): Promise<bool
   const careful = weapon && weapons.length < 3 ? weapon : (potion ?? monster ?? weapon);
   const pick = options.reckless ? (monster ?? careful) : careful;
   if (!pick) return false;
-  await page.locator(`[data-room-card="${pick.slot}"] button`).tap();
+  await tapOn(page, `[data-room-card="${pick.slot}"] button`);
   // With every slot full, a weapon card opens the replace prompt: the first held weapon gives way.
-  if (pick.suit === 'Diamonds' && weapons.length >= 3)
-    await page.locator('[data-weapon-slot="0"] button').tap();
+  if (pick.suit === 'Diamonds' && weapons.length >= 3) await tapOn(page, '[data-weapon-slot="0"] button');
   if (isMonster(pick)) {
-    if (options.armed && weapons.length > 0)
-      await page.locator(`[data-weapon-slot="${weapons[0]}"] button`).tap();
-    await page.getByRole('button', { name: 'Attack' }).tap();
+    if (options.armed && weapons.length > 0) await tapOn(page, `[data-weapon-slot="${weapons[0]}"] button`);
+    await tapOn(page, 'button[aria-label="Attack"]');
   }
   await page.waitForTimeout(900);
   return true;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { GameImageButton } from './GameImageButton';
 import type { TableRules } from './records';
 import { useScreenSize } from './useScreenSize';
@@ -21,7 +22,8 @@ export function isSkipDisabled({ rulesEngine, skipsUsed, consecutiveSkips, hasAc
 /** Both buttons are drawn at one and a half times their size; zoom keeps the gap between them. */
 const DRAWN_LARGER = { zoom: 1.5 };
 
-export function ActionBar(props: ActionBarProps) {
+/** The buttons hold no card, so they are drawn again only when one of their inputs changes. */
+export const ActionBar = memo(function ActionBar(props: ActionBarProps) {
   const { width, height } = useScreenSize();
   return (
     <div
@@ -47,4 +49,4 @@ export function ActionBar(props: ActionBarProps) {
       </div>
     </div>
   );
-}
+});

@@ -1,5 +1,5 @@
 import { AnimatePresence, motion } from 'motion/react';
-import { type ReactNode, useState } from 'react';
+import { memo, type ReactNode, useState } from 'react';
 import { BACKGROUND_FADE_MS, seconds } from './timings';
 
 export interface BackgroundFaderProps {
@@ -23,6 +23,18 @@ function Picture({ src }: { src: string }) {
 
 /** The room's picture under the table, crossfading to each new one. */
 export function BackgroundFader({ backgroundImage, children }: BackgroundFaderProps) {
+  return (
+    <div className="absolute inset-0 overflow-hidden">
+      <RoomPictures backgroundImage={backgroundImage} />
+      <div className="absolute inset-0" style={{ zIndex: 3 }}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+// Apart from the table it carries, so that a redraw of the table leaves the pictures alone.
+const RoomPictures = memo(function RoomPictures({ backgroundImage }: { backgroundImage: string }) {
   const [current, setCurrent] = useState(backgroundImage);
   const [incoming, setIncoming] = useState<string | null>(null);
   const [seen, setSeen] = useState(backgroundImage);
@@ -32,7 +44,7 @@ export function BackgroundFader({ backgroundImage, children }: BackgroundFaderPr
     setIncoming(backgroundImage === current ? null : backgroundImage);
   }
   return (
-    <div className="absolute inset-0 overflow-hidden">
+    <>
       <AnimatePresence initial={false}>
         <motion.div
           key={current}
@@ -65,9 +77,6 @@ export function BackgroundFader({ backgroundImage, children }: BackgroundFaderPr
           <Picture src={incoming} />
         </motion.div>
       )}
-      <div className="absolute inset-0" style={{ zIndex: 3 }}>
-        {children}
-      </div>
-    </div>
+    </>
   );
-}
+});

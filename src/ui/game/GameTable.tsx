@@ -4,6 +4,7 @@ import { Hud, type HudProps } from './Hud';
 import { RoomRow, type RoomRowProps } from './RoomRow';
 import { useScreenSize } from './useScreenSize';
 import { WeaponColumn, type WeaponColumnProps } from './WeaponColumn';
+import './table.css';
 
 export interface GameTableProps {
   backgroundImage: string;

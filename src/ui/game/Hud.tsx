@@ -1,7 +1,6 @@
-import { motion } from 'motion/react';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { HpAnimation } from './records';
-import { HEALTH_COLOUR_MS, HEALTH_PULSE_MS, SCORE_PULSE_MS, seconds } from './timings';
+import { HEALTH_COLOUR_MS, HEALTH_PULSE_MS, SCORE_PULSE_MS } from './timings';
 import { useScreenSize } from './useScreenSize';
 
 export interface HudProps {
@@ -14,11 +13,18 @@ export interface HudProps {
 }
 
 const HEALTH_COLOURS = { damage: '#dc2626', heal: '#16a34a', none: '#000000' } as const;
-const SCORE_PULSE = { scale: [1, 1.3, 1], y: [0, -10, 0] };
-const HEALTH_PULSE = { scale: [1, 1.2, 1] };
-const AT_REST = { scale: 1, y: 0 };
+const SCORE_PULSE = `score-pulse ${SCORE_PULSE_MS}ms ease-out`;
+const HEALTH_PULSE = `health-pulse ${HEALTH_PULSE_MS}ms ease-out`;
 
-export function Hud({ health, currentScore, deckCount, timeLeft, hpAnimation, scoreAnimation }: HudProps) {
+/** Nothing in the status bar tilts, so it is drawn again only when one of its values changes. */
+export const Hud = memo(function Hud({
+  health,
+  currentScore,
+  deckCount,
+  timeLeft,
+  hpAnimation,
+  scoreAnimation,
+}: HudProps) {
   const { width, height } = useScreenSize();
   const textSize = 0.03 * height;
   return (
@@ -29,21 +35,13 @@ export function Hud({ health, currentScore, deckCount, timeLeft, hpAnimation, sc
       <ImageBox src="/assets/show_deck_card.png" alt="Deck" height={height}>
         {`Deck : ${deckCount} cartes`}
       </ImageBox>
-      <motion.span
-        className="font-bold text-amber-100"
-        style={{ textShadow: '0 1px 3px #000' }}
-        initial={false}
-        animate={scoreAnimation ? SCORE_PULSE : AT_REST}
-        transition={{ duration: seconds(SCORE_PULSE_MS), ease: 'easeOut' }}
+      <span
+        className="inline-block font-bold text-amber-100"
+        style={{ textShadow: '0 1px 3px #000', animation: scoreAnimation ? SCORE_PULSE : 'none' }}
       >
         {currentScore.toLocaleString()}
-      </motion.span>
-      <motion.div
-        data-hp-bar
-        initial={false}
-        animate={hpAnimation ? HEALTH_PULSE : AT_REST}
-        transition={{ duration: seconds(HEALTH_PULSE_MS), ease: 'easeOut' }}
-      >
+      </span>
+      <div data-hp-bar style={{ animation: hpAnimation ? HEALTH_PULSE : 'none' }}>
         <ImageBox src="/assets/show_hp.png" alt="HP" height={height}>
           <span
             style={{
@@ -54,7 +52,7 @@ export function Hud({ health, currentScore, deckCount, timeLeft, hpAnimation, sc
             {`HP : ${health}/20`}
           </span>
         </ImageBox>
-      </motion.div>
+      </div>
       {timeLeft !== null && (
         <ImageBox src="/assets/show_deck_card.png" alt="Timer" height={height}>
           <span className="font-bold" style={{ color: timeLeft <= 10 ? '#dc2626' : '#000000' }}>
@@ -64,7 +62,7 @@ export function Hud({ health, currentScore, deckCount, timeLeft, hpAnimation, sc
       )}
     </div>
   );
-}
+});
 
 function ImageBox({
   src,

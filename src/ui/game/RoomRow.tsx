@@ -1,5 +1,4 @@
-import { motion, type TargetAndTransition, type Transition } from 'motion/react';
-import { useEffect } from 'react';
+import { type CSSProperties, useEffect } from 'react';
 import { playCardDrawSound } from '../../audio';
 import type { Card } from '../../core/types';
 import { RoomCard, roomCardSize } from './RoomCard';
@@ -12,7 +11,6 @@ import {
   LOOK_CHANGE_MS,
   MONSTER_SHRINK_DELAY_MS,
   MONSTER_SHRINK_MS,
-  seconds,
 } from './timings';
 import { useCardDrag } from './useCardDrag';
 import { useScreenSize } from './useScreenSize';
@@ -29,15 +27,15 @@ export interface RoomRowProps extends FlightRecords {
   onDragEnd: () => void;
 }
 
-// Targets are whole transform strings: motion hands those to the browser's compositor, so a flying card costs
-// the main thread nothing while it moves.
 const place = (x: number, y: number, scale: number) =>
   `translateX(${x}px) translateY(${y}px) scale(${scale})`;
-const AT_REST: TargetAndTransition = { transform: place(0, 0, 1), opacity: 1 };
+const AT_REST = { transform: place(0, 0, 1), opacity: 1 };
 /** Towards the weapon column: a fixed offset, not a measured one. */
-const TO_WEAPON_COLUMN: TargetAndTransition = { transform: place(-400, -100, 0.8), opacity: 1 };
+const TO_WEAPON_COLUMN = { transform: place(-400, -100, 0.8), opacity: 1 };
 
-export function flightTarget(cardIndex: number, flights: FlightRecords): TargetAndTransition {
+type Flight = typeof AT_REST;
+
+function flightTarget(cardIndex: number, flights: FlightRecords): Flight {
   const { animatingWeapon, animatingPotion, attackAnimation, skipAnimation } = flights;
   if (animatingWeapon === cardIndex) return TO_WEAPON_COLUMN;
   if (animatingPotion?.cardIndex === cardIndex) {
@@ -48,11 +46,17 @@ export function flightTarget(cardIndex: number, flights: FlightRecords): TargetA
   return AT_REST;
 }
 
-export function flightTransition(cardIndex: number, flights: FlightRecords): Transition {
-  if (flights.attackAnimation?.monsterIndex === cardIndex) {
-    return { duration: seconds(MONSTER_SHRINK_MS), delay: seconds(MONSTER_SHRINK_DELAY_MS), ease: 'easeIn' };
-  }
-  return { duration: seconds(CARD_FLIGHT_MS), ease: 'easeInOut' };
+function flightTransition(cardIndex: number, flights: FlightRecords): string {
+  const timing =
+    flights.attackAnimation?.monsterIndex === cardIndex
+      ? `${MONSTER_SHRINK_MS}ms ease-in ${MONSTER_SHRINK_DELAY_MS}ms`
+      : `${CARD_FLIGHT_MS}ms ease-in-out`;
+  return `transform ${timing}, opacity ${timing}`;
+}
+
+/** The layer that carries a room card on its flights; it changes place by CSS transition. */
+export function flightStyle(cardIndex: number, flights: FlightRecords): CSSProperties {
+  return { ...flightTarget(cardIndex, flights), transition: flightTransition(cardIndex, flights) };
 }
 
 export function RoomRow(props: RoomRowProps) {
@@ -103,24 +107,24 @@ function EnteringCard({ card, cardIndex, ...props }: RoomSlotStackProps & { card
     return () => clearTimeout(timer);
   }, [entryDelay]);
   return (
-    <motion.div
+    <div
       className="absolute inset-0"
-      initial={{ transform: place(-300, -200, 0.5) }}
-      animate={{ transform: place(0, 0, 1) }}
-      transition={{ duration: seconds(CARD_ENTRY_MS), delay: seconds(entryDelay), ease: 'easeOut' }}
+      style={{ animation: `card-enter ${CARD_ENTRY_MS}ms ease-out ${entryDelay}ms backwards` }}
     >
-      <motion.div
-        data-room-card={cardIndex}
-        className="absolute inset-0"
-        initial={false}
-        animate={flightTarget(cardIndex, props)}
-        transition={flightTransition(cardIndex, props)}
-      >
+      <div data-room-card={cardIndex} className="absolute inset-0" style={flightStyle(cardIndex, props)}>
         <DraggableRoomCard card={card} cardIndex={cardIndex} {...props} />
-      </motion.div>
-    </motion.div>
+      </div>
+    </div>
   );
 }
+
+const LOOK_TRANSITION = `transform ${LOOK_CHANGE_MS}ms ease-out, opacity ${LOOK_CHANGE_MS}ms ease-out`;
+const DRAGGED_LOOK: CSSProperties = {
+  transform: 'scale(1.1) rotate(5deg)',
+  opacity: 0.5,
+  transition: LOOK_TRANSITION,
+};
+const RESTING_LOOK: CSSProperties = { transform: 'none', opacity: 1, transition: LOOK_TRANSITION };
 
 function DraggableRoomCard({ card, cardIndex, ...props }: RoomSlotStackProps & { card: Card }) {
   const drag = useCardDrag({
@@ -132,23 +136,23 @@ function DraggableRoomCard({ card, cardIndex, ...props }: RoomSlotStackProps & {
   const selected =
     props.selectedMonster === cardIndex || props.waitingForEquipmentReplace?.cardIndex === cardIndex;
   return (
-    <motion.div
+    <div
+      ref={drag.followFinger}
       className="absolute inset-0"
-      style={{ x: drag.x, y: drag.y, touchAction: 'none' }}
-      initial={false}
-      animate={dragged ? { opacity: 0.5, scale: 1.1, rotate: 5 } : { opacity: 1, scale: 1, rotate: 0 }}
-      transition={{ duration: seconds(LOOK_CHANGE_MS), ease: 'easeOut' }}
+      style={{ touchAction: 'none' }}
       onPointerDown={drag.onPointerDown}
     >
-      <RoomCard
-        card={card}
-        isRevealed
-        rotation={props.getRandomRotation()}
-        isSelected={selected}
-        onClick={() => {
-          if (!drag.takeSuppressedClick()) props.onCardClick(card, cardIndex);
-        }}
-      />
-    </motion.div>
+      <div className="absolute inset-0" style={dragged ? DRAGGED_LOOK : RESTING_LOOK}>
+        <RoomCard
+          card={card}
+          isRevealed
+          rotation={props.getRandomRotation()}
+          isSelected={selected}
+          onClick={() => {
+            if (!drag.takeSuppressedClick()) props.onCardClick(card, cardIndex);
+          }}
+        />
+      </div>
+    </div>
   );
 }

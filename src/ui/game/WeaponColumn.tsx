@@ -1,8 +1,7 @@
-import { motion } from 'motion/react';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { CARD_DRAG_LEAVE, CARD_DRAG_OVER, CARD_DROP, type CardDragEvent } from './cardDrag';
 import type { AttackAnimation, Room, SlotCard, TableRules, Weapons } from './records';
-import { LOOK_CHANGE_MS, seconds, WEAPON_FLIGHT_MS } from './timings';
+import { LOOK_CHANGE_MS, WEAPON_FLIGHT_MS } from './timings';
 import { useScreenSize } from './useScreenSize';
 import { WeaponSlot } from './WeaponSlot';
 import { REPLACE_RING, weaponSlotLook } from './weaponLooks';
@@ -60,15 +59,15 @@ export function WeaponColumn(props: WeaponColumnProps) {
             onDragLeave={props.onDragLeave}
             onDrop={props.onDrop}
           >
-            <motion.div
+            <div
               data-weapon-slot={weaponSlot}
-              initial={false}
-              animate={
-                attacking && props.attackAnimation
-                  ? { x: props.attackAnimation.deltaX, y: props.attackAnimation.deltaY, scale: 0.8 }
-                  : { x: 0, y: 0, scale: 1 }
-              }
-              transition={{ duration: seconds(WEAPON_FLIGHT_MS), ease: 'easeInOut' }}
+              style={{
+                transform:
+                  attacking && props.attackAnimation
+                    ? `translateX(${props.attackAnimation.deltaX}px) translateY(${props.attackAnimation.deltaY}px) scale(0.8)`
+                    : 'none',
+                transition: `transform ${WEAPON_FLIGHT_MS}ms ease-in-out`,
+              }}
             >
               <WeaponSlot
                 weapon={weapon}
@@ -81,7 +80,7 @@ export function WeaponColumn(props: WeaponColumnProps) {
                 showAcceptableLevel={look.unusable}
                 acceptableLevel={look.acceptableLevel}
               />
-            </motion.div>
+            </div>
           </DropZone>
         );
       })}
@@ -121,7 +120,7 @@ function DropZone({ weaponSlot, isTarget, lifted, width, height, children, ...ha
     };
   }, [weaponSlot]);
   return (
-    <motion.div
+    <div
       ref={zone}
       data-drop-zone={weaponSlot}
       className="relative shrink-0 rounded-md"
@@ -129,14 +128,14 @@ function DropZone({ weaponSlot, isTarget, lifted, width, height, children, ...ha
         width,
         height,
         zIndex: lifted ? 50 : undefined,
-        transition: `box-shadow ${LOOK_CHANGE_MS}ms ease-out, background-color ${LOOK_CHANGE_MS}ms ease-out`,
+        transform: isTarget ? 'scale(1.05)' : 'none',
+        transition: ['transform', 'box-shadow', 'background-color']
+          .map((property) => `${property} ${LOOK_CHANGE_MS}ms ease-out`)
+          .join(', '),
         ...(isTarget ? DROP_TARGET_LOOK : null),
       }}
-      initial={false}
-      animate={{ scale: isTarget ? 1.05 : 1 }}
-      transition={{ duration: seconds(LOOK_CHANGE_MS), ease: 'easeOut' }}
     >
       {children}
-    </motion.div>
+    </div>
   );
 }

@@ -1,7 +1,6 @@
-import { animate, useMotionValue } from 'motion/react';
-import { type PointerEvent as ReactPointerEvent, useEffect, useRef } from 'react';
+import { type PointerEvent as ReactPointerEvent, useCallback, useEffect, useRef } from 'react';
 import { CARD_DRAG_LEAVE, CARD_DRAG_OVER, CARD_DROP, sendCardDragEvent, weaponSlotAt } from './cardDrag';
-import { LOOK_CHANGE_MS, seconds } from './timings';
+import { LOOK_CHANGE_MS } from './timings';
 
 /** A finger that moves less than this is still a tap. */
 const DRAG_THRESHOLD_PX = 6;
@@ -23,19 +22,30 @@ interface CardDragOptions {
 
 /**
  * Lets a card follow the finger and drop on a weapon slot. The card snaps back to its place when
- * released; a press that never passed the threshold stays a plain click.
+ * released; a press that never passed the threshold stays a plain click. The offset is written straight
+ * to the element given to `followFinger`, so a moving finger redraws nothing.
  */
 export function useCardDrag({ enabled, onDragStart, onDragEnd }: CardDragOptions) {
-  const x = useMotionValue(0);
-  const y = useMotionValue(0);
+  const element = useRef<HTMLElement | null>(null);
+  const followFinger = useCallback((node: HTMLElement | null) => {
+    element.current = node;
+  }, []);
   const session = useRef<DragSession | null>(null);
   const suppressClick = useRef(false);
   const callbacks = useRef({ onDragStart, onDragEnd });
   callbacks.current = { onDragStart, onDragEnd };
 
+  const moveBy = (dx: number, dy: number) => {
+    const style = element.current?.style;
+    if (!style) return;
+    style.transition = 'none';
+    style.transform = `translate(${dx}px, ${dy}px)`;
+  };
   const snapBack = () => {
-    animate(x, 0, { duration: seconds(LOOK_CHANGE_MS) });
-    animate(y, 0, { duration: seconds(LOOK_CHANGE_MS) });
+    const style = element.current?.style;
+    if (!style) return;
+    style.transition = `transform ${LOOK_CHANGE_MS}ms`;
+    style.transform = 'translate(0px, 0px)';
   };
 
   const trackZone = (drag: DragSession, clientX: number, clientY: number) => {
@@ -91,8 +101,7 @@ export function useCardDrag({ enabled, onDragStart, onDragEnd }: CardDragOptions
         drag.dragging = true;
         callbacks.current.onDragStart();
       }
-      x.set(dx);
-      y.set(dy);
+      moveBy(dx, dy);
       trackZone(drag, moved.clientX, moved.clientY);
     };
     const onUp = (ended: PointerEvent) => {
@@ -120,5 +129,5 @@ export function useCardDrag({ enabled, onDragStart, onDragEnd }: CardDragOptions
     return suppressed;
   };
 
-  return { x, y, onPointerDown, takeSuppressedClick };
+  return { followFinger, onPointerDown, takeSuppressedClick };
 }

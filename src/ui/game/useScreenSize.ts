@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 
 export interface ScreenSize {
   width: number;
@@ -16,17 +16,41 @@ function readScreenSize(): ScreenSize {
   };
 }
 
+// One reading shared by every card on the table: a card that mounts with a new room must not force a layout
+// of the page in the middle of a redraw to learn the screen's size.
+let latest: ScreenSize | null = null;
+const listeners = new Set<() => void>();
+
+function refresh() {
+  const size = readScreenSize();
+  if (latest && size.width === latest.width && size.height === latest.height) return;
+  latest = size;
+  for (const listener of listeners) listener();
+}
+
+function subscribe(listener: () => void) {
+  if (listeners.size === 0) {
+    // The screen may have turned between the first reading and the first subscriber.
+    refresh();
+    window.addEventListener('resize', refresh);
+    window.addEventListener('orientationchange', refresh);
+  }
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+    if (listeners.size > 0) return;
+    window.removeEventListener('resize', refresh);
+    window.removeEventListener('orientationchange', refresh);
+    latest = null;
+  };
+}
+
+function snapshot(): ScreenSize {
+  latest ??= readScreenSize();
+  return latest;
+}
+
 /** The drawing room's size, followed through resizes and turns of the phone. */
 export function useScreenSize(): ScreenSize {
-  const [size, setSize] = useState(readScreenSize);
-  useEffect(() => {
-    const update = () => setSize(readScreenSize());
-    window.addEventListener('resize', update);
-    window.addEventListener('orientationchange', update);
-    return () => {
-      window.removeEventListener('resize', update);
-      window.removeEventListener('orientationchange', update);
-    };
-  }, []);
-  return size;
+  return useSyncExternalStore(subscribe, snapshot);
 }
