@@ -1,16 +1,33 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { expect, test } from 'vitest';
 import { BackgroundFader } from './BackgroundFader';
 
-const pictures = () =>
-  screen.getAllByRole('img', { name: 'Room' }).map((picture) => picture.style.backgroundImage);
+const layers = () => screen.getAllByRole('img', { name: 'Room' });
+const pictures = () => layers().map((picture) => picture.style.backgroundImage);
+const url = (room: string) => `url("/donjon/${room}.jpg")`;
 
-test('a new room picture fades in over the current one, replacing any picture still fading in', async () => {
+test('a new room picture fades in over the current one, replacing any picture still fading in', () => {
   const view = render(<BackgroundFader backgroundImage="/donjon/piece_01_01.jpg" />);
-  expect(pictures()).toEqual(['url("/donjon/piece_01_01.jpg")']);
+  expect(pictures()).toEqual([url('piece_01_01')]);
   view.rerender(<BackgroundFader backgroundImage="/donjon/piece_02_01.jpg" />);
-  expect(pictures()).toEqual(['url("/donjon/piece_01_01.jpg")', 'url("/donjon/piece_02_01.jpg")']);
+  expect(pictures()).toEqual([url('piece_01_01'), url('piece_02_01')]);
   view.rerender(<BackgroundFader backgroundImage="/donjon/piece_03_02.jpg" />);
-  expect(pictures()).toEqual(['url("/donjon/piece_01_01.jpg")', 'url("/donjon/piece_03_02.jpg")']);
-  await waitFor(() => expect(pictures()).toEqual(['url("/donjon/piece_03_02.jpg")']), { timeout: 3000 });
+  expect(pictures()).toEqual([url('piece_01_01'), url('piece_03_02')]);
+
+  const [former, incoming] = layers();
+  fireEvent.animationEnd(incoming);
+  // The former picture leaves beneath the new one, then is dropped; the new one keeps its element.
+  expect(pictures()).toEqual([url('piece_01_01'), url('piece_03_02')]);
+  expect(layers()[0]).toBe(former);
+  expect(layers()[1]).toBe(incoming);
+  expect(Number(former.style.zIndex)).toBeLessThan(Number(incoming.style.zIndex));
+  fireEvent.animationEnd(former);
+  expect(pictures()).toEqual([url('piece_03_02')]);
+});
+
+test('a picture that comes back to the current one before its fade ends needs no fade', () => {
+  const view = render(<BackgroundFader backgroundImage="/donjon/piece_01_01.jpg" />);
+  view.rerender(<BackgroundFader backgroundImage="/donjon/piece_02_01.jpg" />);
+  view.rerender(<BackgroundFader backgroundImage="/donjon/piece_01_01.jpg" />);
+  expect(pictures()).toEqual([url('piece_01_01')]);
 });

@@ -1,22 +1,44 @@
-import { AnimatePresence, motion } from 'motion/react';
-import { memo, type ReactNode, useState } from 'react';
-import { BACKGROUND_FADE_MS, seconds } from './timings';
+import { type CSSProperties, memo, type ReactNode, useState } from 'react';
+import { BACKGROUND_FADE_MS } from './timings';
 
 export interface BackgroundFaderProps {
   backgroundImage: string;
   children?: ReactNode;
 }
 
-const FADE = { duration: seconds(BACKGROUND_FADE_MS), ease: 'easeInOut' } as const;
+interface Picture {
+  /** Stays with the picture as it goes from incoming to current to leaving, so its element is kept. */
+  id: number;
+  src: string;
+}
 
-function Picture({ src }: { src: string }) {
+interface Pictures {
+  seen: string;
+  current: Picture;
+  incoming: Picture | null;
+  leaving: Picture | null;
+}
+
+const FADE_IN = `picture-enter ${BACKGROUND_FADE_MS}ms ease-in-out`;
+const FADE_OUT = `picture-leave ${BACKGROUND_FADE_MS}ms ease-in-out forwards`;
+
+function PictureLayer({
+  src,
+  style,
+  onAnimationEnd,
+}: {
+  src: string;
+  style: CSSProperties;
+  onAnimationEnd?: () => void;
+}) {
   return (
     <div
       role="img"
       aria-label="Room"
       className="absolute inset-0 bg-cover bg-center bg-no-repeat"
       // A layer of its own, so that the table moving above it never repaints the whole picture.
-      style={{ backgroundImage: `url("${src}")`, willChange: 'transform' }}
+      style={{ backgroundImage: `url("${src}")`, willChange: 'transform', ...style }}
+      onAnimationEnd={onAnimationEnd}
     />
   );
 }
@@ -35,47 +57,45 @@ export function BackgroundFader({ backgroundImage, children }: BackgroundFaderPr
 
 // Apart from the table it carries, so that a redraw of the table leaves the pictures alone.
 const RoomPictures = memo(function RoomPictures({ backgroundImage }: { backgroundImage: string }) {
-  const [current, setCurrent] = useState(backgroundImage);
-  const [incoming, setIncoming] = useState<string | null>(null);
-  const [seen, setSeen] = useState(backgroundImage);
-  if (seen !== backgroundImage) {
+  const [pictures, setPictures] = useState<Pictures>({
+    seen: backgroundImage,
+    current: { id: 0, src: backgroundImage },
+    incoming: null,
+    leaving: null,
+  });
+  const { current, incoming, leaving } = pictures;
+  if (pictures.seen !== backgroundImage) {
     // A new input replaces any incoming picture; one that comes back to the current picture needs no fade.
-    setSeen(backgroundImage);
-    setIncoming(backgroundImage === current ? null : backgroundImage);
+    const id = Math.max(current.id, incoming?.id ?? 0, leaving?.id ?? 0) + 1;
+    setPictures({
+      ...pictures,
+      seen: backgroundImage,
+      incoming: backgroundImage === current.src ? null : { id, src: backgroundImage },
+    });
   }
+  const settle = () =>
+    setPictures((now) =>
+      now.incoming ? { ...now, current: now.incoming, incoming: null, leaving: now.current } : now,
+    );
+  const dropLeaving = () => setPictures((now) => ({ ...now, leaving: null }));
   return (
     <>
-      <AnimatePresence initial={false}>
-        <motion.div
-          key={current}
-          className="absolute inset-0"
-          style={{ zIndex: 1 }}
-          initial={false}
-          exit={{
-            transform: 'scale(1.1)',
-            opacity: 0,
-            zIndex: 0,
-            transition: { ...FADE, zIndex: { duration: 0 } },
-          }}
-        >
-          <Picture src={current} />
-        </motion.div>
-      </AnimatePresence>
+      {leaving && (
+        <PictureLayer
+          key={leaving.id}
+          src={leaving.src}
+          style={{ zIndex: 0, animation: FADE_OUT }}
+          onAnimationEnd={dropLeaving}
+        />
+      )}
+      <PictureLayer key={current.id} src={current.src} style={{ zIndex: 1 }} />
       {incoming && (
-        <motion.div
-          key={incoming}
-          className="absolute inset-0"
-          style={{ zIndex: 2 }}
-          initial={{ transform: 'scale(0.8)', opacity: 0 }}
-          animate={{ transform: 'scale(1)', opacity: 1 }}
-          transition={FADE}
-          onAnimationComplete={() => {
-            setCurrent(incoming);
-            setIncoming(null);
-          }}
-        >
-          <Picture src={incoming} />
-        </motion.div>
+        <PictureLayer
+          key={incoming.id}
+          src={incoming.src}
+          style={{ zIndex: 2, animation: FADE_IN }}
+          onAnimationEnd={settle}
+        />
       )}
     </>
   );
