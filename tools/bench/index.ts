@@ -5,10 +5,12 @@ import { isGameOver, roomCards, seedPageRandom, startGameFromMenu } from '../../
 import { buildAndServe } from '../preview';
 import {
   assetBytes,
+  COUNT_TIMERS,
   gzipBytes,
-  heapAndNodes,
+  type MemoryReading,
   median,
   readFrames,
+  readMemory,
   throttle,
   WATCH_FRAMES,
   WATCH_PLAY_BUTTON,
@@ -98,15 +100,14 @@ async function leaveGame(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Jouer' }).waitFor();
 }
 
-async function duringPlay(browser: Browser, url: string): Promise<void> {
+type ScriptedGame = Awaited<ReturnType<typeof readFrames>> & { feedback: number | null };
+
+/** One scripted game: the tap feedback at its start, then its frames at 4× slowdown. */
+async function oneScriptedGame(browser: Browser, url: string): Promise<ScriptedGame> {
   const { context, page } = await freshPage(browser);
   await page.goto(url);
   await startGameFromMenu(page, 'Zen');
   const feedback = await tapToFeedback(page);
-  report(
-    'tap on a room weapon to the first frame of its flight',
-    feedback === null ? 'n/a' : `${feedback.toFixed(0)} ms`,
-  );
   await throttle(page, 4);
   await page.evaluate(WATCH_FRAMES);
   if (await page.getByRole('button', { name: 'Passer la pièce' }).isEnabled()) {
@@ -115,20 +116,41 @@ async function duringPlay(browser: Browser, url: string): Promise<void> {
   }
   await playUntilOver(page, { armed: true, maxActions: 30 });
   const frames = await readFrames(page);
-  report('long animation frames (> 50 ms) during play, 4× slowdown', String(frames.longFrames), '0');
-  report('95th-percentile frame time during play, 4× slowdown', `${frames.p95.toFixed(1)} ms`, '< 20 ms');
+  await context.close();
+  return { feedback, ...frames };
+}
+
+async function duringPlay(browser: Browser, url: string): Promise<void> {
+  const games: ScriptedGame[] = [];
+  for (let run = 0; run < RUNS; run += 1) games.push(await oneScriptedGame(browser, url));
+  const middle = (pick: (game: ScriptedGame) => number) => median(games.map(pick));
+  const feedbacks = games.flatMap((game) => (game.feedback === null ? [] : [game.feedback]));
   report(
-    'frames over 20 ms during play, 4× slowdown',
-    `${(frames.slowShare * 100).toFixed(1)} % of ${frames.count}`,
+    `tap on a room weapon to the first frame of its flight, median of ${RUNS}`,
+    feedbacks.length === 0 ? 'n/a' : `${median(feedbacks).toFixed(0)} ms`,
+  );
+  report(
+    `long animation frames (> 50 ms) during play, 4× slowdown, median of ${RUNS} games`,
+    String(middle((game) => game.longFrames)),
+    '0',
+  );
+  report(
+    `95th-percentile frame time during play, 4× slowdown, median of ${RUNS} games`,
+    `${middle((game) => game.p95).toFixed(1)} ms`,
+    '< 20 ms',
+  );
+  report(
+    `frames over 20 ms during play, 4× slowdown, median of ${RUNS} games`,
+    `${(middle((game) => game.slowShare) * 100).toFixed(1)} % of ${middle((game) => game.count)}`,
     '< 5 %',
   );
-  await context.close();
 }
 
 async function memoryOverGames(browser: Browser, url: string): Promise<void> {
   const { context, page } = await freshPage(browser);
+  await context.addInitScript(COUNT_TIMERS);
   await page.goto(url);
-  let afterOne = { heap: 0, nodes: 0 };
+  const readings = new Map<number, MemoryReading>();
   for (let game = 1; game <= 30; game += 1) {
     await startGameFromMenu(page, 'Zen');
     await playUntilOver(page, { armed: false, reckless: true, maxActions: 60 });
@@ -139,21 +161,31 @@ async function memoryOverGames(browser: Browser, url: string): Promise<void> {
       throw new Error(`game ${game} did not end within 60 reckless actions; room ${room}`);
     }
     await leaveGame(page);
-    if (game === 1) afterOne = await heapAndNodes(context, page);
+    if (game === 1 || game === 10 || game === 30) readings.set(game, await readMemory(context, page));
   }
-  const afterThirty = await heapAndNodes(context, page);
-  const change = (after: number, before: number) => `${(((after - before) / before) * 100).toFixed(1)} %`;
-  report(
-    'JS heap after 1 game / after 30 games',
-    `${kb(afterOne.heap)} / ${kb(afterThirty.heap)} (${change(afterThirty.heap, afterOne.heap)})`,
-    'within 10 %',
-  );
-  report(
-    'DOM nodes after 1 game / after 30 games',
-    `${afterOne.nodes} / ${afterThirty.nodes} (${change(afterThirty.nodes, afterOne.nodes)})`,
-    'within 10 %',
-  );
   await context.close();
+  const at = (game: number) => readings.get(game) as MemoryReading;
+  const change = (after: number, before: number) => `${(((after - before) / before) * 100).toFixed(1)} %`;
+  const compare = (
+    what: string,
+    from: number,
+    pick: (reading: MemoryReading) => number,
+    shown: (value: number) => string = String,
+  ) => {
+    const before = pick(at(from));
+    const after = pick(at(30));
+    return report(
+      `${what} after ${from} game${from > 1 ? 's' : ''} / after 30 games`,
+      `${shown(before)} / ${shown(after)} (${change(after, before)})`,
+      from === 1 ? 'within 10 %' : '',
+    );
+  };
+  compare('JS heap', 1, (reading) => reading.heap, kb);
+  compare('JS heap', 10, (reading) => reading.heap, kb);
+  compare('DOM nodes', 1, (reading) => reading.nodes);
+  const counts = (reading: MemoryReading) => `${reading.players} / ${reading.listeners} / ${reading.timers}`;
+  report('audio players / event listeners / pending timers after 1 game', counts(at(1)));
+  report('audio players / event listeners / pending timers after 30 games', counts(at(30)), 'no growth');
 }
 
 async function loading(browser: Browser, url: string): Promise<void> {

@@ -97,17 +97,83 @@ export async function readFrames(
   return { p95, longFrames: record.longFrames, count: sorted.length, slowShare };
 }
 
-export async function heapAndNodes(
-  context: BrowserContext,
-  page: Page,
-): Promise<{ heap: number; nodes: number }> {
+/** Keeps in `pendingTimers` the timeouts not yet fired or cleared and the intervals not yet cleared. */
+export const COUNT_TIMERS = `
+  (function () {
+    var pending = new Set();
+    window.pendingTimers = function () { return pending.size; };
+    var setTimeoutFirst = window.setTimeout, clearTimeoutFirst = window.clearTimeout;
+    var setIntervalFirst = window.setInterval, clearIntervalFirst = window.clearInterval;
+    window.setTimeout = function (callback) {
+      var rest = [].slice.call(arguments, 1);
+      var id = setTimeoutFirst.apply(window, [function () {
+        pending.delete(id);
+        if (typeof callback === 'function') callback.apply(this, arguments);
+      }].concat(rest));
+      pending.add(id);
+      return id;
+    };
+    window.clearTimeout = function (id) { pending.delete(id); clearTimeoutFirst(id); };
+    window.setInterval = function () {
+      var id = setIntervalFirst.apply(window, arguments);
+      pending.add(id);
+      return id;
+    };
+    window.clearInterval = function (id) { pending.delete(id); clearIntervalFirst(id); };
+  })();`;
+
+export interface MemoryReading {
+  heap: number;
+  nodes: number;
+  listeners: number;
+  players: number;
+  timers: number;
+}
+
+/** Live audio players: every `HTMLMediaElement` still on the heap, in the page or not. */
+async function livePlayers(session: CDPSession): Promise<number> {
+  const group = 'bench-players';
+  const prototype = await session.send('Runtime.evaluate', {
+    expression: 'HTMLMediaElement.prototype',
+    objectGroup: group,
+  });
+  const prototypeId = prototype.result.objectId;
+  if (!prototypeId) return 0;
+  const { objects } = await session.send('Runtime.queryObjects', {
+    prototypeObjectId: prototypeId,
+    objectGroup: group,
+  });
+  const count = await session.send('Runtime.callFunctionOn', {
+    objectId: objects.objectId,
+    functionDeclaration: 'function () { return this.length; }',
+    returnByValue: true,
+  });
+  await session.send('Runtime.releaseObjectGroup', { objectGroup: group });
+  return Number(count.result.value);
+}
+
+/** After a forced garbage collection: the heap, and what a leak of the game would leave behind. */
+export async function readMemory(context: BrowserContext, page: Page): Promise<MemoryReading> {
   const session = await context.newCDPSession(page);
+  await session.send('HeapProfiler.collectGarbage');
+  const players = await livePlayers(session);
   await session.send('HeapProfiler.collectGarbage');
   await session.send('Performance.enable');
   const { metrics } = await session.send('Performance.getMetrics');
   const value = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? 0;
+  const counters = await session.send('Memory.getDOMCounters');
+  const timers = await session.send('Runtime.evaluate', {
+    expression: 'window.pendingTimers()',
+    returnByValue: true,
+  });
   await session.detach();
-  return { heap: value('JSHeapUsedSize'), nodes: value('Nodes') };
+  return {
+    heap: value('JSHeapUsedSize'),
+    nodes: value('Nodes'),
+    listeners: counters.jsEventListeners,
+    players,
+    timers: Number(timers.result.value),
+  };
 }
 
 export function median(values: number[]): number {

@@ -55,7 +55,7 @@ function flightTransition(cardIndex: number, flights: FlightRecords): string {
 }
 
 /** The layer that carries a room card on its flights; it changes place by CSS transition. */
-export function flightStyle(cardIndex: number, flights: FlightRecords): CSSProperties {
+function flightStyle(cardIndex: number, flights: FlightRecords): CSSProperties {
   return { ...flightTarget(cardIndex, flights), transition: flightTransition(cardIndex, flights) };
 }
 
