@@ -1,4 +1,4 @@
-import { type PointerEvent as ReactPointerEvent, useCallback, useEffect, useRef } from 'react';
+import { type PointerEvent as ReactPointerEvent, useEffect, useRef } from 'react';
 import { CARD_DRAG_LEAVE, CARD_DRAG_OVER, CARD_DROP, sendCardDragEvent, weaponSlotAt } from './cardDrag';
 import { LOOK_CHANGE_MS } from './timings';
 
@@ -26,10 +26,7 @@ interface CardDragOptions {
  * to the element given to `followFinger`, so a moving finger redraws nothing.
  */
 export function useCardDrag({ enabled, onDragStart, onDragEnd }: CardDragOptions) {
-  const element = useRef<HTMLElement | null>(null);
-  const followFinger = useCallback((node: HTMLElement | null) => {
-    element.current = node;
-  }, []);
+  const element = useRef<HTMLDivElement>(null);
   const session = useRef<DragSession | null>(null);
   const suppressClick = useRef(false);
   const callbacks = useRef({ onDragStart, onDragEnd });
@@ -129,5 +126,5 @@ export function useCardDrag({ enabled, onDragStart, onDragEnd }: CardDragOptions
     return suppressed;
   };
 
-  return { followFinger, onPointerDown, takeSuppressedClick };
+  return { followFinger: element, onPointerDown, takeSuppressedClick };
 }
