@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { baseUrl, launchBrowser, phoneContext, watchErrors } from './browser';
+import type { Page } from 'playwright-core';
+import { expect, test } from 'vitest';
+import { baseUrl, sharedPhones, watchErrors } from './browser';
 import {
   isMonster,
   openGame,
@@ -14,14 +14,8 @@ import {
 
 const SHOTS = '.artcache';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  mkdirSync(SHOTS, { recursive: true });
-});
-afterAll(async () => {
-  await browser?.close();
-});
+mkdirSync(SHOTS, { recursive: true });
+const openPhone = sharedPhones();
 
 async function readHealth(page: Page): Promise<number | null> {
   return (await readStatus(page)).health;
@@ -114,7 +108,7 @@ async function watchAd(page: Page, shot?: string) {
 }
 
 test('a defeat by a monster: the offer counts down, the ad gives 10 health, a second defeat is refused', async () => {
-  const context = await phoneContext(browser);
+  const context = await openPhone();
   const page = await context.newPage();
   const errors = watchErrors(page);
   await openZenGame(page);
@@ -148,7 +142,7 @@ test('a defeat by a monster: the offer counts down, the ad gives 10 health, a se
 test('a victory after continued defeats shows the victory overlay with its score', {
   timeout: 300_000,
 }, async () => {
-  const context = await phoneContext(browser);
+  const context = await openPhone();
   const page = await context.newPage();
   const errors = watchErrors(page);
   await openZenGame(page);

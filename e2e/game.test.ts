@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { baseUrl, launchBrowser, phoneContext, watchErrors } from './browser';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import { expect, test } from 'vitest';
+import { baseUrl, sharedPhones, watchErrors } from './browser';
 import {
   centreOf,
   isMonster,
@@ -19,14 +19,8 @@ import {
 
 const SHOTS = '.artcache';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  mkdirSync(SHOTS, { recursive: true });
-});
-afterAll(async () => {
-  await browser?.close();
-});
+mkdirSync(SHOTS, { recursive: true });
+const openPhone = sharedPhones();
 
 interface PlayLog {
   mode: string;
@@ -159,7 +153,7 @@ async function newPhone(): Promise<{
   cdp: CDPSession;
   errors: string[];
 }> {
-  const context = await phoneContext(browser);
+  const context = await openPhone();
   const page = await context.newPage();
   const errors = watchErrors(page);
   // The same deck every run: a small seeded generator stands in for the random source.

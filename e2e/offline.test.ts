@@ -1,17 +1,10 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { baseUrl, launchBrowser, phoneContext, watchErrors } from './browser';
+import { expect, test } from 'vitest';
+import { baseUrl, sharedPhones, watchErrors } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const openPhone = sharedPhones();
 
 test('after one visit the game installs and plays with the network gone', async () => {
-  const context = await phoneContext(browser);
+  const context = await openPhone();
   const page = await context.newPage();
   const errors = watchErrors(page);
   await page.goto(baseUrl());

@@ -1,17 +1,10 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { baseUrl, launchBrowser, phoneContext } from './browser';
+import { expect, test } from 'vitest';
+import { baseUrl, sharedPhones } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const openPhone = sharedPhones();
 
 test('the app opens with its title', async () => {
-  const context = await phoneContext(browser);
+  const context = await openPhone();
   const page = await context.newPage();
   await page.goto(baseUrl());
   expect(await page.title()).toBe('Gloomkeep');

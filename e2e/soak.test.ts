@@ -1,7 +1,6 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import { seededRandom } from '../tools/seededRandom';
-import { baseUrl, launchBrowser, phoneContext, watchErrors } from './browser';
+import { baseUrl, sharedPhones, watchErrors } from './browser';
 import {
   centreOf,
   isGameOver,
@@ -16,13 +15,7 @@ import {
 /** Kept short in CI; a longer soak is one environment variable away. */
 const SOAK_MS = Number(process.env.SOAK_SECONDS ?? 40) * 1000;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const openPhone = sharedPhones();
 
 /** Sounds a browser refuses or a stop cuts short, and an advertisement that is refused, are expected. */
 const EXPECTED = [/NotAllowedError/, /AbortError/, /Reward ad failed:/];
@@ -31,7 +24,7 @@ test('a random monkey on the game screen breaks no rule and raises no error', as
   const seed = Number(process.env.SOAK_SEED ?? Date.now() % 100_000);
   const random = seededRandom(seed);
   const pick = <T>(items: T[]) => items[Math.floor(random() * items.length)];
-  const context = await phoneContext(browser);
+  const context = await openPhone();
   const page = await context.newPage();
   const errors = watchErrors(page);
   const cdp = await context.newCDPSession(page);

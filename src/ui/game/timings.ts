@@ -13,6 +13,3 @@ export const HEALTH_PULSE_MS = 300;
 export const HEALTH_FEEDBACK_MS = 1000;
 export const HEALTH_COLOUR_MS = 1000;
 export const GAME_OVER_MUSIC_DELAY_MS = 500;
-
-/** motion takes seconds. */
-export const seconds = (milliseconds: number) => milliseconds / 1000;
