@@ -1,5 +1,13 @@
 export { BACKGROUNDS, FIRST_BACKGROUND, pickBackground } from './backgrounds';
-export { buildDeck, dealRoom, makeCardId, SUIT_WORDS, shuffleCards, suitToType } from './cards';
+export {
+  buildDeck,
+  buildOrderedDeck,
+  dealRoom,
+  makeCardId,
+  SUIT_WORDS,
+  shuffleCards,
+  suitToType,
+} from './cards';
 export { canSkipCurrentRoom, type GameFields, type GameResult, type GameState, isPlaying } from './gameState';
 export { GAME_STORAGE_KEY, useGameStore } from './gameStore';
 export {
@@ -18,11 +26,10 @@ export {
   isDungeonCleared,
   MAX_HEALTH,
   refillRoom,
-  sweepWeapons,
 } from './roomFlow';
 export { CHAOS_EFFECTS, type ChaosEffect, RulesEngine } from './rulesEngine';
 export { type ScoreState, useScoreStore } from './scoreStore';
-export { finalScoreOf, getModeMultiplier, LIVE_SCORE_MULTIPLIERS, priceEvent, timeBonusAt } from './scoring';
+export { finalScoreOf, getModeMultiplier, priceEvent, timeBonusAt } from './scoring';
 export type {
   Card,
   CardType,
