@@ -24,6 +24,28 @@ function dealFor(engine: RulesEngine, deal: string | readonly Card[] | undefined
   return reading.deal ?? null;
 }
 
+const settledListeners = new Set<() => void>();
+let actionDepth = 0;
+
+/** Runs the action, then tells the watchers once the outermost action is done, never in the middle of one. */
+function settled<A extends unknown[], R>(action: (...args: A) => R): (...args: A) => R {
+  return (...args) => {
+    actionDepth++;
+    try {
+      return action(...args);
+    } finally {
+      actionDepth--;
+      if (actionDepth === 0) for (const listener of [...settledListeners]) listener();
+    }
+  };
+}
+
+function settleActions<S extends object>(state: S): S {
+  return Object.fromEntries(
+    Object.entries(state).map(([key, value]) => [key, typeof value === 'function' ? settled(value) : value]),
+  ) as S;
+}
+
 export const useGameStore = createPersistedStore<GameState>(
   { key: GAME_STORAGE_KEY, fields: ['stats', 'currentMode'] },
   (set, get) => {
@@ -47,7 +69,7 @@ export const useGameStore = createPersistedStore<GameState>(
       set({ timeLeft: timeLeft - 1 });
     }
 
-    return {
+    return settleActions<GameState>({
       ...gameDefaults(),
 
       initGame: (modeId, deal) => {
@@ -112,6 +134,21 @@ export const useGameStore = createPersistedStore<GameState>(
         stopTimer(get().timerInterval);
         set({ ...gameDefaults(), stats: get().stats, gameId: get().gameId });
       },
-    };
+    });
   },
 );
+
+/**
+ * Calls the listener after every action of the game store has finished, and after every update made outside an
+ * action (a countdown tick, a direct update): it sees the game only between moves. Returns the unsubscribe.
+ */
+export function subscribeSettled(listener: () => void): () => void {
+  settledListeners.add(listener);
+  const unsubscribe = useGameStore.subscribe(() => {
+    if (actionDepth === 0) listener();
+  });
+  return () => {
+    settledListeners.delete(listener);
+    unsubscribe();
+  };
+}

@@ -8,8 +8,43 @@ export {
   shuffleCards,
   suitToType,
 } from './cards';
-export { canSkipCurrentRoom, type GameFields, type GameResult, type GameState, isPlaying } from './gameState';
-export { GAME_STORAGE_KEY, useGameStore } from './gameStore';
+export {
+  DEAL_CODE_ALPHABET,
+  type DealReading,
+  type DeckReading,
+  deckOfCode,
+  formatCard,
+  formatDeck,
+  type GameDeal,
+  newDealCode,
+  parseDeck,
+  readDeal,
+  readDealCode,
+  showDealCode,
+} from './deal';
+export { endingScore, type GamePhase, gamePhase, isClearedOfMonsters } from './ending';
+export { watchEndings } from './endingWatch';
+export {
+  applyMove,
+  type EngineGame,
+  type MoveResult,
+  modeDeck,
+  type Outcome,
+  outcomeOf,
+  type ReplayResult,
+  replayGame,
+  scoreOf,
+  startEngineGame,
+} from './engine';
+export {
+  canSkipCurrentRoom,
+  type GameFields,
+  type GameResult,
+  type GameState,
+  isPlaying,
+  type PlayFields,
+} from './gameState';
+export { GAME_STORAGE_KEY, subscribeSettled, useGameStore } from './gameStore';
 export {
   defaultProgressStats,
   GameModes,
@@ -18,6 +53,8 @@ export {
   type ListedMode,
   listModes,
 } from './modes';
+export { formatMove, formatMoves, type Move, type MovesReading, parseMove, parseMoves } from './moves';
+export { seededRandom, seedFromText } from './random';
 export {
   CONTINUE_HEALTH,
   dealAfterSkip,
@@ -44,4 +81,4 @@ export type {
   Weapon,
   WeaponSlot,
 } from './types';
-export { CARD_TYPES, MODE_IDS, SCORE_EVENTS, SUITS } from './types';
+export { CARD_TYPES, MODE_IDS, SCORE_EVENTS, STAT_KEYS, type StatKey, SUITS } from './types';
