@@ -54,6 +54,7 @@ export {
   listModes,
 } from './modes';
 export { formatMove, formatMoves, type Move, type MovesReading, parseMove, parseMoves } from './moves';
+export { possibleMoves, refusalOf } from './play';
 export { seededRandom, seedFromText } from './random';
 export {
   CONTINUE_HEALTH,
