@@ -1,5 +1,5 @@
 import { type RefObject, useEffect, useRef } from 'react';
-import { createAudioPlayer, startPlayback, useAudioSettingsStore } from '../../audio';
+import { playSound } from '../../audio';
 import { EndLayerFrame } from '../kit/EndLayerFrame';
 import { ImageButton } from '../kit/ImageButton';
 
@@ -20,12 +20,9 @@ function useGameOverSound(open: boolean, won: boolean) {
   const gameOverSound = useRef<HTMLAudioElement | null>(null);
   useEffect(() => {
     if (!open) return;
-    const { effectsEnabled, effectsVolume } = useAudioSettingsStore.getState();
-    if (effectsEnabled) {
-      const player = createAudioPlayer(won ? VICTORY_SOUND : DEFEAT_SOUND, effectsVolume);
-      gameOverSound.current = player;
-      startPlayback(player, (error) => console.debug('Game over sound effect failed:', error));
-    }
+    gameOverSound.current = playSound(won ? VICTORY_SOUND : DEFEAT_SOUND, 'effects', {
+      onFailure: (error) => console.debug('Game over sound effect failed:', error),
+    });
     return () => silence(gameOverSound);
   }, [open, won]);
   return () => silence(gameOverSound);
