@@ -123,9 +123,10 @@ describe('attacks', () => {
     advance(1);
     expect(table().weaponColumn).toMatchObject({
       attackAnimation: null,
-      selectedMonster: null,
+      canFightSelected: null,
       selectedEquipment: null,
     });
+    expect(table().roomRow.selectedMonster).toBeNull();
   });
 
   test('a bare-handed attack resolves at once, without animation', () => {
@@ -166,9 +167,10 @@ describe('attacks', () => {
     expect(attackMonster).not.toHaveBeenCalled();
     expect(table().weaponColumn).toMatchObject({
       attackAnimation: null,
-      selectedMonster: null,
+      canFightSelected: null,
       selectedEquipment: null,
     });
+    expect(table().roomRow.selectedMonster).toBeNull();
   });
 });
 
@@ -198,5 +200,25 @@ describe('skipping a room', () => {
     press(screen.getByRole('button', { name: 'Passer la pièce' }));
     expect(game().skipsUsed).toBe(1);
     expect(table().roomRow.skipAnimation).toBeNull();
+  });
+});
+
+describe('cards entering', () => {
+  test('each filled slot sounds as its card starts to fly in, and again in a new room', () => {
+    const audio = setUpTable({ room: [spade(8), diamond(5), null, heart(4)] });
+    renderGameScreen();
+    const draws = () => audio.withSrc('/sound/card_draw_01.mp3').length;
+    advance(0);
+    expect(draws()).toBe(1);
+    advance(200);
+    expect(draws()).toBe(2);
+    advance(399);
+    expect(draws()).toBe(2);
+    advance(1);
+    expect(draws()).toBe(3);
+    act(() => game().skipRoom());
+    advance(600);
+    // The skip dealt slot 0 and slot 1 from the deck and kept slots 2 and 3 of the old room under it.
+    expect(draws()).toBe(3 + game().currentRoom.filter(Boolean).length);
   });
 });

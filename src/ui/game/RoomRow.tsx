@@ -1,5 +1,4 @@
-import { type CSSProperties, useEffect } from 'react';
-import { playCardDrawSound } from '../../audio';
+import type { CSSProperties } from 'react';
 import type { Card } from '../../core/types';
 import { RoomCard, roomCardSize } from './RoomCard';
 import type { FlightRecords, Room, SlotCard } from './records';
@@ -101,11 +100,6 @@ function RoomSlotStack({ card, cardIndex, roomCount, getRandomRotation, ...rest 
 
 function EnteringCard({ card, cardIndex, ...props }: RoomSlotStackProps & { card: Card }) {
   const entryDelay = cardIndex * CARD_ENTRY_STAGGER_MS;
-  useEffect(() => {
-    // The sound starts as the card begins to move, after its stagger delay.
-    const timer = setTimeout(playCardDrawSound, entryDelay);
-    return () => clearTimeout(timer);
-  }, [entryDelay]);
   return (
     <div
       className="absolute inset-0"

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { CARD_DRAG_LEAVE, CARD_DRAG_OVER, CARD_DROP, type CardDragEvent } from './cardDrag';
-import type { AttackAnimation, Room, SlotCard, TableRules, Weapons } from './records';
+import type { AttackAnimation, SlotCard, Weapons } from './records';
 import { LOOK_CHANGE_MS, WEAPON_FLIGHT_MS } from './timings';
 import { useScreenSize } from './useScreenSize';
 import { WeaponSlot } from './WeaponSlot';
@@ -8,10 +8,11 @@ import { REPLACE_RING, weaponSlotLook } from './weaponLooks';
 
 export interface WeaponColumnProps {
   weapons: Weapons;
-  rulesEngine: TableRules | null;
+  /** The number of slots the mode has. */
+  slotCount: number;
   selectedEquipment: number | null;
-  selectedMonster: number | null;
-  currentRoom: Room;
+  /** For each slot, whether its weapon may fight the selected monster; null while no monster is selected. */
+  canFightSelected: readonly boolean[] | null;
   waitingForEquipmentReplace: SlotCard | null;
   attackAnimation: AttackAnimation | null;
   dropTarget: number | null;
@@ -29,7 +30,7 @@ const DROP_TARGET_LOOK = {
 
 export function WeaponColumn(props: WeaponColumnProps) {
   const { width, height } = useScreenSize();
-  const slotCount = props.rulesEngine?.rules.maxWeapons ?? 3;
+  const { slotCount } = props;
   const slotSize = { width: 0.12 * width, height: 0.24 * height };
   return (
     <div
@@ -40,9 +41,7 @@ export function WeaponColumn(props: WeaponColumnProps) {
         const weapon = props.weapons[weaponSlot] ?? null;
         const look = weaponSlotLook(
           weapon,
-          props.rulesEngine,
-          props.selectedMonster,
-          props.currentRoom,
+          props.canFightSelected ? (props.canFightSelected[weaponSlot] ?? false) : null,
           props.waitingForEquipmentReplace,
         );
         const attacking = props.attackAnimation?.weaponSlot === weaponSlot;
