@@ -35,7 +35,8 @@ function unavailableNotice(key: string): string {
 }
 
 /**
- * Reaches `window.localStorage` once. A write that throws later (quota full, storage gone) is logged instead of
+ * Reaches `window.localStorage` once. A text equal to the stored one is not written again: most updates of a
+ * game change nothing that is kept. A write that throws later (quota full, storage gone) is logged instead of
  * escaping, because by then the update is already in memory and the action must not fail after the fact.
  */
 function openLocalStorage(key: string): StateStorage {
@@ -44,6 +45,7 @@ function openLocalStorage(key: string): StateStorage {
   return {
     getItem: (name) => storage.getItem(name),
     setItem: (name, value) => {
+      if (storage.getItem(name) === value) return;
       try {
         storage.setItem(name, value);
       } catch (error) {
@@ -68,7 +70,7 @@ function unavailableStorage<T>(key: string): PersistStorage<T> {
 
 /**
  * The one way a store keeps its record between launches: restored synchronously while the store is created,
- * rewritten after every update as `{"state":{...},"version":0}`. Only the stored fields are taken back from a
+ * written after every update that changes it as `{"state":{...},"version":0}`. Only the stored fields are taken back from a
  * stored state, each as stored; anything that is not an object leaves the defaults alone.
  */
 export function createPersistedStore<S extends object>(
