@@ -18,14 +18,16 @@ async function waitForServer(url: string, timeoutMs: number): Promise<void> {
   throw new Error(`preview server did not answer at ${url}`);
 }
 
-/** Builds the bundle in the given Vite mode into `outDir` and serves it on localhost until `stop` is called. */
-export async function buildAndServe(
-  port: number,
-  mode = 'production',
-  outDir = 'dist',
-): Promise<PreviewServer> {
+/**
+ * Builds the bundle in the given Vite mode into `outDir` and serves it on localhost until `stop` is called. The
+ * build is always a production one (production React): a test runner's `NODE_ENV=test` would otherwise reach
+ * the child and give React's development bundle.
+ */
+export async function buildAndServe(port: number, mode: string, outDir: string): Promise<PreviewServer> {
+  const env = { ...process.env, NODE_ENV: 'production' };
   execFileSync('npx', ['vite', 'build', '--mode', mode, '--outDir', outDir, '--logLevel', 'warn'], {
     stdio: 'inherit',
+    env,
   });
   const server: ChildProcess = spawn(
     'npx',
@@ -41,7 +43,7 @@ export async function buildAndServe(
       '--strictPort',
       '--bypass-lock',
     ],
-    { stdio: 'ignore', detached: true },
+    { stdio: 'ignore', detached: true, env },
   );
   const url = `http://localhost:${port}`;
   await waitForServer(url, 30_000);
