@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 import { type GameState, gamePhase, tableChoices, useGameStore, useScoreStore } from '../../core';
+import { useCardTilts } from './cardTilts';
 import type { GameTableProps } from './GameTable';
 import { createGameHandlers } from './gameHandlers';
 import type { HudProps } from './Hud';
@@ -10,9 +11,6 @@ import { useRoomEntrySounds } from './useRoomEntrySounds';
 import { useScreenRecords } from './useScreenRecords';
 import { useScreenTimers } from './useScreenTimers';
 import { useTableFeedback } from './useTableFeedback';
-
-/** No tilt lasts beyond one redraw: every card drawn asks for a new one. */
-export const getRandomRotation = () => Math.random() * 8 - 4;
 
 /** Everything of the game but the countdown, whose ticks redraw only what shows the time. */
 function withoutCountdown({ timeLeft: _time, timerInterval: _timer, ...rest }: GameState) {
@@ -31,11 +29,12 @@ export function useGameController() {
   const handlers = useMemo(() => createGameHandlers({ records: recordsApi, timers }), [recordsApi, timers]);
   const choices = useMemo(() => tableChoices(game), [game]);
   const phase = gamePhase(game);
+  const tiltOf = useCardTilts(game.gameId);
 
   useGameRotations(game.gameStarted, game.gameOver);
   useTableFeedback(game.health, currentScore, recordsApi, timers);
   useReplacePromptFollowsRoom(game.currentRoom, recordsApi);
-  useRoomEntrySounds(game.roomCount, game.currentRoom, timers);
+  useRoomEntrySounds(game.currentRoom, game.deck, timers);
   const gameOverMusic = useGameOverMusic(phase, timers);
 
   const { selectedMonster } = records;
@@ -57,7 +56,7 @@ export function useGameController() {
       waitingForEquipmentReplace: records.waitingForEquipmentReplace,
       attackAnimation: records.attackAnimation,
       dropTarget: records.dropTarget,
-      getRandomRotation,
+      tiltOf,
       onEquipmentClick: handlers.onEquipmentClick,
       onDragOver: handlers.onDragOver,
       onDragLeave: handlers.onDragLeave,
@@ -65,7 +64,6 @@ export function useGameController() {
     },
     roomRow: {
       currentRoom: game.currentRoom,
-      roomCount: game.roomCount,
       animatingWeapon: records.animatingWeapon,
       animatingPotion: records.animatingPotion,
       attackAnimation: records.attackAnimation,
@@ -73,7 +71,7 @@ export function useGameController() {
       draggedCard: records.draggedCard,
       waitingForEquipmentReplace: records.waitingForEquipmentReplace,
       selectedMonster,
-      getRandomRotation,
+      tiltOf,
       onCardClick: handlers.onCardClick,
       onDragStart: handlers.onDragStart,
       onDragEnd: handlers.onDragEnd,
