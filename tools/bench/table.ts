@@ -1,11 +1,13 @@
 import type { Page } from 'playwright-core';
-import { centreOf, isMonster, readWeapons, roomCards } from '../../e2e/table';
+import { centreOf, isGameOver, isMonster, readWeapons, roomCards } from '../../e2e/table';
 
 export interface Strategy {
   /** Fight with the first held weapon. */
   armed: boolean;
   /** Go for the strongest monster first, to lose quickly. */
   reckless?: boolean;
+  /** A pause after each action, as a player's; the next tap waits for the table to stand still anyway. */
+  pauseMs?: number;
 }
 
 /**
@@ -40,6 +42,12 @@ export async function playOneAction(page: Page, options: Strategy): Promise<bool
     if (options.armed && weapons.length > 0) await tapOn(page, `[data-weapon-slot="${weapons[0]}"] button`);
     await tapOn(page, 'button[aria-label="Attack"]');
   }
-  await page.waitForTimeout(900);
+  await page.waitForTimeout(options.pauseMs ?? 900);
   return true;
+}
+
+export async function playUntilOver(page: Page, options: Strategy & { maxActions: number }): Promise<void> {
+  for (let action = 0; action < options.maxActions && !(await isGameOver(page)); action += 1) {
+    if (!(await playOneAction(page, options))) break;
+  }
 }
