@@ -18,3 +18,6 @@ if (root) {
 }
 
 void import('./platform/phone').then((phone) => phone.installPhonePlatform());
+void import('./platform/offlineMusic').then((music) =>
+  music.keepMusicOffline().catch((error: unknown) => console.debug('Music not kept offline yet:', error)),
+);
