@@ -14,6 +14,8 @@ export default defineConfig({
           include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],
           setupFiles: ['src/testSetup.ts'],
           restoreMocks: true,
+          // Whole games played through the screen take a few seconds alone, longer beside the browser build.
+          testTimeout: 15_000,
           unstubGlobals: true,
         },
       },

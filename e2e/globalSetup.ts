@@ -1,17 +1,29 @@
 import type { TestProject } from 'vitest/node';
 import { buildAndServe } from '../tools/preview';
+import { launchBrowserServer } from './chromium';
 
 // A folder of its own, so that the tests leave the player's build in `dist/` alone.
 const distFolder = 'dist-e2e';
 
+/**
+ * One production build and one browser for every browser test. The build goes on while the unit tests run;
+ * each browser test file waits for the server before its first test.
+ */
 export default async function setup(project: TestProject) {
-  const server = await buildAndServe(4317, 'e2e', distFolder);
+  const server = buildAndServe(4317, 'e2e', distFolder);
+  server.ready.catch((error: unknown) => console.error('The browser tests have no game to test:', error));
+  const browser = await launchBrowserServer();
   project.provide('baseUrl', server.url);
-  return server.stop;
+  project.provide('browserEndpoint', browser.wsEndpoint());
+  return async () => {
+    await browser.close();
+    server.stop();
+  };
 }
 
 declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
+    browserEndpoint: string;
   }
 }

@@ -248,7 +248,8 @@ function engineSpeed(): void {
 }
 
 const startedAt = Date.now();
-const server = await buildAndServe(4318, 'production', distFolder);
+const server = buildAndServe(4318, 'production', distFolder);
+await server.ready;
 const browser = await launchBrowser();
 // `npm run bench -- memory` runs one part only; the memory session runs beside the others, in its own browser.
 const only = process.argv[2];
