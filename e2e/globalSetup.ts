@@ -1,5 +1,5 @@
 import type { TestProject } from 'vitest/node';
-import { buildAndServe } from '../tools/preview';
+import { buildAndServe, freePort } from '../tools/preview';
 import { launchBrowserServer } from './chromium';
 
 // A folder of its own, so that the tests leave the player's build in `dist/` alone.
@@ -10,7 +10,7 @@ const distFolder = 'dist-e2e';
  * each browser test file waits for the server before its first test.
  */
 export default async function setup(project: TestProject) {
-  const server = buildAndServe(4317, 'e2e', distFolder);
+  const server = buildAndServe(await freePort(), 'e2e', distFolder);
   server.ready.catch((error: unknown) => console.error('The browser tests have no game to test:', error));
   const browser = await launchBrowserServer();
   project.provide('baseUrl', server.url);

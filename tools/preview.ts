@@ -1,4 +1,5 @@
 import { type ChildProcess, spawn } from 'node:child_process';
+import { createServer } from 'node:net';
 
 export interface PreviewServer {
   url: string;
@@ -18,6 +19,18 @@ export async function waitForServer(url: string, timeoutMs: number): Promise<voi
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
   throw new Error(`preview server did not answer at ${url}`);
+}
+
+/** A port nothing listens on now, so that runs side by side never answer for each other. */
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.on('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject()));
+    });
+  });
 }
 
 function finished(child: ChildProcess, what: string): Promise<void> {
@@ -60,7 +73,12 @@ export function buildAndServe(port: number, mode: string, outDir: string): Previ
       ],
       { stdio: 'ignore', detached: true, env },
     );
-    return waitForServer(url, 30_000);
+    // A server that cannot start (its port taken meanwhile) must not leave another one answering for it.
+    const failed = finished(server, 'vite preview').then(() => {
+      throw new Error('vite preview stopped');
+    });
+    failed.catch(() => {});
+    return Promise.race([waitForServer(url, 30_000), failed]);
   });
   return {
     url,

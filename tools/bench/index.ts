@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, phoneContext } from '../../e2e/chromium';
 import { centreOf, roomCards, seedPageRandom, startGameFromMenu } from '../../e2e/table';
-import { buildAndServe } from '../preview';
+import { buildAndServe, freePort } from '../preview';
 import {
   assetBytes,
   type FrameReading,
@@ -248,7 +248,7 @@ function engineSpeed(): void {
 }
 
 const startedAt = Date.now();
-const server = buildAndServe(4318, 'production', distFolder);
+const server = buildAndServe(await freePort(), 'production', distFolder);
 await server.ready;
 const browser = await launchBrowser();
 // `npm run bench -- memory` runs one part only; the memory session runs beside the others, in its own browser.
