@@ -27,7 +27,8 @@ export default defineConfig({
           globalSetup: ['e2e/globalSetup.ts'],
           testTimeout: 120_000,
           hookTimeout: 180_000,
-          fileParallelism: false,
+          // Each file plays in browser contexts of its own on the one shared browser, so files run side by side.
+          fileParallelism: true,
         },
       },
     ],
