@@ -2,4 +2,6 @@
 declare const __TUTORIAL_VIDEO_ADDRESS__: string | undefined;
 
 export const tutorialVideoAddress: string =
-  typeof __TUTORIAL_VIDEO_ADDRESS__ === 'string' ? __TUTORIAL_VIDEO_ADDRESS__ : '/tutorial/index.html';
+  typeof __TUTORIAL_VIDEO_ADDRESS__ === 'string'
+    ? __TUTORIAL_VIDEO_ADDRESS__
+    : '/tutorial/gloomkeep-tutoriel.webm';
