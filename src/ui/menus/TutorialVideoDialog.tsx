@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { DialogShell } from '../kit/DialogShell';
 import { tutorialVideoAddress } from './buildSettings';
 
 interface TutorialVideoDialogProps {
@@ -63,32 +64,29 @@ export function TutorialVideoDialog({
     );
   }
   return (
-    <div className="fixed inset-0 z-50 flex items-center justify-center bg-black/90 p-3">
-      <section
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="tutorial-video-title"
-        className="flex h-full max-h-full w-full max-w-4xl flex-col gap-2"
-      >
-        <header className="flex h-10 shrink-0 items-center justify-between px-1">
-          <h2 id="tutorial-video-title" className="font-bold text-2xl text-amber-200">
-            Tutoriel
-          </h2>
-          <button
-            type="button"
-            title="Fermer"
-            onClick={onClose}
-            className="cursor-pointer px-2 text-4xl text-amber-100 leading-none hover:text-white"
-          >
-            ×
-          </button>
-        </header>
-        <div className="flex min-h-0 flex-1 items-center justify-center">
-          <div className="aspect-video" style={{ width: VIDEO_WIDTH }}>
-            {player}
-          </div>
+    <DialogShell
+      labelledBy="tutorial-video-title"
+      layerClassName="bg-black/90 p-3"
+      panelClassName="flex h-full max-h-full w-full max-w-4xl flex-col gap-2"
+    >
+      <header className="flex h-10 shrink-0 items-center justify-between px-1">
+        <h2 id="tutorial-video-title" className="font-bold text-2xl text-amber-200">
+          Tutoriel
+        </h2>
+        <button
+          type="button"
+          title="Fermer"
+          onClick={onClose}
+          className="cursor-pointer px-2 text-4xl text-amber-100 leading-none hover:text-white"
+        >
+          ×
+        </button>
+      </header>
+      <div className="flex min-h-0 flex-1 items-center justify-center">
+        <div className="aspect-video" style={{ width: VIDEO_WIDTH }}>
+          {player}
         </div>
-      </section>
-    </div>
+      </div>
+    </DialogShell>
   );
 }
