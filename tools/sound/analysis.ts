@@ -32,7 +32,7 @@ export function peakTime(channels: Float32Array[], sampleRate: number): number {
 }
 
 export interface Seam {
-  /** Milliseconds of digital silence where the end meets the start. */
+  /** Milliseconds where the end meets the start with nothing sounding (under -60 dBFS). */
   gapMs: number;
   /** The jump from the last sample to the first, over the largest step found inside the file (99.9th centile). */
   step: number;
@@ -41,7 +41,7 @@ export interface Seam {
 /** How the end of a looping file runs into its start. */
 export function loopSeam(channels: Float32Array[], sampleRate: number): Seam {
   const length = channels[0].length;
-  const silent = (index: number) => channels.every((channel) => Math.abs(channel[index]) < 1e-4);
+  const silent = (index: number) => channels.every((channel) => Math.abs(channel[index]) < 1e-3);
   let head = 0;
   while (head < length && silent(head)) head++;
   let tail = 0;

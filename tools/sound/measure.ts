@@ -26,12 +26,14 @@ interface Measured {
   seam: ReturnType<typeof loopSeam> | null;
   correlation: number;
   innerSilence: number;
+  /** Level above 5 kHz against the whole, in dB: hiss shows as a small gap. */
+  air: number;
 }
 
 const number = (text: string, pattern: RegExp) => Number(pattern.exec(text)?.[1] ?? Number.NaN);
 
 async function measure(file: SoundFile): Promise<Measured> {
-  const path = join(outputDirectory, file);
+  const path = join(directory, file);
   const meter = (await ffmpeg(['-i', path, '-af', 'ebur128=peak=true', '-f', 'null', '-'])).stderr.toString();
   const summary = meter.slice(meter.lastIndexOf('Summary:'));
   const stream = /Audio: mp3, (\d+) Hz, (mono|stereo), \w+, (\d+) kb\/s/.exec(meter);
@@ -53,6 +55,12 @@ async function measure(file: SoundFile): Promise<Measured> {
   ).stderr.toString();
   const momentary = [...framed.matchAll(/M:\s*(-?[\d.]+)/g)].map((match) => Number(match[1]));
   const pcm = (await ffmpeg(['-v', 'error', '-i', path, '-f', 'f32le', '-'])).stdout;
+  const level = async (filter: string) =>
+    number(
+      (await ffmpeg(['-i', path, '-af', `${filter}volumedetect`, '-f', 'null', '-'])).stderr.toString(),
+      /mean_volume:\s*(-?[\d.]+) dB/,
+    );
+  const air = (await level('highpass=f=5000,highpass=f=5000,')) - (await level(''));
   const interleaved = new Float32Array(pcm.buffer, pcm.byteOffset, pcm.length / 4);
   const count = layout === 'stereo' ? 2 : 1;
   const channels = Array.from({ length: count }, (_, channel) =>
@@ -74,6 +82,7 @@ async function measure(file: SoundFile): Promise<Measured> {
     seam: LOOPING_FILES.includes(file) ? loopSeam(channels, sampleRate) : null,
     correlation: worstCorrelation(channels, sampleRate),
     innerSilence: longestInnerSilence(channels, sampleRate),
+    air,
   };
 }
 
@@ -82,7 +91,7 @@ const cell = (value: number, digits: number, width: number) =>
 
 function print(rows: Measured[]): void {
   console.log(
-    '     KiB  format          sec   LUFS  dBTP  M400  lead ms  peak ms  loop gap ms/step  L/R corr  rest s  file',
+    '     KiB  format          sec   LUFS  dBTP  M400  lead ms  peak ms  loop gap ms/step  L/R corr  rest s  >5k dB  file',
   );
   for (const row of rows) {
     const seam = row.seam
@@ -101,6 +110,7 @@ function print(rows: Measured[]): void {
         `  ${seam}`,
         cell(row.correlation, 2, 10),
         cell(row.innerSilence, 1, 8),
+        cell(row.air, 1, 8),
         `  ${row.file}`,
       ].join(''),
     );
@@ -109,7 +119,13 @@ function print(rows: Measured[]): void {
   console.log(`${rows.length} files, ${(total / 1e6).toFixed(2)} MB (${total} bytes)`);
 }
 
-const named = process.argv.slice(2) as SoundFile[];
+// `-- --dir other/place` measures files of the same names elsewhere, an older set for instance.
+const args = process.argv.slice(2);
+const dirAt = args.indexOf('--dir');
+const directory = dirAt === -1 ? outputDirectory : args[dirAt + 1];
+const named = args.filter(
+  (_, index) => dirAt === -1 || (index !== dirAt && index !== dirAt + 1),
+) as SoundFile[];
 const queue = [...(named.length > 0 ? named : SOUND_FILE_NAMES)];
 const order = [...queue];
 const results = new Map<SoundFile, Measured>();
