@@ -1,4 +1,4 @@
-import { createPersistedStore, useStatsStore } from '../state';
+import { createPersistedStore, progressSchema, useStatsStore } from '../state';
 import { FIRST_BACKGROUND, pickBackground } from './backgrounds';
 import { createCardActions } from './cardActions';
 import { buildDeck, dealRoom } from './cards';
@@ -15,7 +15,7 @@ function stopTimer(handle: GameFields['timerInterval']): void {
 }
 
 export const useGameStore = createPersistedStore<GameState>(
-  { key: GAME_STORAGE_KEY, fields: ['stats', 'currentMode'] },
+  { key: GAME_STORAGE_KEY, fields: ['stats', 'currentMode'], schema: progressSchema },
   (set, get) => {
     /** A tick reads the state when it fires; while the game is over it leaves the countdown alone. */
     function tick(): void {
