@@ -31,7 +31,7 @@ export const defaultAudioSettings: AudioSettings = {
   effectsVolume: 0.7,
 };
 
-export const audioSettingsSchema = record<AudioSettings>({
+const audioSettingsSchema = record<AudioSettings>({
   musicEnabled: flag,
   atmosphereEnabled: flag,
   effectsEnabled: flag,

@@ -27,6 +27,5 @@ export {
   type StatKey,
   type StatsRecord,
   type StatsState,
-  statsSchema,
   useStatsStore,
 } from './statsStore';

@@ -66,7 +66,7 @@ export const defaultStats: StatsRecord = {
 
 const modeStatSchema = record<ModeStat>({ played: count, won: count, bestScore: count }, [['won', 'played']]);
 
-export const statsSchema = record<StatsRecord>(
+const statsSchema = record<StatsRecord>(
   {
     totalGamesPlayed: count,
     totalGamesWon: count,

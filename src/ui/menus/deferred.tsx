@@ -1,17 +1,22 @@
-import { type ComponentType, useEffect, useSyncExternalStore } from 'react';
+import { type ComponentType, useEffect, useState, useSyncExternalStore } from 'react';
 
 export interface DeferredComponent<P> {
   (props: P): React.ReactNode;
-  /** Fetches the component's chunk; safe to call any number of times. */
+  /** Fetches the component's chunk; safe to call any number of times, and again after a failure. */
   preload: () => Promise<void>;
 }
 
 /**
  * A component whose code arrives in a chunk of its own, so the main screen paints without it. Its chunk is
  * fetched as soon as a host has painted (or earlier through `preload`), so nothing waits when the player presses;
- * until then it draws nothing.
+ * until then it draws nothing. A fetch that fails is tried once more at once; if that fails too, nothing is kept
+ * of it: the next draw (a press that shows the component) fetches again, and a component that is on screen
+ * (`isShown`) hands the failure to the screen's error boundary, whose button draws it afresh.
  */
-export function deferred<P extends object>(load: () => Promise<ComponentType<P>>): DeferredComponent<P> {
+export function deferred<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  isShown: (props: P) => boolean = () => true,
+): DeferredComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<void> | null = null;
   const listeners = new Set<() => void>();
@@ -20,20 +25,33 @@ export function deferred<P extends object>(load: () => Promise<ComponentType<P>>
     return () => listeners.delete(listener);
   };
   const preload = () => {
-    pending ??= load().then((component) => {
-      loaded = component;
-      for (const listener of listeners) listener();
-    });
+    pending ??= load()
+      .catch(load)
+      .then(
+        (component) => {
+          loaded = component;
+          for (const listener of listeners) listener();
+        },
+        (error: unknown) => {
+          pending = null;
+          throw error;
+        },
+      );
     return pending;
   };
 
   // biome-ignore lint/correctness/noComponentHookFactories: made once per chunk at module load, never in a render
   function Deferred(props: P) {
     const Component = useSyncExternalStore(subscribe, () => loaded);
+    const [failure, setFailure] = useState<{ error: unknown; whileShown: boolean } | null>(null);
+    const shown = isShown(props);
     useEffect(() => {
-      void preload();
-    }, []);
-    return Component ? <Component {...props} /> : null;
+      if (!loaded) preload().catch((error: unknown) => setFailure({ error, whileShown: shown }));
+    }, [shown]);
+    if (Component) return <Component {...props} />;
+    // A failure from before it was asked for is no reason to stop: the effect above is fetching again.
+    if (failure?.whileShown && shown) throw failure.error;
+    return null;
   }
   return Object.assign(Deferred, { preload });
 }
