@@ -69,13 +69,15 @@ describe('a lazy screen whose chunk fails', () => {
   });
 });
 
+let broken = true;
+function Fragile() {
+  if (broken) throw new Error('bad record');
+  return <p>Donjon</p>;
+}
+
 describe('the screen boundary', () => {
   test('draws a view that throws as a message, logs it, and draws the screen afresh on "Recharger"', async () => {
-    let broken = true;
-    function Fragile() {
-      if (broken) throw new Error('bad record');
-      return <p>Donjon</p>;
-    }
+    broken = true;
     render(
       <ScreenBoundary>
         <Fragile />
