@@ -21,6 +21,7 @@ export { progressSchema } from './progressSchema';
 export {
   defaultStats,
   formatWinRate,
+  type GameEnding,
   type ModeStat,
   STAT_KEYS,
   STATS_STORAGE_KEY,

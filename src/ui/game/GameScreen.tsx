@@ -1,12 +1,12 @@
 import { useEffect, useMemo } from 'react';
 import { useNavigate } from 'react-router';
-import { useGameStore, useScoreStore } from '../../core';
+import { gamePhase, useGameStore, useScoreStore } from '../../core';
 import { ContinueDialog } from './ContinueDialog';
 import { createCardHandlers } from './cardHandlers';
 import { GameOverOverlay } from './GameOverOverlay';
 import { GameTable } from './GameTable';
 import { createRoomHandlers } from './roomHandlers';
-import { useEndCheck, useEndOfGame, useGameRotations } from './useGameEnding';
+import { useGameOverMusic, useGameRotations } from './useGameMusic';
 import { useReplacePromptFollowsRoom } from './useReplacePromptFollowsRoom';
 import { useScreenRecords } from './useScreenRecords';
 import { useScreenTimers } from './useScreenTimers';
@@ -17,7 +17,7 @@ export const getRandomRotation = () => Math.random() * 8 - 4;
 
 export function GameScreen() {
   const game = useGameStore();
-  const { currentScore, getFinalScore } = useScoreStore();
+  const { currentScore } = useScoreStore();
   const navigate = useNavigate();
   const timers = useScreenTimers();
   const [records, recordsApi] = useScreenRecords();
@@ -28,9 +28,9 @@ export function GameScreen() {
 
   useGameRotations(game.gameStarted, game.gameOver);
   useTableFeedback(game.health, currentScore, recordsApi, timers);
-  useEndCheck();
   useReplacePromptFollowsRoom(game.currentRoom, recordsApi);
-  const gameOverMusic = useEndOfGame(game.gameOver, timers);
+  const phase = gamePhase(game);
+  const gameOverMusic = useGameOverMusic(phase, timers);
 
   useEffect(() => {
     if (!game.gameStarted) navigate('/', { replace: true });
@@ -42,7 +42,6 @@ export function GameScreen() {
     useGameStore.getState().resetGame();
     navigate('/', { replace: true });
   };
-  const finalScore = game.health > 0 ? getFinalScore(game.health, game.currentMode) : currentScore;
 
   return (
     <main className="relative h-full w-full overflow-hidden select-none">
@@ -96,13 +95,13 @@ export function GameScreen() {
           onSkipRoom: handlers.onSkipRoom,
         }}
       />
-      {game.showContinueModal && (
+      {phase === 'continueOffered' && (
         <ContinueDialog onContinue={game.continueGame} onDecline={game.declineContinue} />
       )}
       <GameOverOverlay
-        gameOver={game.gameOver && !game.showContinueModal}
+        gameOver={phase === 'won' || phase === 'lost'}
         health={game.health}
-        finalScore={finalScore}
+        finalScore={game.score}
         onReturnToMenu={returnToMenu}
       />
     </main>

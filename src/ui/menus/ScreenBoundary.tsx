@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { ImageButton } from './ImageButton';
+import { ImageButton } from '../kit/ImageButton';
 
 interface ScreenBoundaryState {
   failed: boolean;
