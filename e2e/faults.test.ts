@@ -304,3 +304,33 @@ describe('a storage that throws', () => {
     },
   );
 });
+
+describe('a game screen whose code fails to arrive', () => {
+  test.each([
+    // Fetched first once the main screen has painted, then again when "Commencer" shows the game.
+    [1, 'is fetched again at once and the game starts', false],
+    [2, 'is fetched again when the game is asked for, and starts', false],
+    [4, 'shows the failure on screen, and "Recharger" fetches it again', true],
+  ])('failing %i times, it %s', async (failures, _outcome, showsFailure) => {
+    const context = await openPhone();
+    const page = await context.newPage();
+    await layDown(page, SEEDS);
+    const asked: string[] = [];
+    await page.route(/\/assets\/GameScreen-[\w-]+\.js/, (route) => {
+      asked.push(route.request().url());
+      return asked.length <= failures ? route.abort() : route.continue();
+    });
+    await page.goto(baseUrl());
+    await page.getByRole('button', { name: 'Jouer', exact: true }).tap();
+    await page.getByRole('button', { name: /^Zen/ }).tap();
+    await page.getByRole('button', { name: 'Commencer' }).tap();
+    await page.waitForURL('**/game');
+    if (showsFailure) {
+      await page.getByRole('alert').filter({ hasText: 'Un problème est survenu.' }).waitFor();
+      await page.getByRole('button', { name: 'Recharger' }).tap();
+    }
+    await page.locator('[data-room-card]').first().waitFor();
+    expect(asked).toHaveLength(failures + 1);
+    await context.close();
+  });
+});

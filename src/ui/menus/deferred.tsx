@@ -6,6 +6,20 @@ export interface DeferredComponent<P> {
   preload: () => Promise<void>;
 }
 
+/** The address of a chunk whose import failed, where the browser names it in the error (Chromium does). */
+function failedChunk(error: unknown): string | undefined {
+  return error instanceof Error ? /(\S+?\.js)(\?\S*)?$/.exec(error.message)?.[1] : undefined;
+}
+
+/**
+ * Chromium keeps a failed import for the life of the page, so the same chunk is asked for again under an address
+ * of its own; elsewhere the import itself is tried again.
+ */
+function loadAgain<M>(load: () => Promise<M>, error: unknown): Promise<M> {
+  const address = failedChunk(error);
+  return address ? import(/* @vite-ignore */ `${address}?retry=${Date.now()}`) : load();
+}
+
 /**
  * A component whose code arrives in a chunk of its own, so the main screen paints without it. Its chunk is
  * fetched as soon as a host has painted (or earlier through `preload`), so nothing waits when the player presses;
@@ -13,27 +27,30 @@ export interface DeferredComponent<P> {
  * of it: the next draw (a press that shows the component) fetches again, and a component that is on screen
  * (`isShown`) hands the failure to the screen's error boundary, whose button draws it afresh.
  */
-export function deferred<P extends object>(
-  load: () => Promise<ComponentType<P>>,
+export function deferred<M, P extends object>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
   isShown: (props: P) => boolean = () => true,
 ): DeferredComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<void> | null = null;
+  let lastFailure: unknown = null;
   const listeners = new Set<() => void>();
   const subscribe = (listener: () => void) => {
     listeners.add(listener);
     return () => listeners.delete(listener);
   };
   const preload = () => {
-    pending ??= load()
-      .catch(load)
+    pending ??= (lastFailure === null ? load() : loadAgain(load, lastFailure))
+      .catch((error: unknown) => loadAgain(load, error))
       .then(
-        (component) => {
-          loaded = component;
+        (module) => {
+          loaded = pick(module);
           for (const listener of listeners) listener();
         },
         (error: unknown) => {
           pending = null;
+          lastFailure = error;
           throw error;
         },
       );

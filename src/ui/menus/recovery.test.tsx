@@ -13,18 +13,15 @@ const offline = () => Promise.reject(new TypeError('Failed to fetch dynamically 
 
 /** A chunk loader that fails the given number of times, then serves a component naming itself. */
 function flakyChunk(failures: number) {
-  const load = vi.fn(() =>
-    load.mock.calls.length <= failures
-      ? offline()
-      : Promise.resolve(({ label }: { label: string; open?: boolean }) => <p>{label}</p>),
-  );
+  const Screen = ({ label }: { label: string; open?: boolean }) => <p>{label}</p>;
+  const load = vi.fn(() => (load.mock.calls.length <= failures ? offline() : Promise.resolve({ Screen })));
   return load;
 }
 
 describe('a lazy screen whose chunk fails', () => {
   test('is tried again at once, and draws as soon as a try succeeds', async () => {
     const load = flakyChunk(1);
-    const Screen = deferred(load);
+    const Screen = deferred(load, (module) => module.Screen);
     render(<Screen label="Table de jeu" />);
     expect(await screen.findByText('Table de jeu')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
@@ -32,7 +29,7 @@ describe('a lazy screen whose chunk fails', () => {
 
   test('on screen, hands a second failure to the boundary, whose "Recharger" fetches it again', async () => {
     const load = flakyChunk(2);
-    const Screen = deferred(load);
+    const Screen = deferred(load, (module) => module.Screen);
     render(
       <ScreenBoundary>
         <Screen label="Table de jeu" />
@@ -49,7 +46,11 @@ describe('a lazy screen whose chunk fails', () => {
 
   test('while hidden, fails quietly and is fetched again when it is shown', async () => {
     const load = flakyChunk(2);
-    const Dialog = deferred(load, (props: { label: string; open?: boolean }) => props.open === true);
+    const Dialog = deferred(
+      load,
+      (module) => module.Screen,
+      (props) => props.open === true,
+    );
     const { rerender } = render(
       <ScreenBoundary>
         <Dialog label="Modes" open={false} />
