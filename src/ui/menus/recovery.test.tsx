@@ -11,10 +11,11 @@ beforeEach(() => {
 
 const offline = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
 
+const Named = ({ label }: { label: string; open?: boolean }) => <p>{label}</p>;
+
 /** A chunk loader that fails the given number of times, then serves a component naming itself. */
 function flakyChunk(failures: number) {
-  const Screen = ({ label }: { label: string; open?: boolean }) => <p>{label}</p>;
-  const load = vi.fn(() => (load.mock.calls.length <= failures ? offline() : Promise.resolve({ Screen })));
+  const load = vi.fn(() => (load.mock.calls.length <= failures ? offline() : Promise.resolve({ Screen: Named })));
   return load;
 }
 
