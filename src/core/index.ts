@@ -8,6 +8,7 @@ export {
   shuffleCards,
   suitToType,
 } from './cards';
+export { type TableChoices, tableChoices } from './choices';
 export {
   DEAL_CODE_ALPHABET,
   type DealReading,
