@@ -15,7 +15,9 @@ const Named = ({ label }: { label: string; open?: boolean }) => <p>{label}</p>;
 
 /** A chunk loader that fails the given number of times, then serves a component naming itself. */
 function flakyChunk(failures: number) {
-  const load = vi.fn(() => (load.mock.calls.length <= failures ? offline() : Promise.resolve({ Screen: Named })));
+  const load = vi.fn(() =>
+    load.mock.calls.length <= failures ? offline() : Promise.resolve({ Screen: Named }),
+  );
   return load;
 }
 
