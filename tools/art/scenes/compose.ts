@@ -1,4 +1,4 @@
-import { HEIGHT, WIDTH } from './camera';
+import { HEIGHT, OUTPUT_HEIGHT, OUTPUT_WIDTH, WIDTH } from './camera';
 import { radialGradient, type Scene } from './scene';
 import type { Textures } from './textures';
 
@@ -13,7 +13,7 @@ export interface Grade {
   centre: number;
 }
 
-export const defaultGrade: Grade = { cardBand: 0.5, grain: 0.55, stains: 0.55, centre: 0.56 };
+export const defaultGrade: Grade = { cardBand: 0.35, grain: 0.8, stains: 0.65, centre: 0.56 };
 
 // The room's cards sit in a row centred right of the weapon column, so the dim band is centred there too.
 function cardBandShade(scene: Scene, strength: number, centre: number): string {
@@ -36,7 +36,7 @@ export function compose(scene: Scene, body: string, textures: Textures, grade: P
   const { cardBand, grain, stains, centre } = { ...defaultGrade, ...grade };
   const shade = cardBandShade(scene, cardBand, centre);
   return [
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}" viewBox="0 0 ${WIDTH} ${HEIGHT}">`,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${OUTPUT_WIDTH}" height="${OUTPUT_HEIGHT}" viewBox="0 0 ${WIDTH} ${HEIGHT}">`,
     `<defs>${scene.defs.join('')}</defs>`,
     `<rect width="${WIDTH}" height="${HEIGHT}" fill="#000"/>`,
     body,

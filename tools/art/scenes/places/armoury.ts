@@ -36,7 +36,7 @@ function shieldRow(scene: Scene, wallX: number, z: readonly [number, number], y:
 }
 
 export function armouryHall(random: Random, textures: Textures): string {
-  const camera = createCamera({ centreX: WIDTH * 0.56, centreY: 420 });
+  const camera = createCamera({ centreX: WIDTH * 0.7, centreY: 400, yaw: -0.3 });
   const lights = [
     torchLight([-2.5, -0.85, 6.8], 1.8),
     torchLight([2.5, -0.85, 6.8], 1.8),

@@ -30,7 +30,7 @@ function eyes(scene: Scene, point: Vec3): void {
 }
 
 export function cellsCorridor(random: Random, textures: Textures): string {
-  const camera = createCamera({ centreX: WIDTH * 0.56, centreY: 410 });
+  const camera = createCamera({ centreX: WIDTH * 0.38, centreY: 380, yaw: 0.36 });
   const lights = [
     torchLight([-1.6, -0.5, 4.2], 2.2),
     torchLight([1.6, -0.5, 10.2], 1.2),

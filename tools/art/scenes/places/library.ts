@@ -37,7 +37,7 @@ function chandelier(scene: Scene, centre: Vec3, radius: number, ceiling: number)
 }
 
 export function libraryAisle(random: Random, textures: Textures): string {
-  const camera = createCamera({ centreX: WIDTH * 0.56, centreY: 420 });
+  const camera = createCamera({ centreX: WIDTH * 0.56, centreY: 560, focal: 640 });
   const lights = [
     candleLight([0, -1.1, 3.5], 2.2),
     candleLight([0.5, 0.3, 7.9], 1),
