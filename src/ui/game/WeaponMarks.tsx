@@ -11,7 +11,7 @@ export interface WeaponMarksProps {
 // What changes during a game is drawn here rather than printed on the picture, big enough to read on a phone:
 // lining figures stand about two thirds of the font size, so 22 px keeps them above 14 px on the smallest screen.
 const SMALLEST_FONT = 22;
-const FONT_SHARE = 0.17;
+const FONT_SHARE = 0.14;
 
 function badge(size: number, colours: { fill: string; ring: string; text: string }): CSSProperties {
   return {
@@ -57,14 +57,15 @@ function SkullMark({ size }: { size: number }) {
 export function WeaponMarks({ weapon, width, height }: WeaponMarksProps) {
   const size = Math.max(SMALLEST_FONT, FONT_SHARE * height);
   const cardWidth = Math.min(width, (height * 2) / 3);
-  const side = (width - cardWidth) / 2 - size * 0.3;
+  // The marks overhang the card a little, never the slot, so none is cut at the screen's edge.
+  const side = Math.max(0, (width - cardWidth) / 2 - size * 0.3);
   return (
     <div className="pointer-events-none absolute inset-0" data-weapon-marks="">
       <span
         role="img"
         aria-label={`Valeur ${weapon.value}`}
         data-weapon-value={weapon.value}
-        style={{ ...badge(size, VALUE_LOOK), left: side, top: -size * 0.25 }}
+        style={{ ...badge(size, VALUE_LOOK), left: side, top: -size * 0.12 }}
       >
         {weapon.value}
       </span>
@@ -73,7 +74,7 @@ export function WeaponMarks({ weapon, width, height }: WeaponMarksProps) {
           role="img"
           aria-label={`Dernier monstre : ${weapon.lastUsedValue}`}
           data-weapon-last={weapon.lastUsedValue}
-          style={{ ...badge(size, FOUGHT_LOOK), right: side, bottom: -size * 0.2 }}
+          style={{ ...badge(size, FOUGHT_LOOK), right: side, bottom: -size * 0.12 }}
         >
           <SkullMark size={size} />
           {weapon.lastUsedValue}
@@ -84,7 +85,7 @@ export function WeaponMarks({ weapon, width, height }: WeaponMarksProps) {
           role="img"
           aria-label={`Utilisations restantes : ${weapon.usesLeft}`}
           data-weapon-uses={weapon.usesLeft}
-          style={{ ...badge(size, USES_LOOK), left: side, bottom: -size * 0.2 }}
+          style={{ ...badge(size, USES_LOOK), left: side, bottom: -size * 0.12 }}
         >
           {`×${weapon.usesLeft}`}
         </span>
