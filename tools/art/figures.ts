@@ -16,7 +16,7 @@ export interface PictureFigures {
   edges: number | null;
 }
 
-const PICTURE = /\.(jpe?g|png|webp)$/;
+export const isPicture = (file: string) => /\.(jpe?g|png|webp)$/.test(file);
 
 export const isRoom = (file: string) => file.startsWith('donjon/');
 
@@ -26,7 +26,7 @@ export function listPictureFiles(directory = publicDir): string[] {
   for (const entry of readdirSync(directory, { withFileTypes: true })) {
     const path = join(directory, entry.name);
     if (entry.isDirectory()) found.push(...listPictureFiles(path));
-    else if (PICTURE.test(entry.name)) found.push(relative(publicDir, path));
+    else if (isPicture(entry.name)) found.push(relative(publicDir, path));
   }
   return found.sort();
 }

@@ -1,4 +1,5 @@
 import { renderCards } from './cards';
+import { writePicturesSheet } from './picturesSheet';
 import type { RenderedFile } from './report';
 import { printReport } from './report';
 import { renderScenes } from './scenes';
@@ -23,4 +24,5 @@ for (const [name, render] of Object.entries(groups)) {
   if (wanted.length > 0 && !wanted.includes(name)) continue;
   files.push(...(await render()));
 }
+await writePicturesSheet();
 await printReport(files, Date.now() - started);

@@ -1,4 +1,4 @@
-import { isRoom, listPictureFiles, measurePicture, type PictureFigures } from './figures';
+import { isPicture, isRoom, listPictureFiles, measurePicture, type PictureFigures } from './figures';
 
 export interface RenderedFile {
   /** Path under public/, e.g. "cards/Gloomkeep-Spades-2.jpg". */
@@ -34,7 +34,7 @@ function line(figures: PictureFigures): string {
 
 /** Prints size, pixel size and luma of the named pictures (every picture of the game when none are named). */
 export async function printReport(files?: readonly RenderedFile[], elapsedMs?: number): Promise<void> {
-  const names = files?.map(({ file }) => file) ?? listPictureFiles();
+  const names = files?.map(({ file }) => file).filter(isPicture) ?? listPictureFiles();
   const measured = await Promise.all(names.map(measurePicture));
   console.log(
     `${'size'.padStart(10)} ${'pixels'.padStart(10)}  ${'mean'.padStart(6)} ${'band'.padStart(6)} ${'edges'.padStart(6)}  file`,

@@ -15,18 +15,19 @@ export const defaultTarget: GradeTarget = { mean: 0.24, bandShare: 0.72 };
 export const luma = (red: number, green: number, blue: number) =>
   (0.2126 * red + 0.7152 * green + 0.0722 * blue) / 255;
 
-/** 1 inside the card band, falling smoothly to 0 a little outside it, so no edge shows. */
+/**
+ * How much of the band's dimming a pixel takes: 1 over the middle of the card band, fading over a wide ellipse,
+ * so the calm ground has no edge of its own.
+ */
 export function bandWeight(x: number, y: number, width: number, height: number): number {
-  const u = x / width;
-  const v = y / height;
-  const soft = (inside: number, margin: number) => Math.min(1, Math.max(0, inside / margin));
-  const across = soft(Math.min(u - CARD_BAND.left, CARD_BAND.right - u) + 0.06, 0.12);
-  const down = soft(Math.min(v - CARD_BAND.top, CARD_BAND.bottom - v) + 0.07, 0.14);
-  const w = across * down;
+  const across = (x / width - 0.5) / 0.42;
+  const down = (y / height - 0.5) / 0.26;
+  const w = Math.min(1, Math.max(0, (1.25 - Math.hypot(across, down)) / 0.75));
   return w * w * (3 - 2 * w);
 }
 
-// A shoulder curve: lifts the dark stone by up to (1 + lift) while the flames keep their highlights.
+// A shoulder curve: lifts the dark stone by up to (1 + lift) while the flames keep their highlights; a negative
+// lift darkens a picture that came out too bright.
 const toneOf = (value: number, lift: number) => (value * (1 + lift)) / (1 + lift * value);
 
 interface Figures {
@@ -86,7 +87,7 @@ export function findGrade(small: Uint8Array, width: number, height: number, targ
   let dim = 0;
   let lift = 0;
   for (let round = 0; round < 4; round++) {
-    lift = bisect(0, 12, (value) => measure(small, width, height, value, dim).mean >= target.mean);
+    lift = bisect(-0.9, 12, (value) => measure(small, width, height, value, dim).mean >= target.mean);
     dim = bisect(0, 0.9, (value) => {
       const { band, edge } = measure(small, width, height, lift, value);
       return band <= edge * target.bandShare;
@@ -95,10 +96,9 @@ export function findGrade(small: Uint8Array, width: number, height: number, targ
   return { lift, dim };
 }
 
-/** Applies the grade to the full picture in place: the tone lift, then the band dimmed and softened. */
+/** Applies the grade to the full picture in place: the tone lift, then the band dimmed. */
 export function applyGrade(
   pixels: Uint8Array,
-  softened: Uint8Array,
   grade: { lift: number; dim: number },
   width = OUTPUT_WIDTH,
   height = OUTPUT_HEIGHT,
@@ -106,14 +106,10 @@ export function applyGrade(
   const table = Array.from({ length: 256 }, (_, value) => 255 * toneOf(value / 255, grade.lift));
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
-      const weight = bandWeight(x, y, width, height);
-      const keep = 1 - grade.dim * weight;
-      // The band keeps its shapes but loses fine detail, so the cards lie on a calm ground.
-      const blend = 0.4 * weight;
+      const keep = 1 - grade.dim * bandWeight(x, y, width, height);
       const index = (y * width + x) * 3;
       for (let channel = 0; channel < 3; channel++) {
-        const source = pixels[index + channel] * (1 - blend) + softened[index + channel] * blend;
-        pixels[index + channel] = Math.round(table[Math.round(source)] * keep);
+        pixels[index + channel] = Math.round(table[pixels[index + channel]] * keep);
       }
     }
   }

@@ -68,9 +68,8 @@ async function renderScene(entry: SceneEntry, textures: Textures): Promise<numbe
     .raw()
     .toBuffer();
   const small = await sharp(drawn, { raw: size }).resize(320, 180).raw().toBuffer();
-  const softened = await sharp(drawn, { raw: size }).blur(3).raw().toBuffer();
   const pixels = new Uint8Array(drawn);
-  applyGrade(pixels, softened, findGrade(small, 320, 180, defaultTarget));
+  applyGrade(pixels, findGrade(small, 320, 180, defaultTarget));
   let encoded = Buffer.alloc(0);
   for (const [quality, chromaSubsampling] of ENCODINGS) {
     encoded = await sharp(pixels, { raw: size })
