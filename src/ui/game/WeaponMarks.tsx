@@ -11,7 +11,7 @@ export interface WeaponMarksProps {
 // What changes during a game is drawn here rather than printed on the picture, big enough to read on a phone:
 // lining figures stand about two thirds of the font size, so 22 px keeps them above 14 px on the smallest screen.
 const SMALLEST_FONT = 22;
-const FONT_SHARE = 0.14;
+const FONT_SHARE = 0.17;
 
 function badge(size: number, colours: { fill: string; ring: string; text: string }): CSSProperties {
   return {
@@ -65,7 +65,13 @@ export function WeaponMarks({ weapon, width, height }: WeaponMarksProps) {
         role="img"
         aria-label={`Valeur ${weapon.value}`}
         data-weapon-value={weapon.value}
-        style={{ ...badge(size, VALUE_LOOK), left: side, top: -size * 0.12 }}
+        style={{
+          ...badge(size, VALUE_LOOK),
+          // Laid over the printed corner figure, which it repeats in the table's own hand.
+          left: (width - cardWidth) / 2 + 0.2 * cardWidth,
+          top: 0.14 * height,
+          transform: 'translate(-50%, -50%)',
+        }}
       >
         {weapon.value}
       </span>
