@@ -1,10 +1,12 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { watchEndings } from './core';
 import './index.css';
 import { installLifecycle } from './platform/lifecycle';
 import { App } from './ui/menus';
 
 installLifecycle();
+watchEndings();
 
 const root = document.getElementById('root');
 if (root) {

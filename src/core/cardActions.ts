@@ -1,150 +1,95 @@
 import { useStatsStore } from '../state';
-import {
-  canSkipCurrentRoom,
-  type GameActions,
-  type GameFields,
-  type GameState,
-  isPlaying,
-} from './gameState';
-import {
-  dealAfterSkip,
-  drinkPotion,
-  fightMonster,
-  hasFreeWeaponSlot,
-  isDungeonCleared,
-  refillRoom,
-  replaceWeaponAt,
-  takeWeapon,
-  withEmptySlot,
-} from './roomFlow';
+import type { GameActions, GameFields, GameState, PlayFields } from './gameState';
+import type { Move } from './moves';
+import * as play from './play';
 import { useScoreStore } from './scoreStore';
-import type { RoomSlot } from './types';
 
 type SetGame = (partial: Partial<GameFields>) => void;
 type GetGame = () => GameState;
 type CardActions = Pick<
   GameActions,
-  'resolveCard' | 'replaceWeapon' | 'attackMonster' | 'nextRoom' | 'skipRoom'
+  'resolveCard' | 'replaceWeapon' | 'attackMonster' | 'nextRoom' | 'skipRoom' | 'continueGame'
 >;
 
-const ROOM_CARDS_TO_TAKE = 3;
-
-export function createCardActions(set: SetGame, get: GetGame): CardActions {
-  const score = () => useScoreStore.getState();
-  const statistics = () => useStatsStore.getState();
-
-  /** What every card action sets once its card has left the room. */
-  function takenFromRoom(state: GameFields, roomSlot: number): Partial<GameFields> {
-    return {
-      currentRoom: withEmptySlot(state.currentRoom, roomSlot),
-      resolvedCards: state.resolvedCards + 1,
-      hasActedInRoom: true,
-      consecutiveSkips: 0,
-    };
-  }
-
-  /** A defeat opens the continue offer at once. */
-  function withHealth(health: number): Partial<GameFields> {
-    const isDefeat = health <= 0;
-    return { health, gameOver: isDefeat, showContinueModal: isDefeat };
-  }
-
-  /** True when the dungeon is cleared and the game has been ended here. */
-  function endIfCleared(): boolean {
-    const { currentRoom, deck, health, currentMode } = get();
-    if (!isDungeonCleared(currentRoom, deck)) return false;
-    set({ gameOver: true, score: score().getFinalScore(health, currentMode) });
-    return true;
-  }
-
-  function advanceIfRoomDone(): void {
-    if (get().resolvedCards === ROOM_CARDS_TO_TAKE) get().nextRoom();
-  }
-
-  function enterRoom(room: RoomSlot[], changes: Partial<GameFields>): void {
-    const { rulesEngine, getNextBackground } = get();
-    const currentBackground = getNextBackground();
-    set({
-      ...changes,
-      currentRoom: rulesEngine ? rulesEngine.applySpecialRules(room) : room,
-      resolvedCards: 0,
-      potionsUsedInRoom: 0,
-      hasActedInRoom: false,
-      currentBackground,
-      roomCount: get().roomCount + 1,
-    });
-    score().startRoom();
-    get().resetTimer();
-  }
-
-  return {
-    resolveCard: (roomSlot) => {
-      const state = get();
-      const card = state.currentRoom[roomSlot];
-      if (!card || card.type === 'monster' || !isPlaying(state)) return;
-      const engine = state.rulesEngine;
-      let { health, weapons } = state;
-      if (card.type === 'weapon') {
-        // Appending past the slot count would break the weapon column; the screen offers replaceWeapon then.
-        if (!hasFreeWeaponSlot(weapons, engine)) return;
-        weapons = takeWeapon(weapons, card, engine);
-        score().addScore('weapon_used', card.value, state.currentMode);
-      } else if (engine.arePotionsEnabled() && state.potionsUsedInRoom === 0) {
-        health = drinkPotion(health, card.value);
-        score().addScore('potion_used', card.value, state.currentMode);
-        statistics().recordAction('totalHealingUsed', card.value);
-        set({ potionsUsedInRoom: 1 });
+/**
+ * The card actions are the engine's moves carried out on the stores: the engine works out what a move does, and
+ * each of its effects lands here in order, with the score priced on the clock and the counters in the statistics.
+ */
+export function createCardActions(set: SetGame, get: GetGame) {
+  function carryOut(effects: readonly play.PlayEffect[], move: Move | null): void {
+    const last = effects.findLastIndex((effect) => effect.kind !== 'score' && effect.kind !== 'count');
+    const logged = (index: number): Partial<GameFields> =>
+      move && index === last ? { moves: [...get().moves, move] } : {};
+    effects.forEach((effect, index) => {
+      const { currentMode, health } = get();
+      switch (effect.kind) {
+        case 'set':
+          set({ ...effect.changes, ...logged(index) });
+          return;
+        case 'score':
+          useScoreStore.getState().addScore(effect.event, effect.amount, currentMode);
+          return;
+        case 'count':
+          useStatsStore.getState().recordAction(effect.key, effect.amount);
+          return;
+        case 'enterRoom': {
+          const currentBackground = get().getNextBackground();
+          set({ ...effect.changes, currentBackground, ...logged(index) });
+          useScoreStore.getState().startRoom();
+          get().resetTimer();
+          return;
+        }
+        case 'cleared':
+          set({
+            gameOver: true,
+            score: useScoreStore.getState().getFinalScore(health, currentMode),
+            ...logged(index),
+          });
+          return;
       }
-      set({ ...withHealth(health), weapons, ...takenFromRoom(state, roomSlot) });
-      if (!endIfCleared()) advanceIfRoomDone();
+    });
+  }
+
+  /** Runs one step of the engine on the store's state; the move is logged when the step took effect. */
+  function run(step: (turn: play.Turn) => unknown, move: Move | null): boolean {
+    const turn = new play.Turn<PlayFields>(get());
+    const applied = step(turn) !== false;
+    if (applied) carryOut(turn.effects, move);
+    return applied;
+  }
+
+  const actions: CardActions = {
+    resolveCard: (roomSlot) => {
+      run((turn) => play.resolveCard(turn, roomSlot), { kind: 'take', slot: roomSlot });
     },
 
     replaceWeapon: (weaponSlot, card, roomSlot) => {
-      const state = get();
-      if (!isPlaying(state)) return;
-      const isCardInRoom = card.type === 'weapon' && state.currentRoom[roomSlot]?.id === card.id;
-      const isSlotOfMode =
-        Number.isInteger(weaponSlot) && weaponSlot >= 0 && weaponSlot < state.rulesEngine.rules.maxWeapons;
-      if (!isCardInRoom || !isSlotOfMode) return;
-      const weapons = replaceWeaponAt(state.weapons, weaponSlot, card, state.rulesEngine);
-      score().addScore('weapon_used', card.value, state.currentMode);
-      set({ weapons, ...takenFromRoom(state, roomSlot) });
-      advanceIfRoomDone();
+      run((turn) => play.replaceWeapon(turn, weaponSlot, card, roomSlot), {
+        kind: 'replace',
+        slot: roomSlot,
+        weapon: weaponSlot,
+      });
     },
 
     attackMonster: (roomSlot, weaponSlot = null) => {
-      const state = get();
-      const monster = state.currentRoom[roomSlot];
-      if (monster?.type !== 'monster' || !isPlaying(state)) return false;
-      const outcome = fightMonster(state.weapons, weaponSlot, monster, state.rulesEngine);
-      score().addScore(outcome.event, outcome.amount, state.currentMode);
-      for (const counter of outcome.counters) statistics().recordAction(counter);
-      const health = state.health - outcome.damage;
-      statistics().recordAction('totalDamageTaken', outcome.damage);
-      set({ ...withHealth(health), weapons: outcome.weapons, ...takenFromRoom(state, roomSlot) });
-      if (!endIfCleared()) advanceIfRoomDone();
-      return true;
+      // A weapon that is missing or out of reach makes the fight bare-handed, and the log says so.
+      const move: Move = { kind: 'fight', slot: roomSlot, weapon: weaponSlot };
+      const logged = play.refusalOf(get(), move) === null ? move : { ...move, weapon: null };
+      return run((turn) => play.attackMonster(turn, roomSlot, weaponSlot), logged);
     },
 
     nextRoom: () => {
-      if (endIfCleared()) return;
-      const { currentRoom, deck, currentMode } = get();
-      score().addScore('room_completed', 0, currentMode);
-      const refilled = refillRoom(currentRoom, deck);
-      enterRoom(refilled.room, { deck: refilled.deck });
+      run((turn) => play.nextRoom(turn), null);
     },
 
     skipRoom: () => {
-      const state = get();
-      if (!canSkipCurrentRoom(state)) return;
-      score().addScore('room_skipped', 0, state.currentMode);
-      statistics().recordAction('totalRoomsSkipped');
-      const dealt = dealAfterSkip(state.currentRoom, state.deck);
-      enterRoom(dealt.room, {
-        deck: dealt.deck,
-        skipsUsed: state.skipsUsed + 1,
-        consecutiveSkips: state.consecutiveSkips + 1,
-      });
+      run((turn) => play.skipRoom(turn), { kind: 'skip' });
+    },
+
+    continueGame: () => {
+      const move: Move = { kind: 'continue' };
+      run((turn) => play.continueGame(turn), play.refusalOf(get(), move) === null ? move : null);
     },
   };
+  return { actions };
 }

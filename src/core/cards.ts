@@ -37,7 +37,8 @@ function highestValue(suit: Suit): number {
   return SUIT_TYPES[suit] === 'monster' ? ACE_VALUE : HIGHEST_RED_VALUE;
 }
 
-function buildOrderedDeck(noPotions: boolean): Card[] {
+/** Suit by suit, each by rising value: the order a deck is built in before any shuffle. */
+export function buildOrderedDeck(noPotions: boolean): Card[] {
   const cards: Card[] = [];
   for (const suit of SUITS) {
     if (noPotions && SUIT_TYPES[suit] === 'potion') continue;
@@ -53,10 +54,10 @@ export function buildDeck(noPotions = false): Card[] {
 }
 
 /** Fisher-Yates (Durstenfeld): one draw per index from the last down to 1. */
-export function shuffleCards<T>(cards: readonly T[]): T[] {
+export function shuffleCards<T>(cards: readonly T[], random: () => number = Math.random): T[] {
   const shuffled = [...cards];
   for (let i = shuffled.length - 1; i > 0; i--) {
-    const j = Math.floor(Math.random() * (i + 1));
+    const j = Math.floor(random() * (i + 1));
     [shuffled[i], shuffled[j]] = [shuffled[j], shuffled[i]];
   }
   return shuffled;

@@ -1,12 +1,14 @@
 import { FIRST_BACKGROUND } from './backgrounds';
+import type { GameDeal } from './deal';
 import { defaultProgressStats } from './modes';
+import type { Move } from './moves';
 import type { RulesEngine } from './rulesEngine';
 import type { Card, ModeId, ProgressStats, RoomSlot, WeaponSlot } from './types';
 
 export type TimerHandle = ReturnType<typeof setInterval>;
 
-export interface GameFields {
-  /** Kept between launches, with `stats`. */
+/** Everything of a game that its deal and moves decide: what the engine plays, with or without the stores. */
+export interface PlayFields {
   currentMode: ModeId | null;
   rulesEngine: RulesEngine | null;
   /** Can fall below 0 in a fight. */
@@ -25,22 +27,35 @@ export interface GameFields {
   /** 1 once a potion has been drunk in this room. */
   potionsUsedInRoom: number;
   hasActedInRoom: boolean;
-  /** Whole seconds left in the room; never reaches 0, the tick that finds 1 ends the game. */
-  timeLeft: number | null;
-  timerInterval: TimerHandle | null;
-  /** Written at each ending; nothing reads it. */
-  score: number;
   gameStarted: boolean;
   gameOver: boolean;
   showContinueModal: boolean;
+  /** Rooms entered in this game: the first, each new one and each skip. */
+  roomCount: number;
+  /** The state of the game's seeded stream of rule draws, so that its deal fixes them. */
+  ruleRandom: number;
+}
+
+export interface GameFields extends PlayFields {
+  /** Kept between launches, with `stats`. */
+  currentMode: ModeId | null;
+  /** Whole seconds left in the room; never reaches 0, the tick that finds 1 ends the game. */
+  timeLeft: number | null;
+  timerInterval: TimerHandle | null;
+  /** The score of the ending, written when the game ends. */
+  score: number;
   /** Always null: chaos effects are drawn but not applied. */
   chaosEffect: null;
   currentBackground: string;
   usedBackgrounds: Set<string>;
-  /** Rooms entered in this game: the first, each new one and each skip. */
-  roomCount: number;
   /** Progress that unlocks modes; counts endings, unlike the statistics store. */
   stats: ProgressStats;
+  /** The deck order the game was dealt, and its code when it came from one. */
+  deal: GameDeal | null;
+  /** Every move played in this game, in order: with the deal, it replays the game. */
+  moves: Move[];
+  /** Counts the games started since launch, so that each ending is told apart from the last; kept by a reset. */
+  gameId: number;
 }
 
 export interface GameResult {
@@ -50,7 +65,8 @@ export interface GameResult {
 }
 
 export interface GameActions {
-  initGame: (modeId: ModeId) => void;
+  /** Starts a game; on a given deal (a deal code or a deck order) when one is passed. False when it is unreadable. */
+  initGame: (modeId: ModeId, deal?: string | readonly Card[]) => boolean;
   resolveCard: (roomSlot: number) => void;
   replaceWeapon: (weaponSlot: number, card: Card, roomSlot: number) => void;
   /** True when a fight took place. */
@@ -61,9 +77,13 @@ export interface GameActions {
   resetTimer: () => void;
   getNextBackground: () => string;
   updateStats: (result: GameResult) => void;
+  /** A continued game ended again: its recorded ending is replaced by the new one. */
+  reviseStats: (recorded: GameResult, final: GameResult) => void;
   continueGame: () => void;
   declineContinue: () => void;
   resetGame: () => void;
+  /** One move of the player, as the game screen turns a press into it; false when it did not apply. */
+  playMove: (move: Move) => boolean;
 }
 
 export type GameState = GameFields & GameActions;
@@ -91,18 +111,25 @@ export function gameDefaults(): GameFields {
     currentBackground: FIRST_BACKGROUND,
     usedBackgrounds: new Set(),
     roomCount: 0,
+    ruleRandom: 0,
     stats: defaultProgressStats(),
+    deal: null,
+    moves: [],
+    gameId: 0,
   };
 }
 
-export type PlayingState = GameFields & { rulesEngine: RulesEngine; currentMode: ModeId };
+export type PlayingState<S extends PlayFields = PlayFields> = S & {
+  rulesEngine: RulesEngine;
+  currentMode: ModeId;
+};
 
 /** The player's actions apply only between `initGame` and the end of the game. */
-export function isPlaying(state: GameFields): state is PlayingState {
+export function isPlaying<S extends PlayFields>(state: S): state is PlayingState<S> {
   return state.gameStarted && !state.gameOver && state.rulesEngine !== null && state.currentMode !== null;
 }
 
-export function canSkipCurrentRoom(state: GameFields): boolean {
+export function canSkipCurrentRoom(state: PlayFields): boolean {
   return (
     isPlaying(state) &&
     state.rulesEngine.canSkipRoom(state.skipsUsed) &&
@@ -119,5 +146,16 @@ export function recordEnding(stats: ProgressStats, { won, score, mode }: GameRes
     totalScore: stats.totalScore + score,
     bestScore: Math.max(stats.bestScore, score),
     modesCompleted: isFirstWin ? [...stats.modesCompleted, mode] : stats.modesCompleted,
+  };
+}
+
+/** The game already counted once: only what its new ending changes is added. */
+export function reviseEnding(stats: ProgressStats, recorded: GameResult, final: GameResult): ProgressStats {
+  const counted = recordEnding(stats, final);
+  return {
+    ...counted,
+    gamesPlayed: stats.gamesPlayed,
+    gamesWon: stats.gamesWon + Number(final.won) - Number(recorded.won),
+    totalScore: stats.totalScore + final.score - recorded.score,
   };
 }

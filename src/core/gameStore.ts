@@ -1,11 +1,14 @@
 import { createPersistedStore, useStatsStore } from '../state';
 import { FIRST_BACKGROUND, pickBackground } from './backgrounds';
 import { createCardActions } from './cardActions';
-import { buildDeck, dealRoom } from './cards';
-import { type GameFields, type GameState, gameDefaults, recordEnding } from './gameState';
-import { CONTINUE_HEALTH } from './roomFlow';
+import { buildDeck } from './cards';
+import { formatDeck, type GameDeal, readDeal, ruleSeedOf } from './deal';
+import { type GameFields, type GameState, gameDefaults, recordEnding, reviseEnding } from './gameState';
+import type { Move } from './moves';
+import { openingOf, refusalOf } from './play';
 import { RulesEngine } from './rulesEngine';
 import { useScoreStore } from './scoreStore';
+import type { Card } from './types';
 
 export const GAME_STORAGE_KEY = 'gloomkeep-game-storage';
 const TICK_MS = 1000;
@@ -14,49 +17,91 @@ function stopTimer(handle: GameFields['timerInterval']): void {
   if (handle !== null) clearInterval(handle);
 }
 
+/** The deal a game is started on: a fresh shuffle, a deal code or a deck order given by the caller. */
+function dealFor(engine: RulesEngine, deal: string | readonly Card[] | undefined): GameDeal | null {
+  const noPotions = !engine.arePotionsEnabled();
+  if (deal === undefined) return { code: null, deck: buildDeck(noPotions) };
+  const reading = readDeal(typeof deal === 'string' ? deal : formatDeck(deal), noPotions);
+  return reading.deal ?? null;
+}
+
+const settledListeners = new Set<() => void>();
+let actionDepth = 0;
+
+/** Runs the action, then tells the watchers once the outermost action is done, never in the middle of one. */
+function settled<A extends unknown[], R>(action: (...args: A) => R): (...args: A) => R {
+  return (...args) => {
+    actionDepth++;
+    try {
+      return action(...args);
+    } finally {
+      actionDepth--;
+      if (actionDepth === 0) for (const listener of [...settledListeners]) listener();
+    }
+  };
+}
+
+function settleActions<S extends object>(state: S): S {
+  return Object.fromEntries(
+    Object.entries(state).map(([key, value]) => [key, typeof value === 'function' ? settled(value) : value]),
+  ) as S;
+}
+
 export const useGameStore = createPersistedStore<GameState>(
   { key: GAME_STORAGE_KEY, fields: ['stats', 'currentMode'] },
   (set, get) => {
+    const { actions } = createCardActions(set, get);
+
     /** A tick reads the state when it fires; while the game is over it leaves the countdown alone. */
     function tick(): void {
       const { gameOver, timeLeft, timerInterval } = get();
       if (gameOver) return;
       if (timeLeft === null || timeLeft <= 1) {
         stopTimer(timerInterval);
-        set({ gameOver: true, health: 0, score: 0, timerInterval: null });
+        set({
+          gameOver: true,
+          health: 0,
+          score: 0,
+          timerInterval: null,
+          moves: [...get().moves, { kind: 'timeout' }],
+        });
         return;
       }
       set({ timeLeft: timeLeft - 1 });
     }
 
-    return {
+    return settleActions<GameState>({
       ...gameDefaults(),
 
-      initGame: (modeId) => {
-        stopTimer(get().timerInterval);
+      initGame: (modeId, deal) => {
         const rulesEngine = new RulesEngine(modeId);
-        const { room, remainingDeck } = dealRoom(buildDeck(!rulesEngine.arePotionsEnabled()));
+        const gameDeal = dealFor(rulesEngine, deal);
+        if (!gameDeal) return false;
+        stopTimer(get().timerInterval);
+        const opening = openingOf(rulesEngine, gameDeal, ruleSeedOf(gameDeal));
         const score = useScoreStore.getState();
         score.resetScore();
         score.startRoom();
         useStatsStore.getState().recordGameStart(modeId);
         set({
           ...gameDefaults(),
+          ...opening,
           currentMode: modeId,
           rulesEngine,
           health: rulesEngine.getStartingHealth(),
-          deck: remainingDeck,
-          currentRoom: rulesEngine.applySpecialRules(room),
           timeLeft: rulesEngine.getTimeLimit(),
           gameStarted: true,
           usedBackgrounds: new Set([FIRST_BACKGROUND]),
           roomCount: 1,
           stats: get().stats,
+          deal: gameDeal,
+          gameId: get().gameId + 1,
         });
         if (rulesEngine.getTimeLimit() !== null) get().startTimer();
+        return true;
       },
 
-      ...createCardActions(set, get),
+      ...actions,
 
       startTimer: () => {
         const { rulesEngine, timerInterval } = get();
@@ -82,14 +127,42 @@ export const useGameStore = createPersistedStore<GameState>(
 
       updateStats: (result) => set({ stats: recordEnding(get().stats, result) }),
 
-      continueGame: () => set({ health: CONTINUE_HEALTH, gameOver: false, showContinueModal: false }),
+      reviseStats: (recorded, final) => set({ stats: reviseEnding(get().stats, recorded, final) }),
 
       declineContinue: () => set({ showContinueModal: false }),
 
+      playMove: (move: Move) => {
+        const state = get();
+        // A weapon out of reach still flies to its monster: the fight is then bare-handed.
+        if (move.kind === 'fight') return state.attackMonster(move.slot, move.weapon);
+        if (move.kind === 'timeout' || refusalOf(state, move) !== null) return false;
+        const card = state.currentRoom[move.kind === 'replace' || move.kind === 'take' ? move.slot : 0];
+        if (move.kind === 'skip') state.skipRoom();
+        else if (move.kind === 'take') state.resolveCard(move.slot);
+        else if (move.kind === 'continue') state.continueGame();
+        else if (card) state.replaceWeapon(move.weapon, card, move.slot);
+        return true;
+      },
+
       resetGame: () => {
         stopTimer(get().timerInterval);
-        set({ ...gameDefaults(), stats: get().stats });
+        set({ ...gameDefaults(), stats: get().stats, gameId: get().gameId });
       },
-    };
+    });
   },
 );
+
+/**
+ * Calls the listener after every action of the game store has finished, and after every update made outside an
+ * action (a countdown tick, a direct update): it sees the game only between moves. Returns the unsubscribe.
+ */
+export function subscribeSettled(listener: () => void): () => void {
+  settledListeners.add(listener);
+  const unsubscribe = useGameStore.subscribe(() => {
+    if (actionDepth === 0) listener();
+  });
+  return () => {
+    settledListeners.delete(listener);
+    unsubscribe();
+  };
+}

@@ -1,7 +1,51 @@
 export { BACKGROUNDS, FIRST_BACKGROUND, pickBackground } from './backgrounds';
-export { buildDeck, dealRoom, makeCardId, SUIT_WORDS, shuffleCards, suitToType } from './cards';
-export { canSkipCurrentRoom, type GameFields, type GameResult, type GameState, isPlaying } from './gameState';
-export { GAME_STORAGE_KEY, useGameStore } from './gameStore';
+export {
+  buildDeck,
+  buildOrderedDeck,
+  dealRoom,
+  makeCardId,
+  SUIT_WORDS,
+  shuffleCards,
+  suitToType,
+} from './cards';
+export { type TableChoices, tableChoices } from './choices';
+export {
+  DEAL_CODE_ALPHABET,
+  type DealReading,
+  type DeckReading,
+  deckOfCode,
+  formatCard,
+  formatDeck,
+  type GameDeal,
+  newDealCode,
+  parseDeck,
+  readDeal,
+  readDealCode,
+  showDealCode,
+} from './deal';
+export { endingScore, type GamePhase, gamePhase, isClearedOfMonsters } from './ending';
+export { watchEndings } from './endingWatch';
+export {
+  applyMove,
+  type EngineGame,
+  type MoveResult,
+  modeDeck,
+  type Outcome,
+  outcomeOf,
+  type ReplayResult,
+  replayGame,
+  scoreOf,
+  startEngineGame,
+} from './engine';
+export {
+  canSkipCurrentRoom,
+  type GameFields,
+  type GameResult,
+  type GameState,
+  isPlaying,
+  type PlayFields,
+} from './gameState';
+export { GAME_STORAGE_KEY, subscribeSettled, useGameStore } from './gameStore';
 export {
   defaultProgressStats,
   GameModes,
@@ -10,6 +54,9 @@ export {
   type ListedMode,
   listModes,
 } from './modes';
+export { formatMove, formatMoves, type Move, type MovesReading, parseMove, parseMoves } from './moves';
+export { possibleMoves, refusalOf } from './play';
+export { seededRandom, seedFromText } from './random';
 export {
   CONTINUE_HEALTH,
   dealAfterSkip,
@@ -18,11 +65,10 @@ export {
   isDungeonCleared,
   MAX_HEALTH,
   refillRoom,
-  sweepWeapons,
 } from './roomFlow';
 export { CHAOS_EFFECTS, type ChaosEffect, RulesEngine } from './rulesEngine';
 export { type ScoreState, useScoreStore } from './scoreStore';
-export { finalScoreOf, getModeMultiplier, LIVE_SCORE_MULTIPLIERS, priceEvent, timeBonusAt } from './scoring';
+export { finalScoreOf, getModeMultiplier, priceEvent, timeBonusAt } from './scoring';
 export type {
   Card,
   CardType,
@@ -37,4 +83,4 @@ export type {
   Weapon,
   WeaponSlot,
 } from './types';
-export { CARD_TYPES, MODE_IDS, SCORE_EVENTS, SUITS } from './types';
+export { CARD_TYPES, MODE_IDS, SCORE_EVENTS, STAT_KEYS, type StatKey, SUITS } from './types';

@@ -1,7 +1,6 @@
-import type { StatKey } from '../state';
 import { dealRoom } from './cards';
 import type { RulesEngine } from './rulesEngine';
-import type { Card, RoomSlot, ScoreEvent, Weapon, WeaponSlot } from './types';
+import type { Card, RoomSlot, ScoreEvent, StatKey, Weapon, WeaponSlot } from './types';
 
 export const MAX_HEALTH = 20;
 export const CONTINUE_HEALTH = 10;
@@ -43,7 +42,11 @@ export function hasFreeWeaponSlot(weapons: readonly WeaponSlot[], engine: RulesE
   return weapons.includes(null) || engine.canAddWeapon(weapons);
 }
 
-export function takeWeapon(weapons: readonly WeaponSlot[], card: Card, engine: RulesEngine): WeaponSlot[] {
+export function takeWeaponCard(
+  weapons: readonly WeaponSlot[],
+  card: Card,
+  engine: RulesEngine,
+): WeaponSlot[] {
   const taken = [...weapons];
   const weapon = engine.initWeapon(card);
   const freeSlot = taken.indexOf(null);
@@ -75,7 +78,7 @@ function isSpent(weapon: WeaponSlot): boolean {
   return weapon.lastUsedValue !== null && weapon.lastUsedValue <= LOWEST_REACHABLE_LAST_VALUE;
 }
 
-export function sweepWeapons(weapons: readonly WeaponSlot[]): WeaponSlot[] {
+function sweepWeapons(weapons: readonly WeaponSlot[]): WeaponSlot[] {
   return weapons.map((weapon) => (isSpent(weapon) ? null : weapon));
 }
 

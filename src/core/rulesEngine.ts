@@ -90,10 +90,11 @@ export class RulesEngine {
     return this.rules.hiddenCards ?? 0;
   }
 
-  applySpecialRules(room: RoomSlot[]): RoomSlot[] {
+  /** `draw` is the uniform source of the rules' draws; a game passes its own seeded stream. */
+  applySpecialRules(room: RoomSlot[], draw: () => number = Math.random): RoomSlot[] {
     switch (this.mode?.id) {
       case 'chaos':
-        return this.applyChaosRules(room).room;
+        return this.applyChaosRules(room, draw).room;
       case 'night':
         return this.applyNightRules(room);
       default:
@@ -102,8 +103,11 @@ export class RulesEngine {
   }
 
   /** The effect is drawn at every deal but changes nothing in play. */
-  applyChaosRules(room: RoomSlot[]): { room: RoomSlot[]; effect: ChaosEffect } {
-    const effect = CHAOS_EFFECTS[Math.floor(Math.random() * CHAOS_EFFECTS.length)];
+  applyChaosRules(
+    room: RoomSlot[],
+    draw: () => number = Math.random,
+  ): { room: RoomSlot[]; effect: ChaosEffect } {
+    const effect = CHAOS_EFFECTS[Math.floor(draw() * CHAOS_EFFECTS.length)];
     return { room, effect };
   }
 

@@ -2,7 +2,7 @@ import { isModeId } from './modes';
 import type { ModeId, ScoreEvent } from './types';
 
 /** Multipliers of the live and final score; apart from each mode's `scoreMultiplier` rule on purpose. */
-export const LIVE_SCORE_MULTIPLIERS: Record<ModeId, number> = {
+const LIVE_SCORE_MULTIPLIERS: Record<ModeId, number> = {
   zen: 1,
   normal: 1.2,
   hard: 1.5,

@@ -91,3 +91,14 @@ export const SCORE_EVENTS = [
   'room_completed',
 ] as const;
 export type ScoreEvent = (typeof SCORE_EVENTS)[number];
+
+/** The action counters of the statistics, raised by the card actions. */
+export const STAT_KEYS = [
+  'totalRoomsSkipped',
+  'totalMonsterAttacks',
+  'totalMonsterBlocks',
+  'totalDamageTaken',
+  'totalHealingUsed',
+  'totalWeaponsUsed',
+] as const;
+export type StatKey = (typeof STAT_KEYS)[number];

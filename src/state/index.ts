@@ -2,6 +2,7 @@ export { createPersistedStore, type PersistedStore, type PersistOptions } from '
 export {
   defaultStats,
   formatWinRate,
+  type GameEnding,
   type ModeStat,
   STAT_KEYS,
   STATS_STORAGE_KEY,

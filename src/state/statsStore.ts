@@ -1,15 +1,13 @@
-import type { ModeId } from '../core/types';
+import { type ModeId, STAT_KEYS, type StatKey } from '../core/types';
 import { createPersistedStore } from './persist';
 
-export const STAT_KEYS = [
-  'totalRoomsSkipped',
-  'totalMonsterAttacks',
-  'totalMonsterBlocks',
-  'totalDamageTaken',
-  'totalHealingUsed',
-  'totalWeaponsUsed',
-] as const;
-export type StatKey = (typeof STAT_KEYS)[number];
+export { STAT_KEYS, type StatKey };
+
+/** How one game ended, as the statistics count it. */
+export interface GameEnding {
+  won: boolean;
+  score: number;
+}
 
 export interface ModeStat {
   played: number;
@@ -42,6 +40,8 @@ export interface StatsRecord {
 export interface StatsState extends StatsRecord {
   recordGameStart: (modeId: ModeId) => void;
   recordGameEnd: (modeId: ModeId, score: number, won: boolean) => void;
+  /** A continued game ended again: its one recorded ending becomes the new one. */
+  reviseGameEnd: (modeId: ModeId, recorded: GameEnding, final: GameEnding) => void;
   recordAction: (key: StatKey, amount?: number) => void;
   getWinRate: () => string;
   getModeWinRate: (modeId: ModeId) => string;
@@ -102,6 +102,21 @@ export const useStatsStore = createPersistedStore<StatsState>({ key: STATS_STORA
       highestScore: Math.max(state.highestScore, score),
       modeStats: { ...state.modeStats, [modeId]: endedMode(state.modeStats[modeId], score, won) },
     })),
+
+  reviseGameEnd: (modeId, recorded, final) =>
+    set((state) => {
+      const wins = Number(final.won) - Number(recorded.won);
+      const entry = state.modeStats[modeId] ?? { played: 0, won: 0, bestScore: 0 };
+      return {
+        totalGamesWon: state.totalGamesWon + wins,
+        totalScore: state.totalScore + final.score - recorded.score,
+        highestScore: Math.max(state.highestScore, final.score),
+        modeStats: {
+          ...state.modeStats,
+          [modeId]: { ...entry, won: entry.won + wins, bestScore: Math.max(entry.bestScore, final.score) },
+        },
+      };
+    }),
 
   recordAction: (key, amount = 1) => set((state) => ({ [key]: state[key] + amount })),
 

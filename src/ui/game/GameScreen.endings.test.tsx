@@ -3,17 +3,17 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import * as audio from '../../audio';
 import { useAudioSettingsStore } from '../../audio';
 import { useGameStore, useScoreStore } from '../../core';
-import { resetStores } from '../../core/testFixtures';
 import { useStatsStore } from '../../state';
+import { resetStores } from '../../testing/gameFixtures';
 import {
   diamond,
   game,
   heart,
+  hud,
   renderGameScreen,
   roomCardFace,
   setUpTable,
   spade,
-  table,
 } from './gameScreenHarness';
 
 vi.mock('../../audio', async (importOriginal) => {
@@ -42,12 +42,12 @@ const killingRoom = () => [spade(14), diamond(5), heart(4), spade(3)];
 describe('the screen’s own end check', () => {
   test('an empty deck with only potions and weapons left ends the game as a victory, cards left lying', () => {
     setUpTable({ room: [heart(4), diamond(5), null, null], deck: [], health: 12 });
-    const recordGameEnd = vi.spyOn(useStatsStore.getState(), 'recordGameEnd');
     renderGameScreen();
-    expect(game()).toMatchObject({ gameOver: true, showContinueModal: false, score: 12 });
-    expect(game().currentRoom.filter(Boolean)).toHaveLength(2);
     const finalScore = useScoreStore.getState().getFinalScore(12, 'normal');
-    expect(recordGameEnd).toHaveBeenCalledExactlyOnceWith('normal', finalScore, true);
+    expect(game()).toMatchObject({ gameOver: true, showContinueModal: false, score: finalScore });
+    expect(game().currentRoom.filter(Boolean)).toHaveLength(2);
+    expect(useStatsStore.getState()).toMatchObject({ totalGamesWon: 1, highestScore: finalScore });
+    expect(game().stats).toMatchObject({ gamesPlayed: 1, gamesWon: 1, bestScore: finalScore });
     expect(screen.getByText(`Score final: ${finalScore}`)).toBeInTheDocument();
   });
 
@@ -59,9 +59,10 @@ describe('the screen’s own end check', () => {
 });
 
 describe('recording endings', () => {
-  test('a defeat, a continue and a victory record one defeat and one victory', () => {
+  test('a defeat, a continue and a victory count one game, won, with the victory’s score', () => {
     setUpTable({ room: killingRoom(), health: 5 });
     const recordGameEnd = vi.spyOn(useStatsStore.getState(), 'recordGameEnd');
+    const reviseGameEnd = vi.spyOn(useStatsStore.getState(), 'reviseGameEnd');
     renderGameScreen();
     attackBareHanded(0);
     expect(game().showContinueModal).toBe(true);
@@ -69,15 +70,24 @@ describe('recording endings', () => {
     expect(recordGameEnd).toHaveBeenCalledExactlyOnceWith('normal', defeatScore, false);
     act(() => game().continueGame());
     expect(game().health).toBe(10);
-    expect(table().hud.hpAnimation).toBe('heal');
+    expect(hud().hpAnimation).toBe('heal');
     act(() => game().skipRoom());
     act(() => useGameStore.setState({ deck: [], currentRoom: [heart(2), null, null, null] }));
     const victoryScore = useScoreStore.getState().getFinalScore(10, 'normal');
-    expect(recordGameEnd.mock.calls).toEqual([
-      ['normal', defeatScore, false],
-      ['normal', victoryScore, true],
-    ]);
-    expect(game().stats).toMatchObject({ gamesPlayed: 2, gamesWon: 1, modesCompleted: ['normal'] });
+    expect(recordGameEnd).toHaveBeenCalledOnce();
+    expect(reviseGameEnd).toHaveBeenCalledExactlyOnceWith(
+      'normal',
+      { won: false, score: defeatScore },
+      { won: true, score: victoryScore },
+    );
+    expect(game().stats).toEqual({
+      gamesPlayed: 1,
+      gamesWon: 1,
+      totalScore: victoryScore,
+      bestScore: victoryScore,
+      modesCompleted: ['normal'],
+    });
+    expect(useStatsStore.getState()).toMatchObject({ totalGamesWon: 1, totalScore: victoryScore });
   });
 
   test('the countdown running out records a defeat and opens the overlay without an offer', () => {

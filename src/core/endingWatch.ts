@@ -1,0 +1,67 @@
+import { useStatsStore } from '../state';
+import { endingScore, gamePhase, isClearedOfMonsters } from './ending';
+import type { GameFields, GameResult } from './gameState';
+import { subscribeSettled, useGameStore } from './gameStore';
+import { useScoreStore } from './scoreStore';
+
+interface RecordedEnding {
+  gameId: number;
+  result: GameResult;
+  /** The game went on after this ending (a continue), so its next ending replaces this one. */
+  reopened: boolean;
+}
+
+/**
+ * Ends each game and records it once, in the statistics and in the progress, whatever happens around it: the
+ * continue offer accepted or declined, the menu or the back button, a countdown that runs out off screen. A
+ * defeat is recorded when it happens, so that closing the app on the offer loses nothing; a game continued after
+ * it and ended again replaces that record instead of adding a second one. Switched on by whatever plays whole
+ * games; returns the switch off.
+ */
+export function watchEndings(): () => void {
+  let recorded: RecordedEnding | null = null;
+  let settling = false;
+
+  function record(state: GameFields): void {
+    const phase = gamePhase(state);
+    if (phase === 'idle') return;
+    if (phase === 'playing') {
+      if (recorded?.gameId === state.gameId) recorded.reopened = true;
+      return;
+    }
+    const mode = state.currentMode;
+    if (!mode) return;
+    const score = endingScore(state, useScoreStore.getState().currentScore);
+    const result: GameResult = { won: phase === 'won', score, mode };
+    const earlier = recorded?.gameId === state.gameId ? recorded : null;
+    if (earlier && !earlier.reopened) return;
+    recorded = { gameId: state.gameId, result, reopened: false };
+    if (earlier) {
+      const { won, score: earlierScore } = earlier.result;
+      useStatsStore.getState().reviseGameEnd(mode, { won, score: earlierScore }, { won: result.won, score });
+      useGameStore.getState().reviseStats(earlier.result, result);
+    } else {
+      useStatsStore.getState().recordGameEnd(mode, score, result.won);
+      useGameStore.getState().updateStats(result);
+    }
+    if (useGameStore.getState().score !== score) useGameStore.setState({ score });
+  }
+
+  function settle(): void {
+    if (settling) return;
+    settling = true;
+    try {
+      // The state is seen as it came before the wider win ends it, so that a continue is noticed as one.
+      record(useGameStore.getState());
+      if (isClearedOfMonsters(useGameStore.getState())) {
+        useGameStore.setState({ gameOver: true });
+        record(useGameStore.getState());
+      }
+    } finally {
+      settling = false;
+    }
+  }
+
+  settle();
+  return subscribeSettled(settle);
+}
