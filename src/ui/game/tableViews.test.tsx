@@ -101,7 +101,7 @@ describe('weapon column', () => {
       ['Valeur 4', 'Utilisations restantes : 0'],
     ],
   ] as const)('%s, drawn by the table over the picture', (_case, weapon, labels) => {
-    column('normal', { weapons: [weapon] });
+    column({ weapons: [weapon] });
     const marks = [...document.querySelectorAll('[data-weapon-slot="0"] [aria-label]')].map((mark) =>
       mark.getAttribute('aria-label'),
     );
@@ -112,7 +112,7 @@ describe('weapon column', () => {
   test('on a 844 × 390 phone the marks keep lining figures at least 14 px high', () => {
     vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(844);
     vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(390);
-    column('normal', { weapons: [weaponOf(10, { lastUsedValue: 9, usesLeft: 1 })] });
+    column({ weapons: [weaponOf(10, { lastUsedValue: 9, usesLeft: 1 })] });
     const marks = [...document.querySelectorAll<HTMLElement>('[data-weapon-slot="0"] [aria-label]')];
     expect(marks).toHaveLength(3);
     // Lining figures of the table's font stand about 0.65 of the font size.
