@@ -98,7 +98,7 @@ function blockColour(scene: Scene, style: MasonryStyle): Rgb {
   // Blocks of one wall come from one quarry: a slight drift toward a second stone, not a random patchwork.
   let colour = mix(style.colours[0], random.pick(style.colours), 0.35 * random.next());
   colour = scale(colour, 1 + 0.45 * style.variation * (random.next() - 0.5));
-  if (random.chance(style.damp ?? 0)) colour = mix(colour, palette.moss, random.range(0.25, 0.55));
+  if (random.chance(style.damp ?? 0)) colour = mix(colour, palette.moss, random.range(0.08, 0.22));
   return colour;
 }
 
