@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, memo } from 'react';
 import type { Weapon } from '../../core/types';
 
 export interface WeaponMarksProps {
@@ -54,7 +54,7 @@ function SkullMark({ size }: { size: number }) {
 }
 
 /** The weapon's value, the last value it fought and, where the mode limits them, its uses left. */
-export function WeaponMarks({ weapon, width, height }: WeaponMarksProps) {
+export const WeaponMarks = memo(function WeaponMarks({ weapon, width, height }: WeaponMarksProps) {
   const size = Math.max(SMALLEST_FONT, FONT_SHARE * height);
   const cardWidth = Math.min(width, (height * 2) / 3);
   // The marks overhang the card a little, never the slot, so none is cut at the screen's edge.
@@ -98,4 +98,4 @@ export function WeaponMarks({ weapon, width, height }: WeaponMarksProps) {
       )}
     </div>
   );
-}
+});
