@@ -7,7 +7,7 @@ import { leadingSilence, longestInnerSilence, loopSeam, peakTime, worstCorrelati
 import { outputDirectory } from './paths';
 import { LOOPING_FILES, SOUND_FILE_NAMES, type SoundFile } from './soundFiles';
 
-// `npm run report:sound` measures the files as shipped, decoded by ffmpeg (which trims the encoder delay a
+// `npm run assets:sound:report` measures the files as shipped, decoded by ffmpeg (which trims the encoder delay a
 // LAME tag declares, as browsers do) and metered to EBU R128. ffmpeg comes from Debian: apt-get install ffmpeg.
 const run = promisify(execFile);
 const ffmpeg = (args: string[]) =>

@@ -25,6 +25,7 @@ describe('TutorialVideoDialog', () => {
     fireEvent.error(player());
     expect(player().tagName).toBe('IFRAME');
     expect(player()).toHaveAttribute('src', TUTORIAL_SLIDES_ADDRESS);
+    expect(player()).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin');
     rerender(
       <TutorialVideoDialog isOpen={false} onClose={() => {}} address="/tutorial/gloomkeep-tutoriel.webm" />,
     );
@@ -41,6 +42,10 @@ describe('TutorialVideoDialog', () => {
       'accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture',
     );
     expect(player()).toHaveAttribute('allowfullscreen');
+    expect(player()).toHaveAttribute(
+      'sandbox',
+      'allow-scripts allow-same-origin allow-presentation allow-popups allow-popups-to-escape-sandbox',
+    );
   });
 
   test('"×" closes it, and a closed dialog draws nothing', () => {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { DialogShell } from '../kit/DialogShell';
-import { tutorialVideoAddress } from './buildSettings';
+import { tutorialFrameSandbox, tutorialVideoAddress } from './buildSettings';
 
 interface TutorialVideoDialogProps {
   isOpen: boolean;
@@ -29,6 +29,7 @@ function EmbeddedPage({ src }: { src: string }) {
       src={src}
       title={PLAYER_TITLE}
       allow={PLAYER_PERMISSIONS}
+      sandbox={tutorialFrameSandbox(src)}
       allowFullScreen
       className="h-full w-full rounded-xl border-0 bg-black"
     />
