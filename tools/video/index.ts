@@ -236,10 +236,18 @@ try {
       seconds,
     ),
   );
-  const bytes = statSync(join(OUTPUT, `${FILM}.webm`)).size;
-  console.log(
-    `${FILM}.webm: ${seconds.toFixed(1)} s, ${(bytes / 1e6).toFixed(2)} MB, ${frames.length} frames`,
-  );
+  const filmPath = join(OUTPUT, `${FILM}.webm`);
+  const bytes = statSync(filmPath).size;
+  const length = execFileSync('ffprobe', [
+    '-v',
+    'error',
+    '-show_entries',
+    'format=duration',
+    '-of',
+    'csv=p=0',
+    filmPath,
+  ]);
+  console.log(`${FILM}.webm: ${Number(length.toString()).toFixed(1)} s, ${(bytes / 1e6).toFixed(2)} MB`);
 } finally {
   await browser.close();
   server.stop();
