@@ -10,7 +10,9 @@ const distFolder = 'dist-e2e';
  * each browser test file waits for the server before its first test.
  */
 export default async function setup(project: TestProject) {
-  const server = buildAndServe(await freePort(), 'e2e', distFolder);
+  // A port of its own through E2E_PORT; else a free one, so that runs side by side never test each other's build.
+  const port = Number(process.env.E2E_PORT ?? (await freePort()));
+  const server = buildAndServe(port, 'e2e', distFolder);
   server.ready.catch((error: unknown) => console.error('The browser tests have no game to test:', error));
   const browser = await launchBrowserServer();
   project.provide('baseUrl', server.url);

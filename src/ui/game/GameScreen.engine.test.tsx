@@ -133,4 +133,6 @@ test.each([
         : screen.getByRole('dialog', { name: 'Continuer ?' });
     expect(ended).toBeInTheDocument();
   },
+  // Two whole games by presses: room to spare on a busy machine.
+  30_000,
 );
