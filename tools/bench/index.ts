@@ -256,6 +256,8 @@ const only = process.argv[2];
 const part = (name: string) => !only || only === name;
 try {
   const memory = part('memory') ? measureMemory(server.url) : Promise.resolve();
+  // Its failure is told where it is awaited, after the other parts.
+  memory.catch(() => {});
   if (part('load')) {
     await sizes(browser, server.url);
     await startTimes(browser, server.url);

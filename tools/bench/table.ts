@@ -15,16 +15,22 @@ export interface Strategy {
  * the page for each of them in script, which a frame measure would count as the game's work.
  */
 export async function tapOn(page: Page, selector: string): Promise<void> {
-  await page.waitForFunction(
-    () => !document.getAnimations().some((animation) => animation.playState === 'running'),
-    undefined,
-    { polling: 100, timeout: 3000 },
-  );
+  await whenStill(page);
   const { x, y } = await centreOf(page, selector);
   await page.touchscreen.tap(x, y);
 }
 
+function whenStill(page: Page): Promise<unknown> {
+  return page.waitForFunction(
+    () => !document.getAnimations().some((animation) => animation.playState === 'running'),
+    undefined,
+    { polling: 100, timeout: 3000 },
+  );
+}
+
 export async function playOneAction(page: Page, options: Strategy): Promise<boolean> {
+  // The room is read once it stands still: a card on its way out is no card to choose.
+  await whenStill(page);
   const room = await roomCards(page);
   if (room.length === 0) return false;
   const weapons = (await readWeapons(page)).flatMap((weapon, slot) => (weapon ? [slot] : []));
