@@ -29,10 +29,17 @@ function whenStill(page: Page): Promise<unknown> {
 }
 
 export async function playOneAction(page: Page, options: Strategy): Promise<boolean> {
-  // The room is read once it stands still: a card on its way out is no card to choose.
+  // The room is read once it stands still, and only its cards that take a press: after the last fight the
+  // cards stay drawn, unpressable, until the offer or the end shows.
   await whenStill(page);
-  const room = await roomCards(page);
-  if (room.length === 0) return false;
+  const pressable = await page.evaluate(() =>
+    [0, 1, 2, 3].filter((slot) => document.querySelector(`[data-room-card="${slot}"] button`) !== null),
+  );
+  const room = (await roomCards(page)).filter((card) => pressable.includes(card.slot));
+  if (room.length === 0) {
+    await page.waitForTimeout(200);
+    return !(await isGameOver(page));
+  }
   const weapons = (await readWeapons(page)).flatMap((weapon, slot) => (weapon ? [slot] : []));
   const weapon = room.find((card) => card.suit === 'Diamonds');
   const potion = room.find((card) => card.suit === 'Hearts');
