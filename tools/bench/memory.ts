@@ -26,10 +26,6 @@ async function session(url: string): Promise<Map<number, MemoryReading>> {
   const readings = new Map<number, MemoryReading>();
   try {
     await page.goto(url);
-    // The table's moves play five times faster here: the same code runs, and sixty games fit beside the rest.
-    const devtools = await context.newCDPSession(page);
-    await devtools.send('Animation.enable');
-    await devtools.send('Animation.setPlaybackRate', { playbackRate: 5 });
     for (let game = 1; game <= LAST; game += 1) {
       await startGameFromMenu(page, 'Zen', 0);
       await playUntilOver(page, { armed: false, reckless: true, maxActions: 60, pauseMs: 0 });
