@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { makeCard } from '../testing/gameFixtures';
 import { buildOrderedDeck } from './cards';
 import {
   DEAL_CODE_ALPHABET,
@@ -11,7 +12,6 @@ import {
   showDealCode,
 } from './deal';
 import { seededRandom } from './random';
-import { makeCard } from './testFixtures';
 
 const fullDeck = buildOrderedDeck(false);
 const noPotionDeck = buildOrderedDeck(true);

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { useStatsStore } from '../state';
+import { makeCard, resetStores, startGameWith } from '../testing/gameFixtures';
 import { watchEndings } from './endingWatch';
 import { useGameStore } from './gameStore';
 import { useScoreStore } from './scoreStore';
-import { makeCard, resetStores, startGameWith } from './testFixtures';
 
 const game = () => useGameStore.getState();
 const stats = () => useStatsStore.getState();

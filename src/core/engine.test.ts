@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { makeCard, resetStores } from '../testing/gameFixtures';
 import { deckOfCode, formatDeck, type GameDeal } from './deal';
 import { watchEndings } from './endingWatch';
 import { applyMove, type EngineGame, outcomeOf, replayGame, startEngineGame } from './engine';
@@ -7,7 +8,6 @@ import { formatMove, type Move, parseMoves } from './moves';
 import { possibleMoves } from './play';
 import { seededRandom } from './random';
 import { useScoreStore } from './scoreStore';
-import { makeCard, resetStores } from './testFixtures';
 import { type Card, MODE_IDS, type ModeId } from './types';
 
 const game = () => useGameStore.getState();

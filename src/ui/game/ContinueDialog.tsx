@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { showRewardedAd } from '../../ads';
-import { ImageButton } from '../menus';
-import { EndLayerFrame } from './GameOverOverlay';
+import { EndLayerFrame } from '../kit/EndLayerFrame';
+import { ImageButton } from '../kit/ImageButton';
 
 export const CONTINUE_OFFER_SECONDS = 5;
 const COUNTDOWN_STEP_MS = 1000;

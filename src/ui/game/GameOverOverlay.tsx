@@ -1,6 +1,7 @@
-import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 import { createAudioPlayer, startPlayback, useAudioSettingsStore } from '../../audio';
-import { ImageButton } from '../menus';
+import { EndLayerFrame } from '../kit/EndLayerFrame';
+import { ImageButton } from '../kit/ImageButton';
 
 export const VICTORY_SOUND = '/sound/winner_game.mp3';
 export const DEFEAT_SOUND = '/sound/looser_game.mp3';
@@ -12,36 +13,6 @@ export interface GameOverOverlayProps {
   health: number;
   finalScore: number;
   onReturnToMenu: () => void;
-}
-
-interface EndLayerFrameProps {
-  /** Opacity of the black over the table. */
-  dim: number;
-  label: string;
-  children: ReactNode;
-}
-
-/** Shared by both end layers: the table darkened, and the tall frame at the full screen height holding the rest. */
-export function EndLayerFrame({ dim, label, children }: EndLayerFrameProps) {
-  return (
-    <div
-      role="dialog"
-      aria-modal="true"
-      aria-label={label}
-      className="absolute inset-0 z-[100] flex items-center justify-center"
-      style={{ backgroundColor: `rgba(0, 0, 0, ${dim})` }}
-    >
-      <div className="relative h-full">
-        <img
-          src="/assets/background_variant.png"
-          alt="Background"
-          draggable={false}
-          className="block h-full w-auto max-w-none select-none"
-        />
-        {children}
-      </div>
-    </div>
-  );
 }
 
 /** Plays the victory or defeat sound once each time the overlay opens, and silences it when it closes. */

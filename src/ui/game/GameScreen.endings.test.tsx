@@ -3,8 +3,8 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import * as audio from '../../audio';
 import { useAudioSettingsStore } from '../../audio';
 import { useGameStore, useScoreStore } from '../../core';
-import { resetStores } from '../../core/testFixtures';
 import { useStatsStore } from '../../state';
+import { resetStores } from '../../testing/gameFixtures';
 import {
   diamond,
   game,

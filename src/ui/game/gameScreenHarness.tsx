@@ -3,9 +3,9 @@ import { MemoryRouter, Route, Routes } from 'react-router';
 import { vi } from 'vitest';
 import { defaultAudioSettings, useAudioSettingsStore } from '../../audio';
 import { useGameStore, watchEndings } from '../../core';
-import { makeCard, resetStores, startGameWith } from '../../core/testFixtures';
 import type { Card, ModeId, RoomSlot, Weapon } from '../../core/types';
 import { installFakeAudio } from '../../testing';
+import { makeCard, resetStores, startGameWith } from '../../testing/gameFixtures';
 import { GameScreen } from './GameScreen';
 import { GameTable, type GameTableProps } from './GameTable';
 

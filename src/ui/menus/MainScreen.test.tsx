@@ -5,9 +5,9 @@ import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { useAudioSettingsStore } from '../../audio';
 import { useGameStore } from '../../core';
 import { type FakeAudioControl, installFakeAudio } from '../../testing/fakeAudio';
+import { resetMenuStores } from '../../testing/menuStores';
 import { ModeSelectDialog } from './chunks';
 import { MainScreen } from './MainScreen';
-import { resetMenuStores } from './testStores';
 import { useTutorialStore } from './tutorialStore';
 
 const TOUCH = '/sound/touch.mp3';
