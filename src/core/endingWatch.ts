@@ -2,6 +2,7 @@ import { useStatsStore } from '../state';
 import { endingScore, gamePhase, isClearedOfMonsters } from './ending';
 import type { GameFields, GameResult } from './gameState';
 import { subscribeSettled, useGameStore } from './gameStore';
+import { keepInHistory } from './historyKeeping';
 import { useScoreStore } from './scoreStore';
 
 interface RecordedEnding {
@@ -15,8 +16,8 @@ interface RecordedEnding {
  * Ends each game and records it once, in the statistics and in the progress, whatever happens around it: the
  * continue offer accepted or declined, the menu or the back button, a countdown that runs out off screen. A
  * defeat is recorded when it happens, so that closing the app on the offer loses nothing; a game continued after
- * it and ended again replaces that record instead of adding a second one. Switched on by whatever plays whole
- * games; returns the switch off.
+ * it and ended again replaces that record instead of adding a second one. A game watched from the history is
+ * never recorded. Switched on by whatever plays whole games; returns the switch off.
  */
 export function watchEndings(): () => void {
   let recorded: RecordedEnding | null = null;
@@ -24,7 +25,7 @@ export function watchEndings(): () => void {
 
   function record(state: GameFields): void {
     const phase = gamePhase(state);
-    if (phase === 'idle') return;
+    if (phase === 'idle' || state.watching) return;
     if (phase === 'playing') {
       if (recorded?.gameId === state.gameId) recorded.reopened = true;
       return;
@@ -36,6 +37,7 @@ export function watchEndings(): () => void {
     const earlier = recorded?.gameId === state.gameId ? recorded : null;
     if (earlier && !earlier.reopened) return;
     recorded = { gameId: state.gameId, result, reopened: false };
+    keepInHistory(state, result, earlier !== null);
     if (earlier) {
       const { won, score: earlierScore } = earlier.result;
       useStatsStore.getState().reviseGameEnd(mode, { won, score: earlierScore }, { won: result.won, score });

@@ -51,28 +51,29 @@ export const useGameStore = createPersistedStore<GameState>(
   (set, get) => {
     const { actions } = createCardActions(set, get);
 
+    function runOutOfTime(): void {
+      stopTimer(get().timerInterval);
+      set({
+        gameOver: true,
+        health: 0,
+        score: 0,
+        timerInterval: null,
+        moves: [...get().moves, { kind: 'timeout' }],
+      });
+    }
+
     /** A tick reads the state when it fires; while the game is over it leaves the countdown alone. */
     function tick(): void {
-      const { gameOver, timeLeft, timerInterval } = get();
+      const { gameOver, timeLeft } = get();
       if (gameOver) return;
-      if (timeLeft === null || timeLeft <= 1) {
-        stopTimer(timerInterval);
-        set({
-          gameOver: true,
-          health: 0,
-          score: 0,
-          timerInterval: null,
-          moves: [...get().moves, { kind: 'timeout' }],
-        });
-        return;
-      }
-      set({ timeLeft: timeLeft - 1 });
+      if (timeLeft === null || timeLeft <= 1) runOutOfTime();
+      else set({ timeLeft: timeLeft - 1 });
     }
 
     return settleActions<GameState>({
       ...gameDefaults(),
 
-      initGame: (modeId, deal) => {
+      initGame: (modeId, deal, options = {}) => {
         const rulesEngine = new RulesEngine(modeId);
         const gameDeal = dealFor(rulesEngine, deal);
         if (!gameDeal) return false;
@@ -81,7 +82,8 @@ export const useGameStore = createPersistedStore<GameState>(
         const score = useScoreStore.getState();
         score.resetScore();
         score.startRoom();
-        useStatsStore.getState().recordGameStart(modeId);
+        const watching = options.watching ?? false;
+        if (!watching) useStatsStore.getState().recordGameStart(modeId);
         set({
           ...gameDefaults(),
           ...opening,
@@ -95,16 +97,19 @@ export const useGameStore = createPersistedStore<GameState>(
           stats: get().stats,
           deal: gameDeal,
           gameId: get().gameId + 1,
+          daily: options.daily ?? null,
+          watching,
         });
-        if (rulesEngine.getTimeLimit() !== null) get().startTimer();
+        // A watched game plays its own countdown's end from its log, when its moves say so.
+        if (rulesEngine.getTimeLimit() !== null && !watching) get().startTimer();
         return true;
       },
 
       ...actions,
 
       startTimer: () => {
-        const { rulesEngine, timerInterval } = get();
-        if (!rulesEngine?.getTimeLimit()) return;
+        const { rulesEngine, timerInterval, watching } = get();
+        if (!rulesEngine?.getTimeLimit() || watching) return;
         stopTimer(timerInterval);
         set({ timerInterval: setInterval(tick, TICK_MS) });
       },
@@ -116,6 +121,10 @@ export const useGameStore = createPersistedStore<GameState>(
         stopTimer(timerInterval);
         set({ timeLeft: timeLimit, timerInterval: null });
         get().startTimer();
+      },
+
+      runOutOfTime: () => {
+        if (get().gameStarted && !get().gameOver) runOutOfTime();
       },
 
       getNextBackground: () => {

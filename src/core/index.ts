@@ -1,5 +1,14 @@
 export { BACKGROUNDS, FIRST_BACKGROUND, pickBackground } from './backgrounds';
 export {
+  calendarWeeks,
+  daysBetween,
+  isDateText,
+  localDateOf,
+  shiftDate,
+  showDate,
+  weekdayOf,
+} from './calendar';
+export {
   buildDeck,
   buildOrderedDeck,
   dealRoom,
@@ -8,6 +17,7 @@ export {
   shuffleCards,
   suitToType,
 } from './cards';
+export { DAILY_MODE, dailyDealCode } from './daily';
 export {
   DEAL_CODE_ALPHABET,
   type DealReading,
@@ -38,13 +48,16 @@ export {
 } from './engine';
 export {
   canSkipCurrentRoom,
+  type DailyPlay,
   type GameFields,
+  type GameOptions,
   type GameResult,
   type GameState,
   isPlaying,
   type PlayFields,
 } from './gameState';
 export { GAME_STORAGE_KEY, subscribeSettled, useGameStore } from './gameStore';
+export { historySettled } from './historyKeeping';
 export {
   defaultProgressStats,
   GameModes,
@@ -68,6 +81,7 @@ export {
 export { CHAOS_EFFECTS, type ChaosEffect, RulesEngine } from './rulesEngine';
 export { type ScoreState, useScoreStore } from './scoreStore';
 export { finalScoreOf, getModeMultiplier, priceEvent, timeBonusAt } from './scoring';
+export { playStoreMove } from './storeMoves';
 export type {
   Card,
   CardType,
