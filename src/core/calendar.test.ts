@@ -8,7 +8,7 @@ import {
   showDate,
   weekdayOf,
 } from './calendar';
-import { dailyDealCode } from './daily';
+import { dailyDealCode, findDealCode } from './daily';
 import { readDealCode } from './deal';
 
 describe('calendar dates', () => {
@@ -69,5 +69,28 @@ describe('the daily deal', () => {
     expect(codes.every((code) => readDealCode(code) === code)).toBe(true);
     expect(new Set(codes).size).toBe(366);
     expect(dates.map(dailyDealCode)).toEqual(codes);
+  });
+});
+
+describe('a deal code in what the player types or pastes', () => {
+  test.each([
+    ['abcd-efgh', 'ABCDEFGH'],
+    ['  ABCD EFGH ', 'ABCDEFGH'],
+    ['Gloomkeep — Donjon du jour du 30/12/2026\nGagné — 142 points, 12 pièces\nDonne ABCD-EFGH', 'ABCDEFGH'],
+    ['Donne ABCD-EFGH et encore ABCD-EFGH', 'ABCDEFGH'],
+  ])('%j reads as %s', (text, code) => {
+    expect(findDealCode(text)).toBe(code);
+  });
+
+  test.each([
+    ['too short', 'ABCD-EFG'],
+    ['too long', 'ABCD-EFGHJ'],
+    ['a look-alike letter', 'ABCD-EFGO'],
+    ['a digit outside the alphabet', 'ABCD-EFG1'],
+    ['foreign characters', 'ABCD-ÉFGH'],
+    ['two different codes', 'ABCD-EFGH ou HGFE-DCBA'],
+    ['nothing', ''],
+  ])('%s gives no code', (_, text) => {
+    expect(findDealCode(text)).toBeNull();
   });
 });

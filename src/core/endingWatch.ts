@@ -2,8 +2,27 @@ import { useStatsStore } from '../state';
 import { endingScore, gamePhase, isClearedOfMonsters } from './ending';
 import type { GameFields, GameResult } from './gameState';
 import { subscribeSettled, useGameStore } from './gameStore';
-import { keepInHistory } from './historyKeeping';
 import { useScoreStore } from './scoreStore';
+
+/** History writes land in the order the endings came, whatever loading the history's code takes. */
+let historyWrites: Promise<void> = Promise.resolve();
+
+/**
+ * The history's code arrives in a chunk of its own, after the main screen has painted, so an ending waits for it;
+ * the state and the time are taken as they are at the ending.
+ */
+function keepInHistory(state: GameFields, result: GameResult, revises: boolean): void {
+  const endedAt = Date.now();
+  historyWrites = historyWrites
+    .then(() => import('./historyKeeping'))
+    .then((history) => history.keepInHistory(state, result, revises, endedAt))
+    .catch((error: unknown) => console.error('History write failed:', error));
+}
+
+/** Resolves once every ending so far is in the history. */
+export function historySettled(): Promise<void> {
+  return historyWrites;
+}
 
 interface RecordedEnding {
   gameId: number;

@@ -60,6 +60,8 @@ export interface GameFields extends PlayFields {
   daily: DailyPlay | null;
   /** A game from the history playing itself: it counts nowhere, neither its start, its actions nor its end. */
   watching: boolean;
+  /** The moves a watched game plays, in order; empty for a game played by the player. */
+  watchedMoves: Move[];
 }
 
 export interface DailyPlay {
@@ -71,7 +73,8 @@ export interface DailyPlay {
 
 export interface GameOptions {
   daily?: DailyPlay;
-  watching?: boolean;
+  /** Watch the game these moves play instead of playing it. */
+  watch?: readonly Move[];
 }
 
 export interface GameResult {
@@ -134,6 +137,7 @@ export function gameDefaults(): GameFields {
     gameId: 0,
     daily: null,
     watching: false,
+    watchedMoves: [],
   };
 }
 

@@ -82,7 +82,7 @@ export const useGameStore = createPersistedStore<GameState>(
         const score = useScoreStore.getState();
         score.resetScore();
         score.startRoom();
-        const watching = options.watching ?? false;
+        const watching = options.watch !== undefined;
         if (!watching) useStatsStore.getState().recordGameStart(modeId);
         set({
           ...gameDefaults(),
@@ -99,6 +99,7 @@ export const useGameStore = createPersistedStore<GameState>(
           gameId: get().gameId + 1,
           daily: options.daily ?? null,
           watching,
+          watchedMoves: [...(options.watch ?? [])],
         });
         // A watched game plays its own countdown's end from its log, when its moves say so.
         if (rulesEngine.getTimeLimit() !== null && !watching) get().startTimer();

@@ -3,10 +3,9 @@ import { useStatsStore } from '../state';
 import { useHistoryStore } from '../state/historyStore';
 import { makeCard, resetStores } from '../testing/gameFixtures';
 import { dailyDealCode } from './daily';
-import { watchEndings } from './endingWatch';
+import { historySettled, watchEndings } from './endingWatch';
 import { outcomeOf, replayGame } from './engine';
 import { useGameStore } from './gameStore';
-import { historySettled } from './historyKeeping';
 import { parseMoves } from './moves';
 import { possibleMoves } from './play';
 import { useScoreStore } from './scoreStore';
@@ -111,7 +110,7 @@ describe('a watched game counts nowhere', () => {
   test('no start, no action, no ending, no progress and no history', async () => {
     const dataOf = (value: object) => JSON.parse(JSON.stringify(value));
     const before = { stats: dataOf(useStatsStore.getState()), progress: game().stats };
-    game().initGame('normal', dailyDealCode(TODAY), { watching: true });
+    game().initGame('normal', dailyDealCode(TODAY), { watch: [] });
     playUntilOver();
     game().resetGame();
     await historySettled();
@@ -121,7 +120,7 @@ describe('a watched game counts nowhere', () => {
   });
 
   test('a watched timed game runs no countdown of its own', () => {
-    game().initGame('blitz', 'ABCDEFGH', { watching: true });
+    game().initGame('blitz', 'ABCDEFGH', { watch: [] });
     vi.advanceTimersByTime(60_000);
     expect(game()).toMatchObject({ gameOver: false, timerInterval: null });
     game().runOutOfTime();

@@ -17,7 +17,7 @@ export {
   shuffleCards,
   suitToType,
 } from './cards';
-export { DAILY_MODE, dailyDealCode } from './daily';
+export { DAILY_MODE, dailyDealCode, findDealCode } from './daily';
 export {
   DEAL_CODE_ALPHABET,
   type DealReading,
@@ -33,7 +33,7 @@ export {
   showDealCode,
 } from './deal';
 export { endingScore, type GamePhase, gamePhase, isClearedOfMonsters } from './ending';
-export { watchEndings } from './endingWatch';
+export { historySettled, watchEndings } from './endingWatch';
 export {
   applyMove,
   type EngineGame,
@@ -57,7 +57,6 @@ export {
   type PlayFields,
 } from './gameState';
 export { GAME_STORAGE_KEY, subscribeSettled, useGameStore } from './gameStore';
-export { historySettled } from './historyKeeping';
 export {
   defaultProgressStats,
   GameModes,

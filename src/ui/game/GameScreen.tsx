@@ -3,6 +3,7 @@ import { useNavigate } from 'react-router';
 import { gamePhase, useGameStore, useScoreStore } from '../../core';
 import { ContinueDialog } from './ContinueDialog';
 import { createCardHandlers } from './cardHandlers';
+import { GameDealActions } from './DealActions';
 import { GameOverOverlay } from './GameOverOverlay';
 import { GameTable } from './GameTable';
 import { createRoomHandlers } from './roomHandlers';
@@ -103,6 +104,7 @@ export function GameScreen() {
         health={game.health}
         finalScore={game.score}
         onReturnToMenu={returnToMenu}
+        dealActions={<GameDealActions beforeReplay={gameOverMusic.stop} />}
       />
     </main>
   );
