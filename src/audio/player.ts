@@ -1,3 +1,4 @@
+import { useAudioSettingsStore } from './audioSettingsStore';
 import { playWhenOnScreen } from './background';
 
 /**
@@ -32,4 +33,44 @@ export function startPlayback(
   onFailure: (error: unknown) => void = logPlaybackFailure,
 ): void {
   playWhenOnScreen(player, onFailure);
+}
+
+/** Which of the player's three switches and volumes a sound answers to. */
+export type SoundChannel = 'music' | 'ambience' | 'effects';
+
+export interface ChannelSetting {
+  enabled: boolean;
+  volume: number;
+}
+
+/** The channel's switch and volume as they are at this moment. */
+export function channelSetting(channel: SoundChannel): ChannelSetting {
+  const settings = useAudioSettingsStore.getState();
+  if (channel === 'music') return { enabled: settings.musicEnabled, volume: settings.musicVolume };
+  if (channel === 'ambience')
+    return { enabled: settings.atmosphereEnabled, volume: settings.atmosphereVolume };
+  return { enabled: settings.effectsEnabled, volume: settings.effectsVolume };
+}
+
+export interface SoundOptions {
+  /** Multiplies the channel's volume. */
+  factor?: number;
+  onFailure?: (error: unknown) => void;
+}
+
+/**
+ * The one way a sound starts with the player's settings: nothing while its channel is switched off, else a new
+ * player at the channel's volume, started, its failure told to `onFailure` (the error log unless said otherwise).
+ * Returns the player, for a caller that stops it or waits for its end.
+ */
+export function playSound(
+  src: string,
+  channel: SoundChannel,
+  { factor = 1, onFailure = logPlaybackFailure }: SoundOptions = {},
+): HTMLAudioElement | null {
+  const { enabled, volume } = channelSetting(channel);
+  if (!enabled) return null;
+  const player = createAudioPlayer(src, volume * factor);
+  startPlayback(player, onFailure);
+  return player;
 }

@@ -17,6 +17,7 @@ export {
   shuffleCards,
   suitToType,
 } from './cards';
+export { type TableChoices, tableChoices } from './choices';
 export { DAILY_MODE, dailyDealCode, findDealCode } from './daily';
 export {
   DEAL_CODE_ALPHABET,

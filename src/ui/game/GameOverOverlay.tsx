@@ -1,10 +1,9 @@
-import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
-import { createAudioPlayer, startPlayback, useAudioSettingsStore } from '../../audio';
+import type { ReactNode } from 'react';
 import { EndLayerFrame } from '../kit/EndLayerFrame';
 import { ImageButton } from '../kit/ImageButton';
+import { useGameOverSound } from './useGameOverSound';
 
-export const VICTORY_SOUND = '/sound/winner_game.mp3';
-export const DEFEAT_SOUND = '/sound/looser_game.mp3';
+export { DEFEAT_SOUND, VICTORY_SOUND } from './useGameOverSound';
 
 export interface GameOverOverlayProps {
   /** Over and no continue offer open: the overlay is drawn only then. */
@@ -15,27 +14,6 @@ export interface GameOverOverlayProps {
   onReturnToMenu: () => void;
   /** Drawn under the return button: what can be done with the game's deal. */
   dealActions?: ReactNode;
-}
-
-/** Plays the victory or defeat sound once each time the overlay opens, and silences it when it closes. */
-function useGameOverSound(open: boolean, won: boolean) {
-  const gameOverSound = useRef<HTMLAudioElement | null>(null);
-  useEffect(() => {
-    if (!open) return;
-    const { effectsEnabled, effectsVolume } = useAudioSettingsStore.getState();
-    if (effectsEnabled) {
-      const player = createAudioPlayer(won ? VICTORY_SOUND : DEFEAT_SOUND, effectsVolume);
-      gameOverSound.current = player;
-      startPlayback(player, (error) => console.debug('Game over sound effect failed:', error));
-    }
-    return () => silence(gameOverSound);
-  }, [open, won]);
-  return () => silence(gameOverSound);
-}
-
-function silence(sound: RefObject<HTMLAudioElement | null>) {
-  sound.current?.pause();
-  sound.current = null;
 }
 
 interface ScoreAndReturnProps {

@@ -9,11 +9,11 @@ import {
   diamond,
   game,
   heart,
+  hud,
   renderGameScreen,
   roomCardFace,
   setUpTable,
   spade,
-  table,
 } from './gameScreenHarness';
 
 vi.mock('../../audio', async (importOriginal) => {
@@ -70,7 +70,7 @@ describe('recording endings', () => {
     expect(recordGameEnd).toHaveBeenCalledExactlyOnceWith('normal', defeatScore, false);
     act(() => game().continueGame());
     expect(game().health).toBe(10);
-    expect(table().hud.hpAnimation).toBe('heal');
+    expect(hud().hpAnimation).toBe('heal');
     act(() => game().skipRoom());
     act(() => useGameStore.setState({ deck: [], currentRoom: [heart(2), null, null, null] }));
     const victoryScore = useScoreStore.getState().getFinalScore(10, 'normal');
