@@ -6,10 +6,9 @@ import { dailyDealCode } from './daily';
 import { historySettled, watchEndings } from './endingWatch';
 import { outcomeOf, replayGame } from './engine';
 import { useGameStore } from './gameStore';
-import { parseMoves } from './moves';
+import { type Move, parseMoves } from './moves';
 import { possibleMoves } from './play';
 import { useScoreStore } from './scoreStore';
-import { playStoreMove } from './storeMoves';
 
 const game = () => useGameStore.getState();
 const history = () => useHistoryStore.getState();
@@ -18,6 +17,8 @@ const heart = (value: number) => makeCard('♥️', value);
 const TODAY = '2026-12-30';
 
 /** Takes and fights whatever comes first, never avoiding a room: it ends every game, won or lost. */
+const playStoreMove = (move: Move) => game().playMove(move);
+
 function playUntilOver(): void {
   while (!game().gameOver) {
     const move = possibleMoves(game()).find((candidate) => candidate.kind !== 'skip');

@@ -81,7 +81,6 @@ export {
 export { CHAOS_EFFECTS, type ChaosEffect, RulesEngine } from './rulesEngine';
 export { type ScoreState, useScoreStore } from './scoreStore';
 export { finalScoreOf, getModeMultiplier, priceEvent, timeBonusAt } from './scoring';
-export { playStoreMove } from './storeMoves';
 export type {
   Card,
   CardType,
