@@ -7,6 +7,7 @@ import { GameOverOverlay } from './GameOverOverlay';
 import { GameTable } from './GameTable';
 import { Hud, type HudProps } from './Hud';
 import { useGameController } from './useGameController';
+import { WatchBar } from './WatchBar';
 
 /** The status bar with the countdown: a tick redraws this and nothing else. */
 function CountdownHud(props: Omit<HudProps, 'timeLeft'>) {
@@ -15,7 +16,7 @@ function CountdownHud(props: Omit<HudProps, 'timeLeft'>) {
 }
 
 export function GameScreen() {
-  const { game, phase, hud, table, gameOverMusic } = useGameController();
+  const { game, phase, hud, table, gameOverMusic, watch } = useGameController();
   const navigate = useNavigate();
 
   useEffect(() => {
@@ -32,7 +33,10 @@ export function GameScreen() {
   return (
     <main className="relative h-full w-full overflow-hidden select-none">
       <GameTable {...table} hud={<CountdownHud {...hud} />} />
-      {phase === 'continueOffered' && (
+      {watch.watching && phase !== 'won' && phase !== 'lost' && (
+        <WatchBar controls={watch} onLeave={returnToMenu} />
+      )}
+      {phase === 'continueOffered' && !watch.watching && (
         <ContinueDialog onContinue={game.continueGame} onDecline={game.declineContinue} />
       )}
       <GameOverOverlay

@@ -87,7 +87,7 @@ export function MainScreen() {
         onSelectDeal={startDeal}
       />
       <AudioOptionsDialog isOpen={dialog === 'audioOptions'} onClose={close} />
-      <StatsDialog isOpen={dialog === 'stats'} onClose={close} />
+      <StatsDialog isOpen={dialog === 'stats'} onClose={close} onWatch={startDeal} />
     </main>
   );
 }
