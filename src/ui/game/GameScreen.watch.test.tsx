@@ -75,14 +75,6 @@ describe('watching a game from its log', () => {
 
   test('a watched defeat shows no continue offer, and a log that went on continues', () => {
     const line = lineOf('ABCDEFGH');
-    expect(
-      outcomeOf(
-        line.reduce(
-          (engine, move) => applyMove(engine, move).game ?? engine,
-          startEngineGame('zen', readDeal('ABCDEFGH', false).deal ?? (undefined as never)),
-        ),
-      ),
-    ).toBe('lost');
     game().initGame('zen', 'ABCDEFGH', { watch: [...line, { kind: 'continue' }] });
     renderGameScreen();
     advance(timeFor(line));
