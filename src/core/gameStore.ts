@@ -102,8 +102,7 @@ export const useGameStore = createPersistedStore<GameState>(
           watching,
           watchedMoves: [...(options.watch ?? [])],
         });
-        // A watched game plays its own countdown's end from its log, when its moves say so.
-        if (rulesEngine.getTimeLimit() !== null && !watching) get().startTimer();
+        if (rulesEngine.getTimeLimit() !== null) get().startTimer();
         return true;
       },
 
@@ -111,6 +110,7 @@ export const useGameStore = createPersistedStore<GameState>(
 
       startTimer: () => {
         const { rulesEngine, timerInterval, watching } = get();
+        // A watched game plays its countdown's end from its log, when its moves say so.
         if (!rulesEngine?.getTimeLimit() || watching) return;
         stopTimer(timerInterval);
         set({ timerInterval: setInterval(tick, TICK_MS) });

@@ -15,7 +15,7 @@ describe('the score chart', () => {
     );
     expect(points.map((point) => point.x)).toEqual([
       SCORE_FRAME.left,
-      175,
+      (SCORE_FRAME.left + SCORE_FRAME.width - SCORE_FRAME.right) / 2,
       SCORE_FRAME.width - SCORE_FRAME.right,
     ]);
     expect(points[1].y).toBeLessThan(points[2].y);

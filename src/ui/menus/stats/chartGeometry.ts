@@ -14,7 +14,7 @@ export interface ChartFrame {
   bottom: number;
 }
 
-export const SCORE_FRAME: ChartFrame = { width: 320, height: 150, left: 40, right: 10, top: 12, bottom: 16 };
+export const SCORE_FRAME: ChartFrame = { width: 400, height: 130, left: 40, right: 10, top: 14, bottom: 10 };
 
 export interface PlacedPoint extends ScorePoint {
   x: number;
@@ -48,7 +48,8 @@ export function scoreChartShape(
 ): ScoreChartShape {
   const values = [0, ...games.map((game) => game.score), ...(best === null ? [] : [best])];
   const step = niceStep(Math.max(1, Math.max(...values) - Math.min(...values)), 3);
-  const low = Math.floor(Math.min(...values) / step) * step;
+  // A few points below zero need no whole step of scale of their own.
+  const low = Math.min(...values);
   const high = Math.max(low + step, Math.ceil(Math.max(...values) / step) * step);
   const plotHeight = frame.height - frame.top - frame.bottom;
   const plotWidth = frame.width - frame.left - frame.right;
@@ -56,7 +57,9 @@ export function scoreChartShape(
   const xOf = (index: number) =>
     games.length === 1 ? frame.left + plotWidth / 2 : frame.left + (index / (games.length - 1)) * plotWidth;
   const ticks = [];
-  for (let value = low; value <= high + step / 2; value += step) ticks.push({ value, y: yOf(value) });
+  for (let value = Math.ceil(low / step) * step; value <= high + step / 2; value += step) {
+    ticks.push({ value, y: yOf(value) });
+  }
   return {
     points: games.map((game, index) => ({ ...game, x: xOf(index), y: yOf(game.score) })),
     bestY: best === null ? null : yOf(best),
