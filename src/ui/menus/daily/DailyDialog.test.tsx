@@ -72,3 +72,35 @@ describe('the daily dialog', () => {
     expect(screen.getByText(/Meilleure série: 5/)).toBeInTheDocument();
   });
 });
+
+describe('a phone clock far from today', () => {
+  test.each([
+    [new Date(1970, 0, 1, 0, 5), '1970-01-01'],
+    [new Date(2999, 11, 31, 23, 55), '2999-12-31'],
+  ])('%s still has its own deal, calendar and result', async (moment, date) => {
+    vi.setSystemTime(moment);
+    useHistoryStore
+      .getState()
+      .recordGame(
+        {
+          endedAt: moment.getTime(),
+          mode: 'normal',
+          deal: dailyDealCode(date),
+          daily: date,
+          won: true,
+          score: 9,
+          rooms: 2,
+          moves: '',
+        },
+        true,
+      );
+    const { onPlay, user } = openEntry();
+    expect(screen.getByRole('button', { name: /Donjon du jour/ })).toHaveTextContent(
+      /Gagné — 9 points.*Série: 1/,
+    );
+    await user.click(screen.getByRole('button', { name: /Donjon du jour/ }));
+    expect(screen.getAllByRole('button', { name: /^\d\d\/\d\d\/\d{4}/ })).toHaveLength(35);
+    await user.click(screen.getByRole('button', { name: 'Rejouer' }));
+    expect(onPlay).toHaveBeenCalledWith('normal', dailyDealCode(date), { daily: { date, forDay: true } });
+  });
+});
