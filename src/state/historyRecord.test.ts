@@ -1,11 +1,11 @@
 import { describe, expect, test } from 'vitest';
-import { historyEntry as entry, storedEnvelope as envelope } from '../testing/historyFixtures';
+import { historyEntry as entry } from '../testing/historyFixtures';
 import {
   currentStreak,
   emptyHistory,
   type HistoryEntry,
   type HistoryRecord,
-  readHistoryText,
+  historySchema,
   withDailyResult,
   withGame,
 } from './historyRecord';
@@ -28,28 +28,20 @@ describe('the games kept', () => {
   });
 });
 
-describe('reading the stored text', () => {
-  const sound = { games: [entry(), entry({ won: false, score: -20 })], dailyResults: {}, bestStreak: 2 };
-
-  test('nothing stored is nothing to read', () => {
-    expect(readHistoryText(null)).toBeNull();
-  });
+describe('reading the stored record back', () => {
+  const read = (state: unknown) => {
+    const misfits: string[] = [];
+    const record = historySchema(state, emptyHistory(), (path) => misfits.push(path));
+    return { record, misfits };
+  };
 
   test('a sound record reads whole', () => {
-    expect(readHistoryText(envelope(sound))).toEqual({ record: sound, damaged: false });
-  });
-
-  test.each([
-    ['cut in half', envelope(sound).slice(0, 80)],
-    ['not an envelope', '[1,2,3]'],
-    ['another version', envelope(sound, 3)],
-    ['a state that is no record', envelope('games')],
-  ])('%s: read as damaged, with nothing of it', (_, text) => {
-    expect(readHistoryText(text)).toEqual({ record: emptyHistory(), damaged: true });
+    const sound = { games: [entry(), entry({ won: false, score: -20 })], dailyResults: {}, bestStreak: 2 };
+    expect(read(sound)).toEqual({ record: sound, misfits: [] });
   });
 
   test('each unsound game or date is left out on its own, the sound ones kept', () => {
-    const text = envelope({
+    const { record, misfits } = read({
       games: [
         entry(),
         { ...entry(), mode: 'party' },
@@ -64,10 +56,20 @@ describe('reading the stored text', () => {
       },
       bestStreak: 1,
     });
-    const reading = readHistoryText(text);
-    expect(reading?.damaged).toBe(true);
-    expect(reading?.record.games.map((game) => game.score)).toEqual([420, 7]);
-    expect(Object.keys(reading?.record.dailyResults ?? {})).toEqual(['2026-12-29']);
+    expect(record.games.map((game) => game.score)).toEqual([420, 7]);
+    expect(Object.keys(record.dailyResults)).toEqual(['2026-12-29']);
+    expect(misfits).toEqual([
+      'games.1',
+      'games.2',
+      'games.3',
+      'dailyResults.2026-12-30',
+      'dailyResults.tomorrow',
+    ]);
+  });
+
+  test('more than the kept number of games keeps the latest', () => {
+    const games = Array.from({ length: 230 }, (_, score) => entry({ score }));
+    expect(read({ games, dailyResults: {}, bestStreak: 0 }).record.games[0].score).toBe(30);
   });
 });
 

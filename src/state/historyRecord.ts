@@ -1,5 +1,6 @@
 import { isDateText, shiftDate } from '../core/calendar';
 import { MODE_IDS, type ModeId } from '../core/types';
+import { count, type FieldCheck, isObject, record } from './fieldChecks';
 
 /** One finished game, as much as it takes to list it, chart it and play it again. */
 export interface HistoryEntry {
@@ -43,8 +44,6 @@ export function emptyHistory(): HistoryRecord {
   return { games: [], dailyResults: {}, bestStreak: 0 };
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isWhole = (value: unknown): value is number => Number.isSafeInteger(value);
 const isCount = (value: unknown): value is number => isWhole(value) && value >= 0;
 const isShortText = (value: unknown, limit: number): value is string =>
@@ -75,51 +74,37 @@ function isDailyResult(value: unknown): value is DailyResult {
   );
 }
 
-export interface HistoryReading {
-  record: HistoryRecord;
-  /** Something stored did not fit and was left out. */
-  damaged: boolean;
-}
-
-/**
- * The sound part of a stored state: each game and each date is kept or left out on its own, so one damaged
- * entry never costs the others.
- */
-export function readHistoryState(state: unknown): HistoryReading {
-  if (!isObject(state)) return { record: emptyHistory(), damaged: true };
-  const games = Array.isArray(state.games) ? state.games : [];
-  const results = isObject(state.dailyResults) ? state.dailyResults : {};
-  const record: HistoryRecord = {
-    games: games.filter(isEntry).slice(-HISTORY_LIMIT),
-    dailyResults: Object.fromEntries(
-      Object.entries(results).filter(
-        (pair): pair is [string, DailyResult] => isDateText(pair[0]) && isDailyResult(pair[1]),
-      ),
-    ),
-    bestStreak: isCount(state.bestStreak) ? state.bestStreak : 0,
-  };
-  const damaged =
-    !Array.isArray(state.games) ||
-    record.games.length !== games.length ||
-    !isObject(state.dailyResults) ||
-    Object.keys(record.dailyResults).length !== Object.keys(results).length ||
-    record.bestStreak !== state.bestStreak;
-  return { record, damaged };
-}
-
-/** The text stored under the history key, as the envelope holds it; null for nothing stored. */
-export function readHistoryText(text: string | null): HistoryReading | null {
-  if (text === null) return null;
-  try {
-    const envelope: unknown = JSON.parse(text);
-    if (!isObject(envelope)) return { record: emptyHistory(), damaged: true };
-    if (envelope.version !== undefined && envelope.version !== 0)
-      return { record: emptyHistory(), damaged: true };
-    return readHistoryState(envelope.state);
-  } catch {
-    return { record: emptyHistory(), damaged: true };
+/** Each game is kept or left out whole: a game with one unsound member could not be listed or replayed. */
+const gameList: FieldCheck<HistoryEntry[]> = (value, fallback, misfit) => {
+  if (!Array.isArray(value)) {
+    misfit('');
+    return fallback;
   }
-}
+  value.forEach((game, index) => {
+    if (!isEntry(game)) misfit(String(index));
+  });
+  return value.filter(isEntry).slice(-HISTORY_LIMIT);
+};
+
+const dateResults: FieldCheck<Record<string, DailyResult>> = (value, fallback, misfit) => {
+  if (!isObject(value)) {
+    misfit('');
+    return fallback;
+  }
+  const kept: Record<string, DailyResult> = {};
+  for (const [date, result] of Object.entries(value)) {
+    if (isDateText(date) && isDailyResult(result)) kept[date] = result;
+    else misfit(date);
+  }
+  return kept;
+};
+
+/** How the stored history is read back: every sound game and date kept, each unsound one left out on its own. */
+export const historySchema = record<HistoryRecord>({
+  games: gameList,
+  dailyResults: dateResults,
+  bestStreak: count,
+});
 
 export function withGame(games: readonly HistoryEntry[], entry: HistoryEntry): HistoryEntry[] {
   return [...games, entry].slice(-HISTORY_LIMIT);

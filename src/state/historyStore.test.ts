@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { historyEntry, storedEnvelope } from '../testing/historyFixtures';
-import { HISTORY_BACKUP_KEY, HISTORY_STORAGE_KEY } from './historyStore';
+import { HISTORY_STORAGE_KEY } from './historyStore';
+
+const HISTORY_BACKUP_KEY = 'gloomkeep-history.backup';
 
 const OTHER_RECORDS = {
   'audio-settings': '{"state":{"musicEnabled":false},"version":0}',

@@ -2,15 +2,13 @@ import {
   emptyHistory,
   type HistoryEntry,
   type HistoryRecord,
-  readHistoryText,
+  historySchema,
   withDailyResult,
   withGame,
 } from './historyRecord';
 import { createPersistedStore } from './persist';
 
 export const HISTORY_STORAGE_KEY = 'gloomkeep-history';
-/** Where a damaged or foreign history is kept, untouched, before the sound part of it takes its place. */
-export const HISTORY_BACKUP_KEY = 'gloomkeep-history.backup';
 
 export interface HistoryState extends HistoryRecord {
   /**
@@ -25,7 +23,7 @@ export interface HistoryState extends HistoryRecord {
 const dayResultOf = ({ won, score, rooms }: HistoryEntry) => ({ won, score, rooms });
 
 export const useHistoryStore = createPersistedStore<HistoryState>(
-  { key: HISTORY_STORAGE_KEY },
+  { key: HISTORY_STORAGE_KEY, schema: historySchema },
   (set, get) => ({
     ...emptyHistory(),
 
@@ -49,35 +47,3 @@ export const useHistoryStore = createPersistedStore<HistoryState>(
     },
   }),
 );
-
-function storedText(): string | null {
-  try {
-    return window.localStorage.getItem(HISTORY_STORAGE_KEY);
-  } catch {
-    return null;
-  }
-}
-
-/**
- * A record cut short, foreign or holding entries that do not fit is copied aside as it stands, and the store keeps
- * what of it was sound; the four other records are never read or written here.
- */
-function setAsideDamagedHistory(): void {
-  const text = storedText();
-  const reading = readHistoryText(text);
-  if (!reading?.damaged || text === null) return;
-  try {
-    window.localStorage.setItem(HISTORY_BACKUP_KEY, text);
-    console.warn(
-      `Stored history '${HISTORY_STORAGE_KEY}' did not read whole; kept aside as '${HISTORY_BACKUP_KEY}'.`,
-    );
-  } catch (error) {
-    console.warn(
-      `Stored history '${HISTORY_STORAGE_KEY}' did not read whole and could not be kept aside:`,
-      error,
-    );
-  }
-  useHistoryStore.setState(reading.record);
-}
-
-setAsideDamagedHistory();

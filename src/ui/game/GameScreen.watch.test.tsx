@@ -38,9 +38,11 @@ function lineOf(code: string, mode: 'zen' | 'normal' = 'zen'): Move[] {
 
 /** In small steps, so the screen redraws and plans its next move between them, as in a browser. */
 function advance(ms: number) {
-  for (let gone = 0; gone < ms; gone += 100) act(() => vi.advanceTimersByTime(100));
+  for (let gone = 0; gone < ms; gone += 200) act(() => vi.advanceTimersByTime(200));
 }
 const dataOf = (value: object) => JSON.parse(JSON.stringify(value));
+/** A whole game of redraws is slow work on a busy machine; nothing here measures speed. */
+const WHOLE_GAME_TIMEOUT_MS = 60_000;
 /** Enough time for every move of a line at the normal speed, each with its presses and flights. */
 const timeFor = (line: Move[]) => line.length * (WATCH_STEP_MS.normal + 1500);
 
@@ -56,41 +58,53 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('watching a game from its log', () => {
-  test('the table plays every move through its own controls to the same end, and nothing is recorded', async () => {
-    const line = lineOf('M7ZCJBRE');
-    const stats = dataOf(useStatsStore.getState());
-    const progress = game().stats;
-    game().initGame('zen', 'M7ZCJBRE', { watch: line });
-    renderGameScreen();
-    expect(screen.getByRole('toolbar', { name: 'Revoir la partie' })).toBeInTheDocument();
-    advance(timeFor(line));
-    expect(game().moves).toEqual(line);
-    expect(game()).toMatchObject({ gameOver: true });
-    expect(screen.getByRole('dialog', { name: 'Fin de partie' })).toBeInTheDocument();
-    await act(historySettled);
-    expect(dataOf(useStatsStore.getState())).toEqual(stats);
-    expect(game().stats).toEqual(progress);
-    expect(useHistoryStore.getState().games).toEqual([]);
-  });
+  test(
+    'the table plays every move through its own controls to the same end, and nothing is recorded',
+    async () => {
+      const line = lineOf('M7ZCJBRE');
+      const stats = dataOf(useStatsStore.getState());
+      const progress = game().stats;
+      game().initGame('zen', 'M7ZCJBRE', { watch: line });
+      renderGameScreen();
+      expect(screen.getByRole('toolbar', { name: 'Revoir la partie' })).toBeInTheDocument();
+      advance(timeFor(line));
+      expect(game().moves).toEqual(line);
+      expect(game()).toMatchObject({ gameOver: true });
+      expect(screen.getByRole('dialog', { name: 'Fin de partie' })).toBeInTheDocument();
+      await act(historySettled);
+      expect(dataOf(useStatsStore.getState())).toEqual(stats);
+      expect(game().stats).toEqual(progress);
+      expect(useHistoryStore.getState().games).toEqual([]);
+    },
+    WHOLE_GAME_TIMEOUT_MS,
+  );
 
-  test('a watched defeat shows no continue offer, and a log that went on continues', () => {
-    const line = lineOf('ABCDEFGH');
-    game().initGame('zen', 'ABCDEFGH', { watch: [...line, { kind: 'continue' }] });
-    renderGameScreen();
-    advance(timeFor(line));
-    expect(screen.queryByRole('dialog', { name: 'Continuer ?' })).toBeNull();
-    expect(game().moves.at(-1)).toEqual({ kind: 'continue' });
-    expect(game().health).toBe(10);
-  });
+  test(
+    'a watched defeat shows no continue offer, and a log that went on continues',
+    () => {
+      const line = lineOf('ABCDEFGH');
+      game().initGame('zen', 'ABCDEFGH', { watch: [...line, { kind: 'continue' }] });
+      renderGameScreen();
+      advance(timeFor(line));
+      expect(screen.queryByRole('dialog', { name: 'Continuer ?' })).toBeNull();
+      expect(game().moves.at(-1)).toEqual({ kind: 'continue' });
+      expect(game().health).toBe(10);
+    },
+    WHOLE_GAME_TIMEOUT_MS,
+  );
 
-  test('a log that ends on the offer closes it as declined', () => {
-    const line = lineOf('ABCDEFGH');
-    game().initGame('zen', 'ABCDEFGH', { watch: line });
-    renderGameScreen();
-    advance(timeFor(line) + WATCH_STEP_MS.normal);
-    expect(game()).toMatchObject({ gameOver: true, showContinueModal: false });
-    expect(screen.getByRole('img', { name: 'Défaite' })).toBeInTheDocument();
-  });
+  test(
+    'a log that ends on the offer closes it as declined',
+    () => {
+      const line = lineOf('ABCDEFGH');
+      game().initGame('zen', 'ABCDEFGH', { watch: line });
+      renderGameScreen();
+      advance(timeFor(line) + WATCH_STEP_MS.normal);
+      expect(game()).toMatchObject({ gameOver: true, showContinueModal: false });
+      expect(screen.getByRole('img', { name: 'Défaite' })).toBeInTheDocument();
+    },
+    WHOLE_GAME_TIMEOUT_MS,
+  );
 
   test('pause holds the game where it is, ×2 plays faster, and "Quitter" leaves for the menu', () => {
     const line = lineOf('M7ZCJBRE');

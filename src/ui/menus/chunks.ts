@@ -1,15 +1,33 @@
 import { deferred } from './deferred';
 
-export const ModeSelectDialog = deferred(() =>
-  import('./ModeSelectDialog').then((module) => module.ModeSelectDialog),
+export const ModeSelectDialog = deferred(
+  () => import('./ModeSelectDialog'),
+  (module) => module.ModeSelectDialog,
+  (props) => props.isOpen,
 );
-export const RulesScreen = deferred(() => import('./RulesScreen').then((module) => module.RulesScreen));
-export const DailyEntry = deferred(() => import('./daily/DailyEntry').then((module) => module.DailyEntry));
+export const RulesScreen = deferred(
+  () => import('./RulesScreen'),
+  (module) => module.RulesScreen,
+);
+export const GameScreen = deferred(
+  () => import('../game/GameScreen'),
+  (module) => module.GameScreen,
+);
+/** A corner of the main screen and a part of a dialog: one that fails to load is left out, never the screen. */
+export const DailyEntry = deferred(
+  () => import('./daily/DailyEntry'),
+  (module) => module.DailyEntry,
+  () => false,
+);
 /** Loaded when the statistics dialog opens: the first paint needs no chart. */
-export const StatsCharts = deferred(() => import('./stats/StatsCharts').then((module) => module.StatsCharts));
-export const GameScreen = deferred(() => import('../game/GameScreen').then((module) => module.GameScreen));
+export const StatsCharts = deferred(
+  () => import('./stats/StatsCharts'),
+  (module) => module.StatsCharts,
+  () => false,
+);
 
-/** The chunks the player reaches from the main screen, fetched once it has painted. */
+/** The chunks the player reaches from the main screen, fetched once it has painted; one that fails is fetched
+ * again when it is drawn. */
 export function preloadPlayChunks(): Promise<unknown> {
-  return Promise.all([ModeSelectDialog.preload(), GameScreen.preload()]);
+  return Promise.all([ModeSelectDialog.preload(), GameScreen.preload()]).catch(() => {});
 }

@@ -79,21 +79,19 @@ describe('a phone clock far from today', () => {
     [new Date(2999, 11, 31, 23, 55), '2999-12-31'],
   ])('%s still has its own deal, calendar and result', async (moment, date) => {
     vi.setSystemTime(moment);
-    useHistoryStore
-      .getState()
-      .recordGame(
-        {
-          endedAt: moment.getTime(),
-          mode: 'normal',
-          deal: dailyDealCode(date),
-          daily: date,
-          won: true,
-          score: 9,
-          rooms: 2,
-          moves: '',
-        },
-        true,
-      );
+    useHistoryStore.getState().recordGame(
+      {
+        endedAt: moment.getTime(),
+        mode: 'normal',
+        deal: dailyDealCode(date),
+        daily: date,
+        won: true,
+        score: 9,
+        rooms: 2,
+        moves: '',
+      },
+      true,
+    );
     const { onPlay, user } = openEntry();
     expect(screen.getByRole('button', { name: /Donjon du jour/ })).toHaveTextContent(
       /Gagné — 9 points.*Série: 1/,
