@@ -1,8 +1,7 @@
 import { createPersistedStore, progressSchema, useStatsStore } from '../state';
 import { FIRST_BACKGROUND, pickBackground } from './backgrounds';
 import { createCardActions } from './cardActions';
-import { buildDeck } from './cards';
-import { formatDeck, type GameDeal, readDeal, ruleSeedOf } from './deal';
+import { deckOfCode, formatDeck, type GameDeal, newDealCode, readDeal, ruleSeedOf } from './deal';
 import { type GameFields, type GameState, gameDefaults, recordEnding, reviseEnding } from './gameState';
 import type { Move } from './moves';
 import { openingOf, refusalOf } from './play';
@@ -17,10 +16,14 @@ function stopTimer(handle: GameFields['timerInterval']): void {
   if (handle !== null) clearInterval(handle);
 }
 
-/** The deal a game is started on: a fresh shuffle, a deal code or a deck order given by the caller. */
+/** The deal a game is started on: a fresh code, a deal code or a deck order given by the caller. */
 function dealFor(engine: RulesEngine, deal: string | readonly Card[] | undefined): GameDeal | null {
   const noPotions = !engine.arePotionsEnabled();
-  if (deal === undefined) return { code: null, deck: buildDeck(noPotions) };
+  // A fresh deal is drawn as a code, so every game has one to show, share and play again.
+  if (deal === undefined) {
+    const code = newDealCode();
+    return { code, deck: deckOfCode(code, noPotions) };
+  }
   const reading = readDeal(typeof deal === 'string' ? deal : formatDeck(deal), noPotions);
   return reading.deal ?? null;
 }

@@ -92,9 +92,8 @@ describe('every finished game enters the history once', () => {
     game().resetGame();
     await historySettled();
     expect(history().games).toMatchObject([{ won: false, mode: 'normal', moves: 'F1' }]);
-    expect(history().games[0].deal).toHaveLength(
-      44 * 3 - 1 + 44 - 44 + (history().games[0].deal.match(/10/g)?.length ?? 0),
-    );
+    // A fresh deal has a code of its own like any other, to show and play again.
+    expect(history().games[0].deal).toMatch(/^[2-9A-Z]{8}$/);
   });
 
   test('a practice game of a past date changes nothing of that date’s result', async () => {

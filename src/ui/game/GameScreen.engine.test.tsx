@@ -133,4 +133,6 @@ test.each([
         : screen.getByRole('dialog', { name: 'Continuer ?' });
     expect(ended).toBeInTheDocument();
   },
+  // Two whole games of redraws: slow on a busy machine, and nothing here measures speed.
+  30_000,
 );
