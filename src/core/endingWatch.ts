@@ -4,24 +4,17 @@ import type { GameFields, GameResult } from './gameState';
 import { subscribeSettled, useGameStore } from './gameStore';
 import { useScoreStore } from './scoreStore';
 
-/** History writes land in the order the endings came, whatever loading the history's code takes. */
-let historyWrites: Promise<void> = Promise.resolve();
+export type EndingListener = (state: GameFields, result: GameResult, revises: boolean) => void;
+
+const endingListeners = new Set<EndingListener>();
 
 /**
- * The history's code arrives in a chunk of its own, after the main screen has painted, so an ending waits for it;
- * the state and the time are taken as they are at the ending.
+ * Told of each ending once it is recorded, with whether it replaces the game's earlier one; what loads later
+ * than the watcher (the history) listens here. Returns the switch off.
  */
-function keepInHistory(state: GameFields, result: GameResult, revises: boolean): void {
-  const endedAt = Date.now();
-  historyWrites = historyWrites
-    .then(() => import('./historyKeeping'))
-    .then((history) => history.keepInHistory(state, result, revises, endedAt))
-    .catch((error: unknown) => console.error('History write failed:', error));
-}
-
-/** Resolves once every ending so far is in the history. */
-export function historySettled(): Promise<void> {
-  return historyWrites;
+export function onRecordedEnding(listener: EndingListener): () => void {
+  endingListeners.add(listener);
+  return () => endingListeners.delete(listener);
 }
 
 interface RecordedEnding {
@@ -56,7 +49,6 @@ export function watchEndings(): () => void {
     const earlier = recorded?.gameId === state.gameId ? recorded : null;
     if (earlier && !earlier.reopened) return;
     recorded = { gameId: state.gameId, result, reopened: false };
-    keepInHistory(state, result, earlier !== null);
     if (earlier) {
       const { won, score: earlierScore } = earlier.result;
       useStatsStore.getState().reviseGameEnd(mode, { won, score: earlierScore }, { won: result.won, score });
@@ -66,6 +58,7 @@ export function watchEndings(): () => void {
       useGameStore.getState().updateStats(result);
     }
     if (useGameStore.getState().score !== score) useGameStore.setState({ score });
+    for (const listener of endingListeners) listener(state, result, earlier !== null);
   }
 
   function settle(): void {

@@ -3,9 +3,10 @@ import { useStatsStore } from '../state';
 import { useHistoryStore } from '../state/historyStore';
 import { makeCard, resetStores } from '../testing/gameFixtures';
 import { dailyDealCode } from './daily';
-import { historySettled, watchEndings } from './endingWatch';
+import { watchEndings } from './endingWatch';
 import { outcomeOf, replayGame } from './engine';
 import { useGameStore } from './gameStore';
+import { keepGamesInHistory } from './historyKeeping';
 import { type Move, parseMoves } from './moves';
 import { possibleMoves } from './play';
 import { useScoreStore } from './scoreStore';
@@ -38,6 +39,7 @@ beforeEach(() => {
   resetStores();
   useHistoryStore.setState(useHistoryStore.getInitialState(), true);
   stopEndings = watchEndings();
+  keepGamesInHistory();
 });
 afterEach(() => {
   stopEndings();
@@ -46,11 +48,10 @@ afterEach(() => {
 });
 
 describe('every finished game enters the history once', () => {
-  test('a daily game played through: its entry replays to the same end, and it is the day’s result', async () => {
+  test('a daily game played through: its entry replays to the same end, and it is the day’s result', () => {
     startDaily();
     playUntilOver();
     if (game().showContinueModal) game().declineContinue();
-    await historySettled();
     const [entry] = history().games;
     expect(history().games).toHaveLength(1);
     expect(entry).toMatchObject({
@@ -73,47 +74,42 @@ describe('every finished game enters the history once', () => {
     expect(history().dailyResults[TODAY]).toMatchObject({ won: entry.won, score: entry.score });
   });
 
-  test('lost, continued and won: one entry holding the final outcome and the whole log', async () => {
+  test('lost, continued and won: one entry holding the final outcome and the whole log', () => {
     game().initGame('zen', 'ABCDEFGH');
     useGameStore.setState({ currentRoom: [spade(14), heart(3), null, null], deck: [], health: 5 });
     game().attackMonster(0);
-    await historySettled();
     expect(history().games).toMatchObject([{ won: false }]);
     game().continueGame();
-    await historySettled();
     expect(history().games).toHaveLength(1);
     expect(history().games[0]).toMatchObject({ won: true, score: game().score, moves: 'F1 C' });
   });
 
-  test('a defeat left on the continue offer stays in the history as lost', async () => {
+  test('a defeat left on the continue offer stays in the history as lost', () => {
     game().initGame('normal');
     useGameStore.setState({ currentRoom: [spade(14), spade(13), heart(3), spade(2)], health: 10 });
     game().attackMonster(0);
     game().resetGame();
-    await historySettled();
     expect(history().games).toMatchObject([{ won: false, mode: 'normal', moves: 'F1' }]);
     // A fresh deal has a code of its own like any other, to show and play again.
     expect(history().games[0].deal).toMatch(/^[2-9A-Z]{8}$/);
   });
 
-  test('a practice game of a past date changes nothing of that date’s result', async () => {
+  test('a practice game of a past date changes nothing of that date’s result', () => {
     startDaily(false);
     playUntilOver();
     game().resetGame();
-    await historySettled();
     expect(history().games).toMatchObject([{ daily: TODAY }]);
     expect(history().dailyResults).toEqual({});
   });
 });
 
 describe('a watched game counts nowhere', () => {
-  test('no start, no action, no ending, no progress and no history', async () => {
+  test('no start, no action, no ending, no progress and no history', () => {
     const dataOf = (value: object) => JSON.parse(JSON.stringify(value));
     const before = { stats: dataOf(useStatsStore.getState()), progress: game().stats };
     game().initGame('normal', dailyDealCode(TODAY), { watch: [] });
     playUntilOver();
     game().resetGame();
-    await historySettled();
     expect(dataOf(useStatsStore.getState())).toEqual(before.stats);
     expect(game().stats).toEqual(before.progress);
     expect(history().games).toEqual([]);
@@ -129,7 +125,7 @@ describe('a watched game counts nowhere', () => {
 });
 
 describe('a clock that goes backwards during a game', () => {
-  test('the game keeps its date and its result; no room earns more than the whole time bonus', async () => {
+  test('the game keeps its date and its result; no room earns more than the whole time bonus', () => {
     startDaily();
     useScoreStore.getState().startRoom();
     vi.setSystemTime(new Date(2026, 11, 28, 9, 0));
@@ -142,7 +138,6 @@ describe('a clock that goes backwards during a game', () => {
     );
     playUntilOver();
     if (game().showContinueModal) game().declineContinue();
-    await historySettled();
     expect(Object.keys(history().dailyResults)).toEqual([TODAY]);
     expect(history().games[0].daily).toBe(TODAY);
   });

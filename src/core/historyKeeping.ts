@@ -1,6 +1,7 @@
 import type { HistoryEntry } from '../state/historyRecord';
 import { useHistoryStore } from '../state/historyStore';
 import { formatDeck } from './deal';
+import { onRecordedEnding } from './endingWatch';
 import type { GameFields, GameResult } from './gameState';
 import { formatMoves } from './moves';
 
@@ -34,4 +35,13 @@ export function keepInHistory(
   const history = useHistoryStore.getState();
   if (revises && latest?.gameId === gameId) history.reviseLatestGame(entry, latest.setDay);
   else latest = { gameId, setDay: history.recordGame(entry, state.daily?.forDay ?? false) };
+}
+
+let kept = false;
+
+/** From now on every recorded ending goes into the history; calling it again changes nothing. */
+export function keepGamesInHistory(): void {
+  if (kept) return;
+  kept = true;
+  onRecordedEnding((state, result, revises) => keepInHistory(state, result, revises, Date.now()));
 }

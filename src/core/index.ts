@@ -34,7 +34,7 @@ export {
   showDealCode,
 } from './deal';
 export { endingScore, type GamePhase, gamePhase, isClearedOfMonsters } from './ending';
-export { historySettled, watchEndings } from './endingWatch';
+export { type EndingListener, onRecordedEnding, watchEndings } from './endingWatch';
 export {
   applyMove,
   type EngineGame,

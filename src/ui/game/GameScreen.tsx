@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useNavigate } from 'react-router';
 import { useGameStore } from '../../core';
+import { keepGamesInHistory } from '../../core/historyKeeping';
 import { ContinueDialog } from './ContinueDialog';
 import { GameDealActions } from './DealActions';
 import { GameOverOverlay } from './GameOverOverlay';
@@ -8,6 +9,9 @@ import { GameTable } from './GameTable';
 import { Hud, type HudProps } from './Hud';
 import { useGameController } from './useGameController';
 import { WatchBar } from './WatchBar';
+
+// The history's code comes with the table's, before any game can end.
+keepGamesInHistory();
 
 /** The status bar with the countdown: a tick redraws this and nothing else. */
 function CountdownHud(props: Omit<HudProps, 'timeLeft'>) {

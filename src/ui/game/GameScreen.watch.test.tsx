@@ -4,7 +4,6 @@ import { defaultAudioSettings, useAudioSettingsStore } from '../../audio';
 import {
   applyMove,
   type EngineGame,
-  historySettled,
   type Move,
   outcomeOf,
   possibleMoves,
@@ -71,7 +70,6 @@ describe('watching a game from its log', () => {
       expect(game().moves).toEqual(line);
       expect(game()).toMatchObject({ gameOver: true });
       expect(screen.getByRole('dialog', { name: 'Fin de partie' })).toBeInTheDocument();
-      await act(historySettled);
       expect(dataOf(useStatsStore.getState())).toEqual(stats);
       expect(game().stats).toEqual(progress);
       expect(useHistoryStore.getState().games).toEqual([]);
