@@ -37,7 +37,13 @@ export function watchEndings(): () => void {
 
   function record(state: GameFields): void {
     const phase = gamePhase(state);
-    if (phase === 'idle' || state.watching) return;
+    if (phase === 'idle') return;
+    if (state.watching) {
+      // Paced by the viewer, its live score is not the one it was played for: the end shows the recorded one.
+      if (phase !== 'playing' && state.score !== state.watchedScore)
+        useGameStore.setState({ score: state.watchedScore });
+      return;
+    }
     if (phase === 'playing') {
       if (recorded?.gameId === state.gameId) recorded.reopened = true;
       return;

@@ -62,6 +62,8 @@ export interface GameFields extends PlayFields {
   watching: boolean;
   /** The moves a watched game plays, in order; empty for a game played by the player. */
   watchedMoves: Move[];
+  /** The score a watched game ended with when it was played, which its end shows again. */
+  watchedScore: number;
 }
 
 export interface DailyPlay {
@@ -73,8 +75,8 @@ export interface DailyPlay {
 
 export interface GameOptions {
   daily?: DailyPlay;
-  /** Watch the game these moves play instead of playing it. */
-  watch?: readonly Move[];
+  /** Watch the game these moves played instead of playing it, and the score it ended with. */
+  watch?: { moves: readonly Move[]; score: number };
 }
 
 export interface GameResult {
@@ -140,6 +142,7 @@ export function gameDefaults(): GameFields {
     daily: null,
     watching: false,
     watchedMoves: [],
+    watchedScore: 0,
   };
 }
 

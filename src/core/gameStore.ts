@@ -103,7 +103,8 @@ export const useGameStore = createPersistedStore<GameState>(
           gameId: get().gameId + 1,
           daily: options.daily ?? null,
           watching,
-          watchedMoves: [...(options.watch ?? [])],
+          watchedMoves: [...(options.watch?.moves ?? [])],
+          watchedScore: options.watch?.score ?? 0,
         });
         if (rulesEngine.getTimeLimit() !== null) get().startTimer();
         return true;

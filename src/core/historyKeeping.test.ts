@@ -107,7 +107,7 @@ describe('a watched game counts nowhere', () => {
   test('no start, no action, no ending, no progress and no history', () => {
     const dataOf = (value: object) => JSON.parse(JSON.stringify(value));
     const before = { stats: dataOf(useStatsStore.getState()), progress: game().stats };
-    game().initGame('normal', dailyDealCode(TODAY), { watch: [] });
+    game().initGame('normal', dailyDealCode(TODAY), { watch: { moves: [], score: 0 } });
     playUntilOver();
     game().resetGame();
     expect(dataOf(useStatsStore.getState())).toEqual(before.stats);
@@ -116,7 +116,7 @@ describe('a watched game counts nowhere', () => {
   });
 
   test('a watched timed game runs no countdown of its own', () => {
-    game().initGame('blitz', 'ABCDEFGH', { watch: [] });
+    game().initGame('blitz', 'ABCDEFGH', { watch: { moves: [], score: 0 } });
     vi.advanceTimersByTime(60_000);
     expect(game()).toMatchObject({ gameOver: false, timerInterval: null });
     game().runOutOfTime();

@@ -63,13 +63,13 @@ describe('watching a game from its log', () => {
       const line = lineOf('M7ZCJBRE');
       const stats = dataOf(useStatsStore.getState());
       const progress = game().stats;
-      game().initGame('zen', 'M7ZCJBRE', { watch: line });
+      game().initGame('zen', 'M7ZCJBRE', { watch: { moves: line, score: 777 } });
       renderGameScreen();
       expect(screen.getByRole('toolbar', { name: 'Revoir la partie' })).toBeInTheDocument();
       advance(timeFor(line));
       expect(game().moves).toEqual(line);
       expect(game()).toMatchObject({ gameOver: true });
-      expect(screen.getByRole('dialog', { name: 'Fin de partie' })).toBeInTheDocument();
+      expect(screen.getByRole('dialog', { name: 'Fin de partie' })).toHaveTextContent('Score final: 777');
       expect(dataOf(useStatsStore.getState())).toEqual(stats);
       expect(game().stats).toEqual(progress);
       expect(useHistoryStore.getState().games).toEqual([]);
@@ -81,7 +81,7 @@ describe('watching a game from its log', () => {
     'a watched defeat shows no continue offer, and a log that went on continues',
     () => {
       const line = lineOf('ABCDEFGH');
-      game().initGame('zen', 'ABCDEFGH', { watch: [...line, { kind: 'continue' }] });
+      game().initGame('zen', 'ABCDEFGH', { watch: { moves: [...line, { kind: 'continue' }], score: 777 } });
       renderGameScreen();
       advance(timeFor(line));
       expect(screen.queryByRole('dialog', { name: 'Continuer ?' })).toBeNull();
@@ -95,7 +95,7 @@ describe('watching a game from its log', () => {
     'a log that ends on the offer closes it as declined',
     () => {
       const line = lineOf('ABCDEFGH');
-      game().initGame('zen', 'ABCDEFGH', { watch: line });
+      game().initGame('zen', 'ABCDEFGH', { watch: { moves: line, score: 777 } });
       renderGameScreen();
       advance(timeFor(line) + WATCH_STEP_MS.normal);
       expect(game()).toMatchObject({ gameOver: true, showContinueModal: false });
@@ -106,7 +106,7 @@ describe('watching a game from its log', () => {
 
   test('pause holds the game where it is, ×2 plays faster, and "Quitter" leaves for the menu', () => {
     const line = lineOf('M7ZCJBRE');
-    game().initGame('zen', 'M7ZCJBRE', { watch: line });
+    game().initGame('zen', 'M7ZCJBRE', { watch: { moves: line, score: 777 } });
     renderGameScreen();
     advance(WATCH_STEP_MS.normal + 1000);
     const played = game().moves.length;

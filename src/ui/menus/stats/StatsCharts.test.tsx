@@ -69,11 +69,14 @@ describe('the history in the statistics dialog', () => {
     expect(within(list).getAllByRole('listitem')[0]).toHaveTextContent('Donne QRST-VWXY');
     await user.click(newest);
     expect(onWatch).toHaveBeenCalledWith('hard', 'QRSTVWXY', {
-      watch: [
-        { kind: 'skip' },
-        { kind: 'fight', slot: 1, weapon: 0 },
-        { kind: 'replace', slot: 2, weapon: 1 },
-      ],
+      watch: {
+        moves: [
+          { kind: 'skip' },
+          { kind: 'fight', slot: 1, weapon: 0 },
+          { kind: 'replace', slot: 2, weapon: 1 },
+        ],
+        score: 420,
+      },
     });
   });
 });
