@@ -8,7 +8,7 @@ import { formatMoves } from './moves';
 /** The game whose entry is the history's latest, and whether it set its date's result. */
 let latest: { gameId: number; setDay: boolean } | null = null;
 
-export function historyEntryOf(state: GameFields, result: GameResult, endedAt: number): HistoryEntry | null {
+function historyEntryOf(state: GameFields, result: GameResult, endedAt: number): HistoryEntry | null {
   if (!state.deal) return null;
   return {
     endedAt,
@@ -23,12 +23,7 @@ export function historyEntryOf(state: GameFields, result: GameResult, endedAt: n
 }
 
 /** Enters an ending into the history; a revised ending (the game went on after its defeat) replaces its entry. */
-export function keepInHistory(
-  state: GameFields,
-  result: GameResult,
-  revises: boolean,
-  endedAt: number,
-): void {
+function keepInHistory(state: GameFields, result: GameResult, revises: boolean, endedAt: number): void {
   const entry = historyEntryOf(state, result, endedAt);
   if (!entry) return;
   const { gameId } = state;

@@ -34,7 +34,7 @@ export {
   showDealCode,
 } from './deal';
 export { endingScore, type GamePhase, gamePhase, isClearedOfMonsters } from './ending';
-export { type EndingListener, onRecordedEnding, watchEndings } from './endingWatch';
+export { watchEndings } from './endingWatch';
 export {
   applyMove,
   type EngineGame,
