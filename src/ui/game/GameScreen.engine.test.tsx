@@ -133,6 +133,6 @@ test.each([
         : screen.getByRole('dialog', { name: 'Continuer ?' });
     expect(ended).toBeInTheDocument();
   },
-  // Two whole games of redraws: slow on a busy machine, and nothing here measures speed.
+  // Two whole games by presses: room to spare on a busy machine.
   30_000,
 );
