@@ -33,7 +33,7 @@ export function createCardActions(set: SetGame, get: GetGame) {
           useScoreStore.getState().addScore(effect.event, effect.amount, currentMode);
           return;
         case 'count':
-          if (index === firstCount) useStatsStore.getState().recordActions(counts);
+          if (index === firstCount && !get().watching) useStatsStore.getState().recordActions(counts);
           return;
         case 'enterRoom': {
           const currentBackground = get().getNextBackground();

@@ -1,11 +1,17 @@
 import { useEffect, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { useGameStore } from '../../core';
+import { keepGamesInHistory } from '../../core/historyKeeping';
 import { ContinueDialog } from './ContinueDialog';
+import { GameDealActions } from './DealActions';
 import { GameOverOverlay } from './GameOverOverlay';
 import { GameTable } from './GameTable';
 import { Hud, type HudProps } from './Hud';
 import { useGameController } from './useGameController';
+import { WatchBar } from './WatchBar';
+
+// The history's code comes with the table's, before any game can end.
+keepGamesInHistory();
 
 /** The status bar with the countdown: a tick redraws this and nothing else. */
 function CountdownHud(props: Omit<HudProps, 'timeLeft'>) {
@@ -14,7 +20,7 @@ function CountdownHud(props: Omit<HudProps, 'timeLeft'>) {
 }
 
 export function GameScreen() {
-  const { game, phase, hud, table, gameOverMusic } = useGameController();
+  const { game, phase, hud, table, gameOverMusic, watch } = useGameController();
   const navigate = useNavigate();
   const location = useLocation();
   const leaving = useRef(false);
@@ -37,7 +43,10 @@ export function GameScreen() {
   return (
     <main className="relative h-full w-full overflow-hidden select-none">
       <GameTable {...table} hud={<CountdownHud {...hud} />} />
-      {phase === 'continueOffered' && (
+      {watch.watching && phase !== 'won' && phase !== 'lost' && (
+        <WatchBar controls={watch} onLeave={returnToMenu} />
+      )}
+      {phase === 'continueOffered' && !watch.watching && (
         <ContinueDialog onContinue={game.continueGame} onDecline={game.declineContinue} />
       )}
       <GameOverOverlay
@@ -45,6 +54,7 @@ export function GameScreen() {
         health={game.health}
         finalScore={game.score}
         onReturnToMenu={returnToMenu}
+        dealActions={<GameDealActions beforeReplay={gameOverMusic.stop} />}
       />
     </main>
   );
