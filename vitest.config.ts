@@ -29,6 +29,7 @@ export default defineConfig({
           hookTimeout: 180_000,
           // Each file plays in browser contexts of its own on the one shared browser, so files run side by side.
           fileParallelism: true,
+          maxWorkers: 3,
         },
       },
     ],
