@@ -30,6 +30,8 @@ export default defineConfig({
           // Each file plays in browser contexts of its own on the one shared browser, so files run side by side.
           fileParallelism: true,
           maxWorkers: 3,
+          // After the unit tests, while which the one build has been made.
+          sequence: { groupOrder: 1 },
         },
       },
     ],
