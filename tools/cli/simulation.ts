@@ -1,0 +1,100 @@
+import { type GameDeal, newDealCode, scoreOf, seededRandom, seedFromText } from '../../src/core';
+import { beginnerPlayer } from '../../src/core/beginnerPlayer';
+import { CAREFUL_WEIGHTS, type CarefulWeights, carefulPlayer } from '../../src/core/carefulPlayer';
+import { deckOfCode } from '../../src/core/deal';
+import { modeDeck } from '../../src/core/engine';
+import { type Player, playWholeGame } from '../../src/core/player';
+import type { ModeId } from '../../src/core/types';
+
+export const PLAYER_NAMES = ['beginner', 'careful'] as const;
+export type PlayerName = (typeof PLAYER_NAMES)[number];
+
+export function isPlayerName(name: string): name is PlayerName {
+  return (PLAYER_NAMES as readonly string[]).includes(name);
+}
+
+export function makePlayer(name: PlayerName, modeId: ModeId, weights?: Partial<CarefulWeights>): Player {
+  switch (name) {
+    case 'beginner':
+      return beginnerPlayer;
+    case 'careful':
+      return carefulPlayer(modeId, { ...CAREFUL_WEIGHTS, ...weights });
+  }
+}
+
+/** The deal of game `index` of a run: a deal code drawn from the run's seed, so any game can be replayed. */
+export function simulatedDeal(modeId: ModeId, seed: string, index: number): GameDeal {
+  const code = newDealCode(seededRandom(seedFromText(`simulate:${seed}:${index}`)));
+  const noPotions = !modeDeck(modeId).some((card) => card.type === 'potion');
+  return { code, deck: deckOfCode(code, noPotions) };
+}
+
+export interface SimulationJob {
+  modeId: ModeId;
+  player: PlayerName;
+  seed: string;
+  from: number;
+  to: number;
+  /** For tuning the careful player. */
+  weights?: Partial<CarefulWeights>;
+}
+
+/** One entry per game, in game order. */
+export interface GameRecords {
+  won: Uint8Array;
+  score: Int32Array;
+  health: Int16Array;
+  avoided: Uint8Array;
+}
+
+export function playGames({ modeId, player, seed, from, to, weights }: SimulationJob): GameRecords {
+  const count = to - from;
+  const records: GameRecords = {
+    won: new Uint8Array(count),
+    score: new Int32Array(count),
+    health: new Int16Array(count),
+    avoided: new Uint8Array(count),
+  };
+  const playing = makePlayer(player, modeId, weights);
+  for (let index = 0; index < count; index++) {
+    const game = playWholeGame(modeId, simulatedDeal(modeId, seed, from + index), playing);
+    records.won[index] = game.health > 0 ? 1 : 0;
+    records.score[index] = scoreOf(game);
+    records.health[index] = game.health;
+    records.avoided[index] = game.skipsUsed;
+  }
+  return records;
+}
+
+export function joinRecords(parts: readonly GameRecords[]): GameRecords {
+  const join = <T extends Uint8Array | Int32Array | Int16Array>(
+    pick: (part: GameRecords) => T,
+    make: (n: number) => T,
+  ) => {
+    const joined = make(parts.reduce((sum, part) => sum + pick(part).length, 0));
+    let at = 0;
+    for (const part of parts) {
+      joined.set(pick(part) as never, at);
+      at += pick(part).length;
+    }
+    return joined;
+  };
+  return {
+    won: join(
+      (part) => part.won,
+      (n) => new Uint8Array(n),
+    ),
+    score: join(
+      (part) => part.score,
+      (n) => new Int32Array(n),
+    ),
+    health: join(
+      (part) => part.health,
+      (n) => new Int16Array(n),
+    ),
+    avoided: join(
+      (part) => part.avoided,
+      (n) => new Uint8Array(n),
+    ),
+  };
+}
