@@ -8,7 +8,8 @@ import { type Card, type ModeId, SUITS } from './types';
  * included, no countdown); every rule of play lives here, so a mode that gains an effect gains it in one place.
  *
  * A card is a small number: suit index times 16 plus value, suits in the order of `SUITS` (monsters 0 and 1,
- * weapons 2, potions 3). The deck is a queue in a ring of 64 cells, since avoided rooms go under it.
+ * weapons 2, potions 3). The deck is a queue in a row of cells that only grows at its bottom, where avoided rooms
+ * go: a room can be avoided only after a card was taken, so a game never needs more than `DECK_CELLS`.
  */
 export const NO_CARD = -1;
 export const cardCode = (card: Card): number => SUITS.indexOf(card.suit) * 16 + card.value;
@@ -66,7 +67,7 @@ export const HASH_LOW = 41;
 export const HASH_HIGH = 42;
 export const FIELDS = 44;
 const DECK = 64;
-const RING = 63;
+const DECK_CELLS = 256;
 
 export const PLAYING = 0;
 export const WON = 1;
@@ -95,9 +96,9 @@ function hashKeys(count: number, seed: number): Int32Array {
   }
   return keys;
 }
-// Deck cells (card × 64 cells), room cells (card × 4), weapons (value × uses × last) and the room counters.
+// Deck cells (card × cell), room cells (card × 4), weapons (value × uses × last) and the room counters.
 const DECK_KEYS = 0;
-const ROOM_KEYS = DECK_KEYS + 64 * 64;
+const ROOM_KEYS = DECK_KEYS + 64 * DECK_CELLS;
 const WEAPON_KEYS = ROOM_KEYS + 64 * 4;
 const COUNTER_KEYS = WEAPON_KEYS + 16 * 8 * 16;
 const KEY_COUNT = COUNTER_KEYS + 64;
@@ -111,7 +112,7 @@ const SKIPPED_KEY = COUNTER_KEYS + 5;
 const skipsKey = (skips: number) => COUNTER_KEYS + 8 + Math.min(skips, 50);
 
 export class PackedGame {
-  readonly s = new Int32Array(DECK + 64);
+  readonly s = new Int32Array(DECK + DECK_CELLS);
   /** Weapons that never wear: the strongest one is always the one to fight with. */
   private readonly unworn: boolean;
   constructor(readonly rules: PackedRules) {
@@ -178,8 +179,8 @@ export class PackedGame {
     for (let slot = 0; slot < 4; slot++)
       if (s[ROOM + slot] !== NO_CARD) this.flip(ROOM_KEYS + s[ROOM + slot] * 4 + slot);
     for (let index = 0; index < s[LENGTH]; index++) {
-      const cell = (s[HEAD] + index) & RING;
-      this.flip(DECK_KEYS + s[DECK + cell] * 64 + cell);
+      const cell = s[HEAD] + index;
+      this.flip(DECK_KEYS + s[DECK + cell] * DECK_CELLS + cell);
     }
     for (let slot = 0; slot < 3; slot++) {
       if (s[WEAPON_VALUE + slot])
@@ -194,7 +195,7 @@ export class PackedGame {
   /** The deck, top first. */
   deckCodes(): number[] {
     const s = this.s;
-    return Array.from({ length: s[LENGTH] }, (_, index) => s[DECK + ((s[HEAD] + index) & RING)]);
+    return Array.from({ length: s[LENGTH] }, (_, index) => s[DECK + s[HEAD] + index]);
   }
 
   save(into: Int32Array, at: number): void {
@@ -298,10 +299,10 @@ export class PackedGame {
       for (let slot = 0; slot < 4; slot++) {
         const code = s[ROOM + slot];
         this.flip(ROOM_KEYS + code * 4 + slot);
-        const cell = (s[HEAD] + s[LENGTH]) & RING;
+        const cell = s[HEAD] + s[LENGTH];
         s[DECK + cell] = code;
         s[LENGTH]++;
-        this.flip(DECK_KEYS + code * 64 + cell);
+        this.flip(DECK_KEYS + code * DECK_CELLS + cell);
       }
       for (let slot = 0; slot < 4; slot++) this.drawInto(slot);
     }
@@ -315,8 +316,8 @@ export class PackedGame {
     if (s[LENGTH] === 0) return;
     const cell = s[HEAD];
     const code = s[DECK + cell];
-    this.flip(DECK_KEYS + code * 64 + cell);
-    s[HEAD] = (cell + 1) & RING;
+    this.flip(DECK_KEYS + code * DECK_CELLS + cell);
+    s[HEAD] = cell + 1;
     s[LENGTH]--;
     s[ROOM + slot] = code;
     this.flip(ROOM_KEYS + code * 4 + slot);

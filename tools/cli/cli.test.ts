@@ -6,6 +6,7 @@ import {
   type EngineGame,
   outcomeOf,
   parseDeck,
+  parseMoves,
   replayGame,
   startEngineGame,
 } from '../../src/core';
@@ -128,6 +129,26 @@ describe.concurrent('replay', () => {
       index: 1,
       rooms: 2,
     });
+  });
+});
+
+describe.concurrent('solve', () => {
+  test('prints whether the deal can be won and a line that the engine plays to a win', async () => {
+    const { status, stdout } = await runCli('solve', [
+      '--mode',
+      'normal',
+      '--code',
+      '7K3M-Q9XT',
+      '--budget-ms',
+      '5000',
+    ]);
+    expect(status).toBe(0);
+    const result = JSON.parse(stdout);
+    expect(Object.keys(result)).toEqual(['winnable', 'moves', 'nodes', 'ms']);
+    expect(result.winnable).toBe(true);
+    const moves = parseMoves(result.moves).moves ?? [];
+    const deal = { code: '7K3M-Q9XT', deck: deckOfCode('7K3MQ9XT', false) };
+    expect(outcomeOf(replayGame('normal', deal, moves).game)).toBe('won');
   });
 });
 

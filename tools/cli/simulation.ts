@@ -1,9 +1,10 @@
 import { type GameDeal, newDealCode, scoreOf, seededRandom, seedFromText } from '../../src/core';
 import { beginnerPlayer } from '../../src/core/beginnerPlayer';
-import { CAREFUL_WEIGHTS, type CarefulWeights, carefulPlayer } from '../../src/core/carefulPlayer';
+import { carefulPlayer } from '../../src/core/carefulPlayer';
 import { deckOfCode } from '../../src/core/deal';
 import { modeDeck } from '../../src/core/engine';
 import { type Player, playWholeGame } from '../../src/core/player';
+import { PLAN_WEIGHTS, type PlanWeights } from '../../src/core/roomPlans';
 import type { ModeId } from '../../src/core/types';
 
 export const PLAYER_NAMES = ['beginner', 'careful'] as const;
@@ -13,12 +14,12 @@ export function isPlayerName(name: string): name is PlayerName {
   return (PLAYER_NAMES as readonly string[]).includes(name);
 }
 
-export function makePlayer(name: PlayerName, modeId: ModeId, weights?: Partial<CarefulWeights>): Player {
+export function makePlayer(name: PlayerName, modeId: ModeId, weights?: Partial<PlanWeights>): Player {
   switch (name) {
     case 'beginner':
       return beginnerPlayer;
     case 'careful':
-      return carefulPlayer(modeId, { ...CAREFUL_WEIGHTS, ...weights });
+      return carefulPlayer(modeId, { ...PLAN_WEIGHTS, ...weights });
   }
 }
 
@@ -36,7 +37,7 @@ export interface SimulationJob {
   from: number;
   to: number;
   /** For tuning the careful player. */
-  weights?: Partial<CarefulWeights>;
+  weights?: Partial<PlanWeights>;
 }
 
 /** One entry per game, in game order. */
