@@ -1,5 +1,5 @@
 import type { EngineGame } from './engine';
-import { PackedGame, type PackedRules, packedRulesOf } from './packedGame';
+import { PackedGame, type PackedRules, PLAYING, packedRulesOf, STATUS, WON } from './packedGame';
 import { moveOfPacked, type Player } from './player';
 import { MAX_PLANS, PLAN_WEIGHTS, type PlanWeights, planLength, planMove, RoomPlans } from './roomPlans';
 import type { ModeId } from './types';
@@ -37,6 +37,13 @@ export class CarefulPlanner {
     if (best < 0) return [this.anyMove()];
     const plan = this.plans[best];
     return Array.from({ length: planLength(plan) }, (_, index) => planMove(plan, index));
+  }
+
+  /** Plays the packed game to its end, room by room; true when it is won. */
+  playOut(): boolean {
+    const s = this.packed.s;
+    while (s[STATUS] === PLAYING) for (const move of this.plan()) this.packed.play(move);
+    return s[STATUS] === WON;
   }
 
   private anyMove(): number {

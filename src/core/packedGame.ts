@@ -192,6 +192,14 @@ export class PackedGame {
     if (this.rules.skipLimit) this.flip(skipsKey(s[SKIPS]));
   }
 
+  /** Puts these cards in the deck, top first, in place of the ones there: the same cards in another order. */
+  setDeck(codes: ArrayLike<number>): void {
+    const s = this.s;
+    for (let index = 0; index < codes.length; index++) s[DECK + s[HEAD] + index] = codes[index];
+    s[LENGTH] = codes.length;
+    this.rehash();
+  }
+
   /** The deck, top first. */
   deckCodes(): number[] {
     const s = this.s;
@@ -268,11 +276,12 @@ export class PackedGame {
 
   /**
    * The most a weapon can still block against the monsters left, fighting alone: one fight per monster, its
-   * uses, its reach, and under value regression one monster of each value, each blocking at most its own value.
+   * uses, its reach, and under value regression one monster of each value, each blocking at most its own value;
+   * over its next `fights` fights at most.
    */
-  weaponBlock(value: number, uses: number, last: number): number {
+  weaponBlock(value: number, uses: number, last: number, fights = 99): number {
     const s = this.s;
-    let left = this.rules.usageLimit ? uses : 99;
+    let left = this.rules.usageLimit ? Math.min(uses, fights) : fights;
     let block = 0;
     for (let monster = last ? last - 1 : 14; monster >= 2 && left > 0; monster--) {
       const count = s[MONSTERS_OF_VALUE + monster];

@@ -27,6 +27,8 @@ import { MAX_HEALTH } from './roomFlow';
 
 /** How much a point of blocking is worth against a point of health, and what an avoided room must save. */
 export interface PlanWeights {
+  /** A weapon is worth the blocks of its next few fights. */
+  weaponFights: number;
   bestWeapon: number;
   otherWeapons: number;
   wastedHealing: number;
@@ -34,18 +36,22 @@ export interface PlanWeights {
   /** How much of a carried monster the weapons are trusted to block. */
   carriedBlock: number;
   skipThreshold: number;
+  /** How much of their weight the monsters of an avoided room keep. */
+  deferredMonsters: number;
   /** Health below this is counted dearer, by `lowHealth` per point. */
   safeHealth: number;
   lowHealth: number;
 }
 
 export const PLAN_WEIGHTS: PlanWeights = {
+  weaponFights: 99,
   bestWeapon: 0.3,
   otherWeapons: 0.1,
   wastedHealing: 0.6,
   carriedMonster: 1,
   carriedBlock: 0.5,
   skipThreshold: 6,
+  deferredMonsters: 0,
   safeHealth: 10,
   lowHealth: 0.5,
 };
@@ -96,7 +102,7 @@ export class RoomPlans {
     for (let slot = 0; slot < this.packed.rules.maxWeapons; slot++) {
       const value = s[WEAPON_VALUE + slot];
       if (!value) continue;
-      const worth = this.packed.weaponBlock(value, s[WEAPON_USES + slot], s[WEAPON_LAST + slot]);
+      const worth = this.packed.weaponBlock(value, s[WEAPON_USES + slot], s[WEAPON_LAST + slot], this.weights.weaponFights);
       total += worth;
       if (worth > best) best = worth;
     }
@@ -133,9 +139,9 @@ export class RoomPlans {
     );
   }
 
-  /** The score before the room, against which avoiding it is weighed. */
-  private standing(): number {
-    return this.score(0) + this.carriedThreat();
+  /** Avoiding the room puts off its monsters: they count as carried, at `deferredMonsters` of their weight. */
+  private avoidingScore(): number {
+    return this.score(0) + this.carriedThreat() * (1 - this.weights.deferredMonsters) - this.weights.skipThreshold;
   }
 
   /**
@@ -151,7 +157,7 @@ export class RoomPlans {
     this.stamp++;
     if (s[STATUS] !== PLAYING) return 0;
     if (this.packed.canSkip() && s[LENGTH] > 0) {
-      this.add(withMove(0, 0, packMove(SKIP)), this.standing() - this.weights.skipThreshold);
+      this.add(withMove(0, 0, packMove(SKIP)), this.avoidingScore());
     }
     this.search(0, 0, 0, s[ROOMS]);
     return this.count;

@@ -115,7 +115,7 @@ export class DealSolver {
     for (let value = 2; value <= 10; value++) {
       if (!(untaken & (1 << value))) continue;
       byWeapons += packed.weaponBlock(value, this.rules.usageLimit, 0);
-      strongest = value;
+      if (value > strongest) strongest = value;
     }
     let byMonsters = 0;
     for (let monster = 2; monster <= 14; monster++) {

@@ -21,7 +21,9 @@ function startWorker(job: SimulationJob): Promise<GameRecords> {
 /** Plays the games of a job spread over the machine's cores; a small job stays on this thread. */
 export async function farmGames(job: SimulationJob, cores = availableParallelism()): Promise<GameRecords> {
   const count = job.to - job.from;
-  const workers = Math.min(cores, Math.ceil(count / 500));
+  // A careful game takes about a millisecond; a deal searched or played out takes up to a second.
+  const slow = job.player === 'montecarlo' || job.player === 'perfect';
+  const workers = Math.min(cores, Math.ceil(count / (slow ? 4 : 500)));
   if (workers <= 1) return playGames(job);
   const share = Math.ceil(count / workers);
   const parts: Promise<GameRecords>[] = [];

@@ -1,9 +1,18 @@
+import { balanceTable, measureBalance, writeBalanceReport } from './balanceReport';
 import { CliError, countArg, modeArg, runCommand, textArg } from './cliArgs';
 import { farmGames } from './farm';
 import { isPlayerName, PLAYER_NAMES } from './simulation';
 import { histogram, percent, summarize } from './simulationSummary';
 
 await runCommand(async (args) => {
+  if (args.get('report') === true) {
+    const games = countArg(args, 'games', 200);
+    const seed = textArg(args, 'seed') ?? 'report';
+    const rows = await measureBalance(games, seed, (line) => console.log(line));
+    await writeBalanceReport(rows, games, seed);
+    console.log(balanceTable(rows));
+    return;
+  }
   const modeId = modeArg(args);
   const games = countArg(args, 'games', 1000);
   const playerName = textArg(args, 'player') ?? 'careful';

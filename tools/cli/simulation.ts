@@ -2,24 +2,34 @@ import { type GameDeal, newDealCode, scoreOf, seededRandom, seedFromText } from 
 import { beginnerPlayer } from '../../src/core/beginnerPlayer';
 import { carefulPlayer } from '../../src/core/carefulPlayer';
 import { deckOfCode } from '../../src/core/deal';
+import { montecarloPlayer, perfectPlayer } from '../../src/core/montecarloPlayer';
 import { modeDeck } from '../../src/core/engine';
 import { type Player, playWholeGame } from '../../src/core/player';
 import { PLAN_WEIGHTS, type PlanWeights } from '../../src/core/roomPlans';
 import type { ModeId } from '../../src/core/types';
 
-export const PLAYER_NAMES = ['beginner', 'careful'] as const;
+export const PLAYER_NAMES = ['beginner', 'careful', 'montecarlo', 'perfect'] as const;
 export type PlayerName = (typeof PLAYER_NAMES)[number];
 
 export function isPlayerName(name: string): name is PlayerName {
   return (PLAYER_NAMES as readonly string[]).includes(name);
 }
 
-export function makePlayer(name: PlayerName, modeId: ModeId, weights?: Partial<PlanWeights>): Player {
+export function makePlayer(
+  name: PlayerName,
+  modeId: ModeId,
+  weights?: Partial<PlanWeights>,
+  onVerdict?: (winnable: boolean | null) => void,
+): Player {
   switch (name) {
     case 'beginner':
       return beginnerPlayer;
     case 'careful':
       return carefulPlayer(modeId, { ...PLAN_WEIGHTS, ...weights });
+    case 'montecarlo':
+      return montecarloPlayer(modeId);
+    case 'perfect':
+      return perfectPlayer(modeId, onVerdict);
   }
 }
 
@@ -46,6 +56,8 @@ export interface GameRecords {
   score: Int32Array;
   health: Int16Array;
   avoided: Uint8Array;
+  /** The solver's verdict on each deal, for the perfect player: 1 winnable, 0 not, -1 undecided. */
+  winnable: Int8Array;
 }
 
 export function playGames({ modeId, player, seed, from, to, weights }: SimulationJob): GameRecords {
@@ -55,9 +67,14 @@ export function playGames({ modeId, player, seed, from, to, weights }: Simulatio
     score: new Int32Array(count),
     health: new Int16Array(count),
     avoided: new Uint8Array(count),
+    winnable: new Int8Array(count).fill(-1),
   };
-  const playing = makePlayer(player, modeId, weights);
+  let current = 0;
+  const playing = makePlayer(player, modeId, weights, (winnable) => {
+    records.winnable[current] = winnable === null ? -1 : Number(winnable);
+  });
   for (let index = 0; index < count; index++) {
+    current = index;
     const game = playWholeGame(modeId, simulatedDeal(modeId, seed, from + index), playing);
     records.won[index] = game.health > 0 ? 1 : 0;
     records.score[index] = scoreOf(game);
@@ -68,7 +85,7 @@ export function playGames({ modeId, player, seed, from, to, weights }: Simulatio
 }
 
 export function joinRecords(parts: readonly GameRecords[]): GameRecords {
-  const join = <T extends Uint8Array | Int32Array | Int16Array>(
+  const join = <T extends Uint8Array | Int32Array | Int16Array | Int8Array>(
     pick: (part: GameRecords) => T,
     make: (n: number) => T,
   ) => {
@@ -81,21 +98,10 @@ export function joinRecords(parts: readonly GameRecords[]): GameRecords {
     return joined;
   };
   return {
-    won: join(
-      (part) => part.won,
-      (n) => new Uint8Array(n),
-    ),
-    score: join(
-      (part) => part.score,
-      (n) => new Int32Array(n),
-    ),
-    health: join(
-      (part) => part.health,
-      (n) => new Int16Array(n),
-    ),
-    avoided: join(
-      (part) => part.avoided,
-      (n) => new Uint8Array(n),
-    ),
+    won: join((part) => part.won, (n) => new Uint8Array(n)),
+    score: join((part) => part.score, (n) => new Int32Array(n)),
+    health: join((part) => part.health, (n) => new Int16Array(n)),
+    avoided: join((part) => part.avoided, (n) => new Uint8Array(n)),
+    winnable: join((part) => part.winnable, (n) => new Int8Array(n)),
   };
 }
