@@ -1,5 +1,4 @@
-import { useAudioSettingsStore } from './audioSettingsStore';
-import { createAudioPlayer, startPlayback } from './player';
+import { playSound } from './player';
 
 export const CARD_DRAW_SOUND = '/sound/card_draw_01.mp3';
 export const ATTACK_SOUNDS = ['/sound/attack_01.mp3', '/sound/attack_02.mp3'] as const;
@@ -8,9 +7,7 @@ export const INVENTORY_SOUND = '/sound/inventaire_01.mp3';
 
 /** Plays once at the effects volume; the caller keeps no handle, so close effects overlap. */
 export function playEffect(src: string, factor = 1): void {
-  const { effectsEnabled, effectsVolume } = useAudioSettingsStore.getState();
-  if (!effectsEnabled) return;
-  startPlayback(createAudioPlayer(src, effectsVolume * factor));
+  playSound(src, 'effects', { factor });
 }
 
 function pickOfTwo(files: readonly [string, string]): string {

@@ -17,7 +17,18 @@ export {
   playInventorySound,
   playPotionSound,
 } from './effects';
-export { audibleVolume, createAudioPlayer, logPlaybackFailure, startPlayback } from './player';
+export { AMBIENCE_TRACK, MenuAmbience } from './menuAmbience';
+export { CROSSFADE_LEAD_SECONDS, FADE_STEP, FADE_STEP_MS, MENU_TRACKS, MenuMusic } from './menuMusic';
+export {
+  audibleVolume,
+  type ChannelSetting,
+  channelSetting,
+  createAudioPlayer,
+  logPlaybackFailure,
+  playSound,
+  type SoundChannel,
+  startPlayback,
+} from './player';
 export {
   AMBIENCE_TRACKS,
   GAME_MUSIC_TRACKS,

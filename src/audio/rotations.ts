@@ -1,5 +1,4 @@
-import { useAudioSettingsStore } from './audioSettingsStore';
-import { createAudioPlayer, logPlaybackFailure, startPlayback } from './player';
+import { channelSetting, playSound } from './player';
 
 export const TRACK_GAP_MS = 3000;
 
@@ -16,11 +15,6 @@ export const GAME_MUSIC_TRACKS = [
   '/sound/music_03.mp3',
 ] as const;
 
-interface RotationSetting {
-  enabled: boolean;
-  volume: number;
-}
-
 /** Held for the whole run, outside any screen, so at most one track of each rotation plays. */
 interface Rotation {
   player: HTMLAudioElement | null;
@@ -29,16 +23,6 @@ interface Rotation {
 
 const ambience: Rotation = { player: null, gapTimer: null };
 const gameMusic: Rotation = { player: null, gapTimer: null };
-
-function ambienceSetting(): RotationSetting {
-  const { atmosphereEnabled, atmosphereVolume } = useAudioSettingsStore.getState();
-  return { enabled: atmosphereEnabled, volume: atmosphereVolume };
-}
-
-function gameMusicSetting(): RotationSetting {
-  const { musicEnabled, musicVolume } = useAudioSettingsStore.getState();
-  return { enabled: musicEnabled, volume: musicVolume };
-}
 
 function cancelGap(rotation: Rotation): void {
   if (rotation.gapTimer === null) return;
@@ -54,17 +38,19 @@ function cancelGap(rotation: Rotation): void {
 function playNextTrack(
   rotation: Rotation,
   tracks: readonly string[],
-  setting: RotationSetting,
+  channel: 'music' | 'ambience',
   playNext: () => void,
 ): void {
-  if (!setting.enabled) {
+  if (!channelSetting(channel).enabled) {
     cancelGap(rotation);
     return;
   }
   const src = tracks[Math.floor(Math.random() * tracks.length)];
   rotation.player?.pause();
-  const player = createAudioPlayer(src, setting.volume);
+  // A refused play never reports an end, so the rotation stays silent until the next start.
+  const player = playSound(src, channel);
   rotation.player = player;
+  if (!player) return;
   player.addEventListener('ended', () => {
     if (rotation.player !== player) return;
     rotation.gapTimer = setTimeout(() => {
@@ -72,8 +58,6 @@ function playNextTrack(
       playNext();
     }, TRACK_GAP_MS);
   });
-  // A refused play never reports an end, so the rotation stays silent until the next start.
-  startPlayback(player, logPlaybackFailure);
 }
 
 function stopRotation(rotation: Rotation): void {
@@ -83,11 +67,11 @@ function stopRotation(rotation: Rotation): void {
 }
 
 export function playNextAmbienceTrack(): void {
-  playNextTrack(ambience, AMBIENCE_TRACKS, ambienceSetting(), playNextAmbienceTrack);
+  playNextTrack(ambience, AMBIENCE_TRACKS, 'ambience', playNextAmbienceTrack);
 }
 
 export function playNextGameMusicTrack(): void {
-  playNextTrack(gameMusic, GAME_MUSIC_TRACKS, gameMusicSetting(), playNextGameMusicTrack);
+  playNextTrack(gameMusic, GAME_MUSIC_TRACKS, 'music', playNextGameMusicTrack);
 }
 
 /** Cancels nothing first: the game screen always stops a rotation before starting it again. */

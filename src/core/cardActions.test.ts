@@ -1,8 +1,14 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { useStatsStore } from '../state';
+import {
+  makeCard,
+  makeWeapon,
+  recordOutgoingCalls,
+  resetStores,
+  startGameWith,
+} from '../testing/gameFixtures';
 import { useGameStore } from './gameStore';
 import { useScoreStore } from './scoreStore';
-import { makeCard, makeWeapon, recordOutgoingCalls, resetStores, startGameWith } from './testFixtures';
 import type { Card, ModeId, RoomSlot, WeaponSlot } from './types';
 
 const game = () => useGameStore.getState();

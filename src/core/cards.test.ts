@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
+import { makeCard } from '../testing/gameFixtures';
 import { buildDeck, dealRoom, shuffleCards, suitToType } from './cards';
-import { makeCard } from './testFixtures';
 import type { Card } from './types';
 
 const countBy = (cards: Card[], pick: (card: Card) => string) =>

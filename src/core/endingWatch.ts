@@ -51,8 +51,12 @@ export function watchEndings(): () => void {
     if (settling) return;
     settling = true;
     try {
-      if (isClearedOfMonsters(useGameStore.getState())) useGameStore.setState({ gameOver: true });
+      // The state is seen as it came before the wider win ends it, so that a continue is noticed as one.
       record(useGameStore.getState());
+      if (isClearedOfMonsters(useGameStore.getState())) {
+        useGameStore.setState({ gameOver: true });
+        record(useGameStore.getState());
+      }
     } finally {
       settling = false;
     }

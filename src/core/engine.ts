@@ -72,7 +72,7 @@ export function applyMove(game: EngineGame, move: Move): MoveResult {
 }
 
 export type ReplayResult =
-  | { game: EngineGame; error?: undefined }
+  | { game: EngineGame; error?: undefined; index?: undefined }
   | { game: EngineGame; error: string; index: number };
 
 /** Plays the moves in order, stopping at the first one that does not apply. */

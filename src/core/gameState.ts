@@ -82,6 +82,8 @@ export interface GameActions {
   continueGame: () => void;
   declineContinue: () => void;
   resetGame: () => void;
+  /** One move of the player, as the game screen turns a press into it; false when it did not apply. */
+  playMove: (move: Move) => boolean;
 }
 
 export type GameState = GameFields & GameActions;

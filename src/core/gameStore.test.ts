@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { useStatsStore } from '../state';
+import { makeCard, recordOutgoingCalls, resetStores, startGameWith } from '../testing/gameFixtures';
 import { BACKGROUNDS, FIRST_BACKGROUND } from './backgrounds';
 import { GAME_STORAGE_KEY, useGameStore } from './gameStore';
 import { useScoreStore } from './scoreStore';
-import { makeCard, recordOutgoingCalls, resetStores, startGameWith } from './testFixtures';
 import { MODE_IDS, type ModeId } from './types';
 
 const game = () => useGameStore.getState();

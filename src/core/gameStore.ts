@@ -1,10 +1,11 @@
-import { createPersistedStore, useStatsStore } from '../state';
+import { createPersistedStore, progressSchema, useStatsStore } from '../state';
 import { FIRST_BACKGROUND, pickBackground } from './backgrounds';
 import { createCardActions } from './cardActions';
 import { buildDeck } from './cards';
 import { formatDeck, type GameDeal, readDeal, ruleSeedOf } from './deal';
 import { type GameFields, type GameState, gameDefaults, recordEnding, reviseEnding } from './gameState';
-import { openingOf } from './play';
+import type { Move } from './moves';
+import { openingOf, refusalOf } from './play';
 import { RulesEngine } from './rulesEngine';
 import { useScoreStore } from './scoreStore';
 import type { Card } from './types';
@@ -47,7 +48,7 @@ function settleActions<S extends object>(state: S): S {
 }
 
 export const useGameStore = createPersistedStore<GameState>(
-  { key: GAME_STORAGE_KEY, fields: ['stats', 'currentMode'] },
+  { key: GAME_STORAGE_KEY, fields: ['stats', 'currentMode'], schema: progressSchema },
   (set, get) => {
     const { actions } = createCardActions(set, get);
 
@@ -129,6 +130,19 @@ export const useGameStore = createPersistedStore<GameState>(
       reviseStats: (recorded, final) => set({ stats: reviseEnding(get().stats, recorded, final) }),
 
       declineContinue: () => set({ showContinueModal: false }),
+
+      playMove: (move: Move) => {
+        const state = get();
+        // A weapon out of reach still flies to its monster: the fight is then bare-handed.
+        if (move.kind === 'fight') return state.attackMonster(move.slot, move.weapon);
+        if (move.kind === 'timeout' || refusalOf(state, move) !== null) return false;
+        const card = state.currentRoom[move.kind === 'replace' || move.kind === 'take' ? move.slot : 0];
+        if (move.kind === 'skip') state.skipRoom();
+        else if (move.kind === 'take') state.resolveCard(move.slot);
+        else if (move.kind === 'continue') state.continueGame();
+        else if (card) state.replaceWeapon(move.weapon, card, move.slot);
+        return true;
+      },
 
       resetGame: () => {
         stopTimer(get().timerInterval);

@@ -8,6 +8,7 @@ export {
   shuffleCards,
   suitToType,
 } from './cards';
+export { type TableChoices, tableChoices } from './choices';
 export {
   DEAL_CODE_ALPHABET,
   type DealReading,
@@ -54,6 +55,7 @@ export {
   listModes,
 } from './modes';
 export { formatMove, formatMoves, type Move, type MovesReading, parseMove, parseMoves } from './moves';
+export { possibleMoves, refusalOf } from './play';
 export { seededRandom, seedFromText } from './random';
 export {
   CONTINUE_HEALTH,

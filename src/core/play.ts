@@ -274,3 +274,20 @@ export function playMove(turn: Turn, move: Move): void {
       return;
   }
 }
+
+/**
+ * The choices the table offers the player now: every move that applies, a weapon put only into a slot that
+ * holds one (an empty slot is what taking it does). The countdown's end is no choice and is left out.
+ */
+export function possibleMoves(state: PlayFields): Move[] {
+  const slots = state.rulesEngine?.rules.maxWeapons ?? 0;
+  const candidates: Move[] = [{ kind: 'skip' }, { kind: 'continue' }];
+  for (let slot = 0; slot < 4; slot++) {
+    candidates.push({ kind: 'take', slot }, { kind: 'fight', slot, weapon: null });
+    for (let weapon = 0; weapon < slots; weapon++) {
+      candidates.push({ kind: 'fight', slot, weapon });
+      if (state.weapons[weapon]) candidates.push({ kind: 'replace', slot, weapon });
+    }
+  }
+  return candidates.filter((move) => refusalOf(state, move) === null);
+}

@@ -1,7 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
+import { makeCard, makeWeapon } from '../testing/gameFixtures';
 import { GameModes } from './modes';
 import { CHAOS_EFFECTS, RulesEngine } from './rulesEngine';
-import { makeCard, makeWeapon } from './testFixtures';
 import type { ModeId, RoomSlot } from './types';
 
 const room = (): RoomSlot[] => [makeCard('♠️', 5), null, makeCard('♦️', 3), makeCard('♥️', 7)];

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { resetStores, seededRandom } from '../testing/gameFixtures';
 import { canSkipCurrentRoom, type GameState } from './gameState';
 import { useGameStore } from './gameStore';
 import { hasFreeWeaponSlot, isDungeonCleared } from './roomFlow';
-import { resetStores, seededRandom } from './testFixtures';
 import { type Card, MODE_IDS, type ModeId } from './types';
 
 const game = () => useGameStore.getState();

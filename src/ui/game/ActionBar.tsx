@@ -1,22 +1,13 @@
 import { memo } from 'react';
 import { GameImageButton } from './GameImageButton';
-import type { TableRules } from './records';
 import { useScreenSize } from './useScreenSize';
 
 export interface ActionBarProps {
   selectedMonster: number | null;
-  rulesEngine: TableRules | null;
-  skipsUsed: number;
-  consecutiveSkips: number;
-  hasActedInRoom: boolean;
+  /** The engine's answer: the room may be avoided now. */
+  canSkip: boolean;
   onAttack: () => void;
   onSkipRoom: () => void;
-}
-
-export function isSkipDisabled({ rulesEngine, skipsUsed, consecutiveSkips, hasActedInRoom }: ActionBarProps) {
-  return (
-    rulesEngine === null || !rulesEngine.canSkipRoom(skipsUsed) || consecutiveSkips >= 1 || hasActedInRoom
-  );
 }
 
 /** Both buttons are drawn at one and a half times their size; zoom keeps the gap between them. */
@@ -43,7 +34,7 @@ export const ActionBar = memo(function ActionBar(props: ActionBarProps) {
           imageSrc="/assets/button_principal.png"
           alt="Passer la pièce"
           caption="Passer la pièce"
-          disabled={isSkipDisabled(props)}
+          disabled={!props.canSkip}
           onClick={props.onSkipRoom}
         />
       </div>

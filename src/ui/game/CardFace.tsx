@@ -1,15 +1,9 @@
 import type { CSSProperties } from 'react';
+import { SUIT_WORDS } from '../../core/cards';
 import type { CardType, Suit } from '../../core/types';
 import { LOOK_CHANGE_MS } from './timings';
 
 export type CardFaceType = CardType | 'blank' | null;
-
-const SUIT_WORDS: Record<Suit, string> = {
-  '♠️': 'Spades',
-  '♣️': 'Clubs',
-  '♦️': 'Diamonds',
-  '♥️': 'Hearts',
-};
 
 export const CARD_BACK_SRC = '/cards/Gloomkeep-Blank.jpg';
 const SELECTED_GOLD = '#DCAD5D';

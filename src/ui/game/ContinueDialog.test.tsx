@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { type AdFacility, type AdReward, setAdFacility } from '../../ads';
 import { useAudioSettingsStore } from '../../audio';
 import { useGameStore } from '../../core';
-import { resetStores } from '../../core/testFixtures';
 import { installFakeAudio } from '../../testing';
+import { resetStores } from '../../testing/gameFixtures';
 import { ContinueDialog } from './ContinueDialog';
 import { DEFEAT_SOUND, GameOverOverlay, VICTORY_SOUND } from './GameOverOverlay';
 

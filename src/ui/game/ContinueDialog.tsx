@@ -1,10 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { showRewardedAd } from '../../ads';
-import { ImageButton } from '../menus';
-import { EndLayerFrame } from './GameOverOverlay';
+import { EndLayerFrame } from '../kit/EndLayerFrame';
+import { ImageButton } from '../kit/ImageButton';
+import { type ContinueOffer, useContinueOffer } from './useContinueOffer';
 
-export const CONTINUE_OFFER_SECONDS = 5;
-const COUNTDOWN_STEP_MS = 1000;
+export { CONTINUE_OFFER_SECONDS } from './useContinueOffer';
 
 export interface ContinueDialogProps {
   onContinue: () => void;
@@ -13,43 +11,10 @@ export interface ContinueDialogProps {
 
 /** The offer after a defeat by a monster: watch a rewarded video within five seconds to go on with 10 health. */
 export function ContinueDialog({ onContinue, onDecline }: ContinueDialogProps) {
-  const [secondsLeft, setSecondsLeft] = useState(CONTINUE_OFFER_SECONDS);
-  const [adLoading, setAdLoading] = useState(false);
-  // Cleared by a refusal or when the offer goes away: an advertisement that ends later no longer decides the game.
-  const active = useRef(true);
-  useEffect(() => {
-    active.current = true;
-    return () => {
-      active.current = false;
-    };
-  }, []);
+  return <ContinueOfferView {...useContinueOffer(onContinue, onDecline)} />;
+}
 
-  useEffect(() => {
-    if (adLoading || secondsLeft <= 0) return;
-    const step = setTimeout(() => {
-      setSecondsLeft(secondsLeft - 1);
-      if (secondsLeft === 1) onDecline();
-    }, COUNTDOWN_STEP_MS);
-    return () => clearTimeout(step);
-  }, [adLoading, secondsLeft, onDecline]);
-
-  const watchAd = () => {
-    setAdLoading(true);
-    showRewardedAd().then(
-      () => {
-        if (active.current) onContinue();
-      },
-      (error: unknown) => {
-        console.error('Reward ad failed:', error);
-        if (active.current) onDecline();
-      },
-    );
-  };
-  const refuse = () => {
-    active.current = false;
-    onDecline();
-  };
-
+export function ContinueOfferView({ secondsLeft, adLoading, watchAd, refuse }: ContinueOffer) {
   return (
     <EndLayerFrame dim={0.85} label="Continuer ?">
       <div className="absolute inset-0 flex flex-col items-center justify-center gap-3 px-[8%] text-center">

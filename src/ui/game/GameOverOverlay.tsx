@@ -1,9 +1,8 @@
-import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
-import { createAudioPlayer, startPlayback, useAudioSettingsStore } from '../../audio';
-import { ImageButton } from '../menus';
+import { EndLayerFrame } from '../kit/EndLayerFrame';
+import { ImageButton } from '../kit/ImageButton';
+import { useGameOverSound } from './useGameOverSound';
 
-export const VICTORY_SOUND = '/sound/winner_game.mp3';
-export const DEFEAT_SOUND = '/sound/looser_game.mp3';
+export { DEFEAT_SOUND, VICTORY_SOUND } from './useGameOverSound';
 
 export interface GameOverOverlayProps {
   /** Over and no continue offer open: the overlay is drawn only then. */
@@ -12,57 +11,6 @@ export interface GameOverOverlayProps {
   health: number;
   finalScore: number;
   onReturnToMenu: () => void;
-}
-
-interface EndLayerFrameProps {
-  /** Opacity of the black over the table. */
-  dim: number;
-  label: string;
-  children: ReactNode;
-}
-
-/** Shared by both end layers: the table darkened, and the tall frame at the full screen height holding the rest. */
-export function EndLayerFrame({ dim, label, children }: EndLayerFrameProps) {
-  return (
-    <div
-      role="dialog"
-      aria-modal="true"
-      aria-label={label}
-      className="absolute inset-0 z-[100] flex items-center justify-center"
-      style={{ backgroundColor: `rgba(0, 0, 0, ${dim})` }}
-    >
-      <div className="relative h-full">
-        <img
-          src="/assets/background_variant.png"
-          alt="Background"
-          draggable={false}
-          className="block h-full w-auto max-w-none select-none"
-        />
-        {children}
-      </div>
-    </div>
-  );
-}
-
-/** Plays the victory or defeat sound once each time the overlay opens, and silences it when it closes. */
-function useGameOverSound(open: boolean, won: boolean) {
-  const gameOverSound = useRef<HTMLAudioElement | null>(null);
-  useEffect(() => {
-    if (!open) return;
-    const { effectsEnabled, effectsVolume } = useAudioSettingsStore.getState();
-    if (effectsEnabled) {
-      const player = createAudioPlayer(won ? VICTORY_SOUND : DEFEAT_SOUND, effectsVolume);
-      gameOverSound.current = player;
-      startPlayback(player, (error) => console.debug('Game over sound effect failed:', error));
-    }
-    return () => silence(gameOverSound);
-  }, [open, won]);
-  return () => silence(gameOverSound);
-}
-
-function silence(sound: RefObject<HTMLAudioElement | null>) {
-  sound.current?.pause();
-  sound.current = null;
 }
 
 function ScoreAndReturn({ finalScore, onReturn }: { finalScore: number; onReturn: () => void }) {

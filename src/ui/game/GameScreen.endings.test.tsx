@@ -3,17 +3,17 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import * as audio from '../../audio';
 import { useAudioSettingsStore } from '../../audio';
 import { useGameStore, useScoreStore } from '../../core';
-import { resetStores } from '../../core/testFixtures';
 import { useStatsStore } from '../../state';
+import { resetStores } from '../../testing/gameFixtures';
 import {
   diamond,
   game,
   heart,
+  hud,
   renderGameScreen,
   roomCardFace,
   setUpTable,
   spade,
-  table,
 } from './gameScreenHarness';
 
 vi.mock('../../audio', async (importOriginal) => {
@@ -70,7 +70,7 @@ describe('recording endings', () => {
     expect(recordGameEnd).toHaveBeenCalledExactlyOnceWith('normal', defeatScore, false);
     act(() => game().continueGame());
     expect(game().health).toBe(10);
-    expect(table().hud.hpAnimation).toBe('heal');
+    expect(hud().hpAnimation).toBe('heal');
     act(() => game().skipRoom());
     act(() => useGameStore.setState({ deck: [], currentRoom: [heart(2), null, null, null] }));
     const victoryScore = useScoreStore.getState().getFinalScore(10, 'normal');

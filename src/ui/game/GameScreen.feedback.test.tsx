@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { useGameStore, useScoreStore } from '../../core';
-import { diamond, heart, renderGameScreen, setUpTable, spade, table } from './gameScreenHarness';
+import { diamond, game, heart, hud, renderGameScreen, setUpTable, spade, table } from './gameScreenHarness';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -20,11 +20,11 @@ describe('health feedback', () => {
     setUpTable({ room: room(), health: 15 });
     renderGameScreen();
     setHealth(health);
-    expect(table().hud.hpAnimation).toBe(feedback);
+    expect(hud().hpAnimation).toBe(feedback);
     advance(999);
-    expect(table().hud.hpAnimation).toBe(feedback);
+    expect(hud().hpAnimation).toBe(feedback);
     advance(1);
-    expect(table().hud.hpAnimation).toBeNull();
+    expect(hud().hpAnimation).toBeNull();
   });
 
   test('changes within a second end 1000 ms after the first of them', () => {
@@ -33,9 +33,9 @@ describe('health feedback', () => {
     setHealth(10);
     advance(600);
     setHealth(14);
-    expect(table().hud.hpAnimation).toBe('heal');
+    expect(hud().hpAnimation).toBe('heal');
     advance(400);
-    expect(table().hud.hpAnimation).toBeNull();
+    expect(hud().hpAnimation).toBeNull();
   });
 });
 
@@ -44,27 +44,28 @@ describe('score feedback', () => {
     setUpTable({ room: room() });
     renderGameScreen();
     setScore(100);
-    expect(table().hud.scoreAnimation).toBe(true);
+    expect(hud().scoreAnimation).toBe(true);
     advance(600);
-    expect(table().hud.scoreAnimation).toBe(false);
+    expect(hud().scoreAnimation).toBe(false);
     setScore(76);
     setScore(90);
-    expect(table().hud.scoreAnimation).toBe(false);
+    expect(hud().scoreAnimation).toBe(false);
     setScore(101);
-    expect(table().hud.scoreAnimation).toBe(true);
+    expect(hud().scoreAnimation).toBe(true);
   });
 });
 
-test('every card takes a new tilt between −4 and +4 degrees at each redraw', () => {
+test('every card keeps one tilt between −4 and +4 degrees, and a countdown tick turns no card', () => {
   setUpTable({ mode: 'blitz', room: room() });
   renderGameScreen();
-  const tilt = table().roomRow.getRandomRotation;
+  const { tiltOf } = table().roomRow;
   const random = vi.spyOn(Math, 'random');
   random.mockReturnValueOnce(0).mockReturnValueOnce(0.999_999);
-  expect(tilt()).toBe(-4);
-  expect(tilt()).toBeCloseTo(4, 4);
+  expect(tiltOf('new card')).toBe(-4);
+  expect(tiltOf('another new card')).toBeCloseTo(4, 4);
+  expect(tiltOf('new card')).toBe(-4);
   random.mockClear();
   advance(1000);
-  // Eight room layers (four face-down cards and four faces) and three weapon slots.
-  expect(random.mock.calls.length).toBeGreaterThanOrEqual(11);
+  expect(game().timeLeft).toBe(29);
+  expect(random).not.toHaveBeenCalled();
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { useGameStore } from '../../core';
 import {
   diamond,
   game,
@@ -123,9 +124,10 @@ describe('attacks', () => {
     advance(1);
     expect(table().weaponColumn).toMatchObject({
       attackAnimation: null,
-      selectedMonster: null,
+      canFightSelected: null,
       selectedEquipment: null,
     });
+    expect(table().roomRow.selectedMonster).toBeNull();
   });
 
   test('a bare-handed attack resolves at once, without animation', () => {
@@ -166,9 +168,10 @@ describe('attacks', () => {
     expect(attackMonster).not.toHaveBeenCalled();
     expect(table().weaponColumn).toMatchObject({
       attackAnimation: null,
-      selectedMonster: null,
+      canFightSelected: null,
       selectedEquipment: null,
     });
+    expect(table().roomRow.selectedMonster).toBeNull();
   });
 });
 
@@ -198,5 +201,34 @@ describe('skipping a room', () => {
     press(screen.getByRole('button', { name: 'Passer la pièce' }));
     expect(game().skipsUsed).toBe(1);
     expect(table().roomRow.skipAnimation).toBeNull();
+  });
+});
+
+describe('cards entering', () => {
+  test('each card that comes into the room sounds as it starts to fly in; the card left over stays silent', () => {
+    const audio = setUpTable({
+      room: [spade(8), diamond(5), null, heart(4)],
+      deck: [spade(2), spade(3), spade(4), spade(5), spade(6)],
+    });
+    renderGameScreen();
+    const draws = () => audio.withSrc('/sound/card_draw_01.mp3').length;
+    advance(0);
+    expect(draws()).toBe(1);
+    advance(200);
+    expect(draws()).toBe(2);
+    advance(399);
+    expect(draws()).toBe(2);
+    advance(1);
+    expect(draws()).toBe(3);
+    // Three cards taken of four: the spade 8 stays in slot 0 and slots 1 to 3 are dealt.
+    act(() => useGameStore.setState({ currentRoom: [spade(8), diamond(5), spade(7), heart(4)] }));
+    act(() => {
+      game().resolveCard(1);
+      game().resolveCard(3);
+      game().attackMonster(2);
+    });
+    expect(game().currentRoom.map((card) => card?.id)).toEqual(['♠️-8', '♠️-2', '♠️-3', '♠️-4']);
+    advance(600);
+    expect(draws()).toBe(3 + 1 + 3);
   });
 });

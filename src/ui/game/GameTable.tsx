@@ -1,6 +1,6 @@
+import type { ReactNode } from 'react';
 import { ActionBar, type ActionBarProps } from './ActionBar';
 import { BackgroundFader } from './BackgroundFader';
-import { Hud, type HudProps } from './Hud';
 import { RoomRow, type RoomRowProps } from './RoomRow';
 import { useScreenSize } from './useScreenSize';
 import { WeaponColumn, type WeaponColumnProps } from './WeaponColumn';
@@ -9,7 +9,8 @@ import './table.css';
 export interface GameTableProps {
   backgroundImage: string;
   weaponColumn: WeaponColumnProps;
-  hud: HudProps;
+  /** The status bar, drawn by the controller so that the countdown redraws it alone. */
+  hud: ReactNode;
   roomRow: RoomRowProps;
   actionBar: ActionBarProps;
 }
@@ -24,7 +25,7 @@ export function GameTable({ backgroundImage, weaponColumn, hud, roomRow, actionB
         className="absolute top-0 right-0 bottom-0 flex items-center justify-center"
         style={{ left: 0.12 * width }}
       >
-        <Hud {...hud} />
+        {hud}
         <RoomRow {...roomRow} />
         <ActionBar {...actionBar} />
       </div>

@@ -5,6 +5,8 @@ import { useScreenSize } from './useScreenSize';
 
 export interface HudProps {
   health: number;
+  /** The engine's health cap, written after the health. */
+  maxHealth: number;
   currentScore: number;
   deckCount: number;
   timeLeft: number | null;
@@ -19,6 +21,7 @@ const HEALTH_PULSE = `health-pulse ${HEALTH_PULSE_MS}ms ease-out`;
 /** Nothing in the status bar tilts, so it is drawn again only when one of its values changes. */
 export const Hud = memo(function Hud({
   health,
+  maxHealth,
   currentScore,
   deckCount,
   timeLeft,
@@ -49,7 +52,7 @@ export const Hud = memo(function Hud({
               transition: `color ${HEALTH_COLOUR_MS}ms`,
             }}
           >
-            {`HP : ${health}/20`}
+            {`HP : ${health}/${maxHealth}`}
           </span>
         </ImageBox>
       </div>

@@ -1,6 +1,6 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { memo, type ReactNode, useEffect, useRef } from 'react';
 import { CARD_DRAG_LEAVE, CARD_DRAG_OVER, CARD_DROP, type CardDragEvent } from './cardDrag';
-import type { AttackAnimation, Room, SlotCard, TableRules, Weapons } from './records';
+import type { AttackAnimation, SlotCard, Weapons } from './records';
 import { LOOK_CHANGE_MS, WEAPON_FLIGHT_MS } from './timings';
 import { useScreenSize } from './useScreenSize';
 import { WeaponSlot } from './WeaponSlot';
@@ -8,14 +8,16 @@ import { REPLACE_RING, weaponSlotLook } from './weaponLooks';
 
 export interface WeaponColumnProps {
   weapons: Weapons;
-  rulesEngine: TableRules | null;
+  /** The number of slots the mode has. */
+  slotCount: number;
   selectedEquipment: number | null;
-  selectedMonster: number | null;
-  currentRoom: Room;
+  /** For each slot, whether its weapon may fight the selected monster; null while no monster is selected. */
+  canFightSelected: readonly boolean[] | null;
   waitingForEquipmentReplace: SlotCard | null;
   attackAnimation: AttackAnimation | null;
   dropTarget: number | null;
-  getRandomRotation: () => number;
+  /** The tilt a card keeps for its life on the table, by its key. */
+  tiltOf: (key: string) => number;
   onEquipmentClick: (weaponSlot: number) => void;
   onDragOver: (event: CardDragEvent, weaponSlot: number) => void;
   onDragLeave: () => void;
@@ -27,9 +29,9 @@ const DROP_TARGET_LOOK = {
   backgroundColor: 'rgba(191, 219, 254, 0.25)',
 };
 
-export function WeaponColumn(props: WeaponColumnProps) {
+export const WeaponColumn = memo(function WeaponColumn(props: WeaponColumnProps) {
   const { width, height } = useScreenSize();
-  const slotCount = props.rulesEngine?.rules.maxWeapons ?? 3;
+  const { slotCount } = props;
   const slotSize = { width: 0.12 * width, height: 0.24 * height };
   return (
     <div
@@ -40,9 +42,7 @@ export function WeaponColumn(props: WeaponColumnProps) {
         const weapon = props.weapons[weaponSlot] ?? null;
         const look = weaponSlotLook(
           weapon,
-          props.rulesEngine,
-          props.selectedMonster,
-          props.currentRoom,
+          props.canFightSelected ? (props.canFightSelected[weaponSlot] ?? false) : null,
           props.waitingForEquipmentReplace,
         );
         const attacking = props.attackAnimation?.weaponSlot === weaponSlot;
@@ -73,7 +73,7 @@ export function WeaponColumn(props: WeaponColumnProps) {
                 weapon={weapon}
                 isSelected={props.selectedEquipment === weaponSlot}
                 onClick={() => props.onEquipmentClick(weaponSlot)}
-                rotation={props.getRandomRotation()}
+                rotation={props.tiltOf(weapon ? `weapon-${weapon.id}` : `weapon-slot-${weaponSlot}`)}
                 {...slotSize}
                 faded={look.unusable}
                 style={look.ringed ? REPLACE_RING : undefined}
@@ -86,7 +86,7 @@ export function WeaponColumn(props: WeaponColumnProps) {
       })}
     </div>
   );
-}
+});
 
 interface DropZoneProps {
   weaponSlot: number;

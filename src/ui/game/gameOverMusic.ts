@@ -1,13 +1,11 @@
-import { createAudioPlayer, startPlayback, useAudioSettingsStore } from '../../audio';
+import { playSound } from '../../audio';
 
 export const VICTORY_MUSIC = '/sound/victory.mp3';
 export const DEFEAT_MUSIC = '/sound/fail.mp3';
 
 /** Plays the ending's music once when music is on; returns its player, or null when music is off. */
 export function playGameOverMusic(won: boolean): HTMLAudioElement | null {
-  const { musicEnabled, musicVolume } = useAudioSettingsStore.getState();
-  if (!musicEnabled) return null;
-  const player = createAudioPlayer(won ? VICTORY_MUSIC : DEFEAT_MUSIC, musicVolume);
-  startPlayback(player, (error) => console.debug('Game over music failed:', error));
-  return player;
+  return playSound(won ? VICTORY_MUSIC : DEFEAT_MUSIC, 'music', {
+    onFailure: (error) => console.debug('Game over music failed:', error),
+  });
 }

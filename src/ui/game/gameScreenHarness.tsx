@@ -1,13 +1,15 @@
 import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { vi } from 'vitest';
 import { defaultAudioSettings, useAudioSettingsStore } from '../../audio';
 import { useGameStore, watchEndings } from '../../core';
-import { makeCard, resetStores, startGameWith } from '../../core/testFixtures';
 import type { Card, ModeId, RoomSlot, Weapon } from '../../core/types';
 import { installFakeAudio } from '../../testing';
+import { makeCard, resetStores, startGameWith } from '../../testing/gameFixtures';
 import { GameScreen } from './GameScreen';
 import { GameTable, type GameTableProps } from './GameTable';
+import type { HudProps } from './Hud';
 
 // The real table is drawn; the mock only remembers what the controller handed it.
 vi.mock('./GameTable', async (importOriginal) => {
@@ -20,6 +22,11 @@ export function table(): GameTableProps {
   const props = vi.mocked(GameTable).mock.lastCall?.[0];
   if (!props) throw new Error('the table was not drawn');
   return props;
+}
+
+/** The status bar's props of the last redraw. */
+export function hud(): Omit<HudProps, 'timeLeft'> {
+  return (table().hud as ReactElement<Omit<HudProps, 'timeLeft'>>).props;
 }
 
 /** Where the stubbed layout draws each marked element, in screen pixels. */

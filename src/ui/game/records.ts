@@ -1,4 +1,4 @@
-import type { Card, RoomSlot, Weapon, WeaponSlot } from '../../core/types';
+import type { Card, RoomSlot, WeaponSlot } from '../../core/types';
 
 /** A room card and the room slot it lies in. */
 export interface SlotCard {
@@ -25,13 +25,6 @@ export interface SkipAnimation {
 }
 
 export type HpAnimation = 'damage' | 'heal' | null;
-
-/** The rule questions the table asks; the game's rules engine answers them. */
-export interface TableRules {
-  rules: { maxWeapons: number };
-  canUseWeaponAgainstMonster(weapon: Weapon, monsterValue: number): boolean;
-  canSkipRoom(skipsUsed: number): boolean;
-}
 
 /** The flight records that move room cards, as the room row and the controller read them. */
 export interface FlightRecords {

@@ -1,8 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { RulesEngine } from '../../core';
-import type { ModeId } from '../../core/types';
-import { installFakeAudio } from '../../testing';
 import { ActionBar, type ActionBarProps } from './ActionBar';
 import { CardFace, cardImageSrc } from './CardFace';
 import { diamond, heart, spade, weaponOf } from './gameScreenHarness';
@@ -35,17 +32,16 @@ describe('card pictures', () => {
   });
 });
 
-function column(mode: ModeId | null, changes: Partial<WeaponColumnProps> = {}) {
+function column(changes: Partial<WeaponColumnProps> = {}) {
   const props: WeaponColumnProps = {
     weapons: [],
-    rulesEngine: mode ? new RulesEngine(mode) : null,
+    slotCount: 3,
     selectedEquipment: null,
-    selectedMonster: null,
-    currentRoom: [spade(8), spade(5), heart(4), diamond(3)],
+    canFightSelected: null,
     waitingForEquipmentReplace: null,
     attackAnimation: null,
     dropTarget: null,
-    getRandomRotation: () => 0,
+    tiltOf: () => 0,
     onEquipmentClick: vi.fn(),
     onDragOver: vi.fn(),
     onDragLeave: vi.fn(),
@@ -62,35 +58,70 @@ const slotPicture = (slot: number) => {
 };
 
 describe('weapon column', () => {
-  test.each([
-    ['extreme', 1],
-    ['normal', 3],
-    [null, 3],
-  ] as const)('in %s it has %i slots', (mode, count) => {
-    column(mode);
+  test.each([1, 3])('draws the %i slots of the mode', (count) => {
+    column({ slotCount: count });
     expect(document.querySelectorAll('[data-weapon-slot]')).toHaveLength(count);
   });
 
   test('a weapon out of reach of the selected monster fades and shows its limit', () => {
-    column('normal', { weapons: [weaponOf(5, { lastUsedValue: 7 }), weaponOf(9)], selectedMonster: 0 });
+    column({
+      weapons: [weaponOf(5, { lastUsedValue: 7 }), weaponOf(9)],
+      canFightSelected: [false, true, false],
+    });
     expect(screen.getByText('≤ 6')).toBeInTheDocument();
     expect(slotPicture(0)).toHaveStyle({ opacity: '0.5', filter: 'grayscale(1)' });
     expect(slotPicture(1)).toHaveStyle({ opacity: '1' });
   });
 
   test.each([
-    ['no monster is selected', 'normal', null, 7],
-    ['the weapon can still beat the monster', 'normal', 1, 7],
-    ['the mode has no value regression', 'zen', 0, 7],
-    ['the weapon was never used', 'normal', 0, null],
-  ] as const)('no hint and no fading when %s', (_case, mode, selectedMonster, lastUsedValue) => {
-    column(mode, { weapons: [weaponOf(5, { lastUsedValue })], selectedMonster });
+    ['no monster is selected', null, 7],
+    ['the weapon can fight the selected monster', [true, false, false], 7],
+    ['the weapon was never used', [true, false, false], null],
+  ] as const)('no hint and no fading when %s', (_case, canFightSelected, lastUsedValue) => {
+    column({ weapons: [weaponOf(5, { lastUsedValue })], canFightSelected });
     expect(screen.queryByText(/≤/)).toBeNull();
     expect(slotPicture(0)).toHaveStyle({ opacity: '1' });
   });
 
+  test.each([
+    ['a fresh weapon shows its value only', weaponOf(8), ['Valeur 8']],
+    [
+      'a used weapon shows the last monster it fought',
+      weaponOf(8, { lastUsedValue: 6 }),
+      ['Valeur 8', 'Dernier monstre : 6'],
+    ],
+    [
+      'a weapon of limited use shows the uses left',
+      weaponOf(4, { usesLeft: 2, lastUsedValue: 3 }),
+      ['Valeur 4', 'Dernier monstre : 3', 'Utilisations restantes : 2'],
+    ],
+    [
+      'a worn-out count still shows, at zero',
+      weaponOf(4, { usesLeft: 0 }),
+      ['Valeur 4', 'Utilisations restantes : 0'],
+    ],
+  ] as const)('%s, drawn by the table over the picture', (_case, weapon, labels) => {
+    column({ weapons: [weapon] });
+    const marks = [...document.querySelectorAll('[data-weapon-slot="0"] [aria-label]')].map((mark) =>
+      mark.getAttribute('aria-label'),
+    );
+    expect(marks).toEqual(labels);
+    expect(document.querySelector('[data-weapon-slot="1"] [data-weapon-marks]')).toBeNull();
+  });
+
+  test('on a 844 × 390 phone the marks keep lining figures at least 14 px high', () => {
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(844);
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(390);
+    column({ weapons: [weaponOf(10, { lastUsedValue: 9, usesLeft: 1 })] });
+    const marks = [...document.querySelectorAll<HTMLElement>('[data-weapon-slot="0"] [aria-label]')];
+    expect(marks).toHaveLength(3);
+    // Lining figures of the table's font stand about 0.65 of the font size.
+    for (const mark of marks)
+      expect(0.65 * Number.parseFloat(mark.style.fontSize)).toBeGreaterThanOrEqual(14);
+  });
+
   test('under the replace prompt only held weapons get the red ring', () => {
-    column('normal', {
+    column({
       weapons: [weaponOf(5), null],
       waitingForEquipmentReplace: { card: diamond(3), cardIndex: 3 },
     });
@@ -101,7 +132,7 @@ describe('weapon column', () => {
   });
 
   test('the drop target is highlighted', () => {
-    column('normal', { dropTarget: 1 });
+    column({ dropTarget: 1 });
     const zone = (slot: number) => document.querySelector(`[data-drop-zone="${slot}"]`) as HTMLElement;
     expect(zone(1).style.boxShadow).toContain('rgba(59, 130, 246, 0.7)');
     expect(zone(0).style.boxShadow).toBe('');
@@ -112,6 +143,7 @@ const hud = (changes: Partial<HudProps> = {}) =>
   render(
     <Hud
       health={20}
+      maxHealth={20}
       currentScore={0}
       deckCount={40}
       timeLeft={null}
@@ -139,6 +171,7 @@ describe('status bar', () => {
     view.rerender(
       <Hud
         health={20}
+        maxHealth={20}
         currentScore={0}
         deckCount={4}
         timeLeft={11}
@@ -150,6 +183,7 @@ describe('status bar', () => {
     view.rerender(
       <Hud
         health={20}
+        maxHealth={20}
         currentScore={0}
         deckCount={4}
         timeLeft={10}
@@ -172,27 +206,10 @@ describe('status bar', () => {
 
 describe('action bar', () => {
   const bar = (changes: Partial<ActionBarProps>) =>
-    render(
-      <ActionBar
-        selectedMonster={null}
-        rulesEngine={new RulesEngine('precision')}
-        skipsUsed={0}
-        consecutiveSkips={0}
-        hasActedInRoom={false}
-        onAttack={vi.fn()}
-        onSkipRoom={vi.fn()}
-        {...changes}
-      />,
-    );
+    render(<ActionBar selectedMonster={null} canSkip onAttack={vi.fn()} onSkipRoom={vi.fn()} {...changes} />);
 
-  test.each([
-    ['a fresh room', {}, true],
-    ['no rules engine', { rulesEngine: null }, false],
-    ['the skip limit used up', { skipsUsed: 1 }, false],
-    ['a room reached by a skip', { consecutiveSkips: 1 }, false],
-    ['a card of the room resolved', { hasActedInRoom: true }, false],
-  ])('skip with %s: enabled %s', (_case, changes, enabled) => {
-    bar(changes);
+  test.each([true, false])('skip enabled as the engine says: %s', (enabled) => {
+    bar({ canSkip: enabled });
     expect(screen.getByRole('button', { name: 'Passer la pièce' }).hasAttribute('disabled')).toBe(!enabled);
   });
 
@@ -205,7 +222,6 @@ describe('action bar', () => {
 describe('room row', () => {
   const row = (changes: Partial<RoomRowProps> = {}): RoomRowProps => ({
     currentRoom: [spade(8), diamond(5), null, heart(4)],
-    roomCount: 1,
     animatingWeapon: null,
     animatingPotion: null,
     attackAnimation: null,
@@ -213,7 +229,7 @@ describe('room row', () => {
     draggedCard: null,
     waitingForEquipmentReplace: null,
     selectedMonster: null,
-    getRandomRotation: () => 0,
+    tiltOf: () => 0,
     onCardClick: vi.fn(),
     onDragStart: vi.fn(),
     onDragEnd: vi.fn(),
@@ -226,21 +242,5 @@ describe('room row', () => {
     expect(
       [...document.querySelectorAll('[data-room-card]')].map((layer) => layer.getAttribute('data-room-card')),
     ).toEqual(['0', '1', '3']);
-  });
-
-  test('each filled slot sounds as its card starts to fly in, and again in a new room', () => {
-    vi.useFakeTimers();
-    const audio = installFakeAudio();
-    const view = render(<RoomRow {...row()} />);
-    const draws = () => audio.withSrc('/sound/card_draw_01.mp3').length;
-    act(() => vi.advanceTimersByTime(0));
-    expect(draws()).toBe(1);
-    act(() => vi.advanceTimersByTime(200));
-    expect(draws()).toBe(2);
-    act(() => vi.advanceTimersByTime(400));
-    expect(draws()).toBe(3);
-    view.rerender(<RoomRow {...row({ roomCount: 2 })} />);
-    act(() => vi.advanceTimersByTime(600));
-    expect(draws()).toBe(6);
   });
 });

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { WeaponSlot } from '../../core/types';
-import type { Room, SlotCard, TableRules } from './records';
+import type { SlotCard } from './records';
 
 export interface WeaponSlotLook {
   unusable: boolean;
@@ -13,23 +13,18 @@ export const REPLACE_RING: CSSProperties = {
   backgroundColor: 'rgba(248, 113, 113, 0.3)',
 };
 
-/** Worked out anew at each redraw: the unusable look and the hint exist only while a monster is selected. */
+/**
+ * `canFight` is the engine's answer for the selected monster, or null while none is selected: the unusable look
+ * and the hint exist only then.
+ */
 export function weaponSlotLook(
   weapon: WeaponSlot | undefined,
-  rulesEngine: TableRules | null,
-  selectedMonster: number | null,
-  currentRoom: Room,
+  canFight: boolean | null,
   waitingForEquipmentReplace: SlotCard | null,
 ): WeaponSlotLook {
   if (!weapon) return { unusable: false, acceptableLevel: null, ringed: false };
-  const monster = selectedMonster === null ? null : currentRoom[selectedMonster];
-  const unusable =
-    rulesEngine !== null &&
-    monster !== null &&
-    monster !== undefined &&
-    !rulesEngine.canUseWeaponAgainstMonster(weapon, monster.value);
   return {
-    unusable,
+    unusable: canFight === false,
     acceptableLevel: weapon.lastUsedValue === null ? null : weapon.lastUsedValue - 1,
     ringed: waitingForEquipmentReplace !== null,
   };

@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { MemoryRouter, useLocation } from 'react-router';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { type FakeAudioControl, installFakeAudio } from '../../testing/fakeAudio';
+import { resetMenuStores } from '../../testing/menuStores';
 import { AppRoutes } from './App';
-import { resetMenuStores } from './testStores';
 
 vi.mock('../game/GameScreen', () => ({ GameScreen: () => <p>Table de jeu</p> }));
 

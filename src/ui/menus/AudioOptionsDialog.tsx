@@ -1,6 +1,7 @@
-import { type MouseEvent, useId } from 'react';
+import { useId } from 'react';
 import { type AudioSettingsState, useAudioSettingsStore } from '../../audio';
-import { ImageButton } from './ImageButton';
+import { DialogShell } from '../kit/DialogShell';
+import { ImageButton } from '../kit/ImageButton';
 
 interface AudioOptionsDialogProps {
   isOpen: boolean;
@@ -60,55 +61,48 @@ const select = (state: AudioSettingsState) => state;
 export function AudioOptionsDialog({ isOpen, onClose }: AudioOptionsDialogProps) {
   const settings = useAudioSettingsStore(select);
   if (!isOpen) return null;
-  const closeFromOutside = (event: MouseEvent) => {
-    if (event.target === event.currentTarget) onClose();
-  };
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the layer around the panel is a pointer target only; the keyboard closes with "Fermer"
-    // biome-ignore lint/a11y/useKeyWithClickEvents: as above
-    <div onClick={closeFromOutside} className="fixed inset-0 z-50 flex items-center justify-center p-4">
-      <section
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="audio-options-title"
-        className="max-h-[90%] w-full max-w-[320px] overflow-y-auto rounded-xl border border-amber-500/30 bg-black/60 p-4 shadow-2xl shadow-black/60 backdrop-blur-sm sm:max-w-[384px]"
-      >
-        <h2 id="audio-options-title" className="mb-3 text-center font-bold text-2xl text-amber-200">
-          Options Audio
-        </h2>
-        <div className="flex flex-col gap-3">
-          <SettingRow
-            label="Musique d'ambiance"
-            enabled={settings.musicEnabled}
-            volume={settings.musicVolume}
-            onToggle={settings.toggleMusic}
-            onVolume={settings.setMusicVolume}
-          />
-          <SettingRow
-            label="Sons d'ambiance"
-            enabled={settings.atmosphereEnabled}
-            volume={settings.atmosphereVolume}
-            onToggle={settings.toggleAtmosphere}
-            onVolume={settings.setAtmosphereVolume}
-          />
-          <SettingRow
-            label="Effets sonores"
-            enabled={settings.effectsEnabled}
-            volume={settings.effectsVolume}
-            onToggle={settings.toggleEffects}
-            onVolume={settings.setEffectsVolume}
-          />
-        </div>
-        <div className="mt-3 flex justify-center">
-          <ImageButton
-            imageSrc="/assets/button_mainscreen.png"
-            alt="Fermer"
-            caption="Fermer"
-            soundSrc="/sound/touch_reverse.mp3"
-            onClick={onClose}
-          />
-        </div>
-      </section>
-    </div>
+    <DialogShell
+      labelledBy="audio-options-title"
+      layerClassName="p-4"
+      onOutsidePress={onClose}
+      panelClassName="max-h-[90%] w-full max-w-[320px] overflow-y-auto rounded-xl border border-amber-500/30 bg-black/60 p-4 shadow-2xl shadow-black/60 backdrop-blur-sm sm:max-w-[384px]"
+    >
+      <h2 id="audio-options-title" className="mb-3 text-center font-bold text-2xl text-amber-200">
+        Options Audio
+      </h2>
+      <div className="flex flex-col gap-3">
+        <SettingRow
+          label="Musique d'ambiance"
+          enabled={settings.musicEnabled}
+          volume={settings.musicVolume}
+          onToggle={settings.toggleMusic}
+          onVolume={settings.setMusicVolume}
+        />
+        <SettingRow
+          label="Sons d'ambiance"
+          enabled={settings.atmosphereEnabled}
+          volume={settings.atmosphereVolume}
+          onToggle={settings.toggleAtmosphere}
+          onVolume={settings.setAtmosphereVolume}
+        />
+        <SettingRow
+          label="Effets sonores"
+          enabled={settings.effectsEnabled}
+          volume={settings.effectsVolume}
+          onToggle={settings.toggleEffects}
+          onVolume={settings.setEffectsVolume}
+        />
+      </div>
+      <div className="mt-3 flex justify-center">
+        <ImageButton
+          imageSrc="/assets/button_mainscreen.png"
+          alt="Fermer"
+          caption="Fermer"
+          soundSrc="/sound/touch_reverse.mp3"
+          onClick={onClose}
+        />
+      </div>
+    </DialogShell>
   );
 }

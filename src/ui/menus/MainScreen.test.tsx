@@ -5,9 +5,9 @@ import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { useAudioSettingsStore } from '../../audio';
 import { useGameStore } from '../../core';
 import { type FakeAudioControl, installFakeAudio } from '../../testing/fakeAudio';
+import { resetMenuStores } from '../../testing/menuStores';
 import { ModeSelectDialog } from './chunks';
 import { MainScreen } from './MainScreen';
-import { resetMenuStores } from './testStores';
 import { useTutorialStore } from './tutorialStore';
 
 const TOUCH = '/sound/touch.mp3';
@@ -92,6 +92,7 @@ describe('"Jouer" and the tutorial', () => {
     );
     expect(player).toHaveAttribute('allowfullscreen');
     expect(player).toHaveAttribute('src', '/tutorial/index.html');
+    expect(player).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin');
 
     await press(user, '×');
     expect(screen.queryByTitle('Tutoriel Gloomkeep')).toBeNull();

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { type ModeId, useGameStore } from '../../core';
+import { ImageButton } from '../kit/ImageButton';
 import { AudioOptionsDialog } from './AudioOptionsDialog';
 import { ModeSelectDialog, preloadPlayChunks } from './chunks';
-import { ImageButton } from './ImageButton';
 import { MenuIcon } from './icons';
 import { StatsDialog } from './StatsDialog';
 import { TutorialPrompt } from './TutorialPrompt';

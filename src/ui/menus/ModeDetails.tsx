@@ -1,5 +1,5 @@
 import type { GameMode } from '../../core';
-import { ImageButton } from './ImageButton';
+import { ImageButton } from '../kit/ImageButton';
 import { LineIcon, MENU_ICONS, MODE_ICONS } from './icons';
 import { ModeIcon } from './ModeIcon';
 

@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { type ModeId, useGameStore } from '../../core';
 import { installFakeAudio } from '../../testing/fakeAudio';
+import { resetMenuStores } from '../../testing/menuStores';
 import { ModeIcon } from './ModeIcon';
 import { ModeSelectDialog } from './ModeSelectDialog';
-import { resetMenuStores } from './testStores';
 
 beforeEach(() => {
   installFakeAudio();

@@ -1,6 +1,7 @@
 import { AnimatePresence, motion } from 'motion/react';
-import { type MouseEvent, useState } from 'react';
+import { useState } from 'react';
 import { GameModes, listModes, type ModeId, useGameStore } from '../../core';
+import { DialogShell } from '../kit/DialogShell';
 import { Flame } from './Flame';
 import { ModeDetails } from './ModeDetails';
 import { ModeList } from './ModeList';
@@ -26,8 +27,7 @@ export function ModeSelectDialog({ isOpen, onClose, onSelectMode }: ModeSelectDi
   if (!isOpen) return null;
 
   const selected = selectedId ? GameModes[selectedId] : null;
-  const closeFromBackdrop = (event: MouseEvent) => {
-    if (event.target !== event.currentTarget) return;
+  const closeFromBackdrop = () => {
     setSelectedId(null);
     onClose();
   };
@@ -38,17 +38,20 @@ export function ModeSelectDialog({ isOpen, onClose, onSelectMode }: ModeSelectDi
   };
 
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the backdrop is a pointer target only, like the flames beside it
-    <div
-      role="dialog"
-      aria-modal="true"
-      aria-label="Modes de Jeu"
-      onClick={closeFromBackdrop}
-      className="fixed inset-0 z-50 flex items-center justify-center bg-center bg-cover px-4"
-      style={{ backgroundImage: 'url("/donjon/wall_option_2.jpeg")' }}
+    <DialogShell
+      label="Modes de Jeu"
+      wholeLayer
+      onOutsidePress={closeFromBackdrop}
+      layerClassName="bg-center bg-cover px-4"
+      layerStyle={{ backgroundImage: 'url("/donjon/wall_option_2.jpeg")' }}
+      panelClassName="flex max-h-[90%] w-full max-w-[448px] justify-center"
+      decoration={
+        <>
+          <Flame side="left" />
+          <Flame side="right" />
+        </>
+      }
     >
-      <Flame side="left" />
-      <Flame side="right" />
       <motion.div
         data-testid="mode-panel"
         initial={{ scale: 0.8, opacity: 0 }}
@@ -68,6 +71,6 @@ export function ModeSelectDialog({ isOpen, onClose, onSelectMode }: ModeSelectDi
           )}
         </AnimatePresence>
       </motion.div>
-    </div>
+    </DialogShell>
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
-import { ImageButton } from './ImageButton';
+import { ImageButton } from '../kit/ImageButton';
 
 interface ModeCard {
   heading: string;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { GameModes, MODE_IDS, type ModeId } from '../../core';
 import { type StatsState, useStatsStore } from '../../state';
+import { DialogShell } from '../kit/DialogShell';
 
 interface StatsDialogProps {
   isOpen: boolean;
@@ -54,54 +55,51 @@ export function StatsDialog({ isOpen, onClose }: StatsDialogProps) {
   const state = useStatsStore(select);
   if (!isOpen) return null;
   return (
-    <div className="fixed inset-0 z-50 flex items-center justify-center bg-black/75 p-4">
-      <section
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="stats-title"
-        className="max-h-[90%] w-full max-w-[672px] overflow-y-auto rounded-xl border-2 border-yellow-500/80 bg-stone-800 p-5 shadow-2xl shadow-black/70"
-      >
-        <header className="flex items-center justify-between">
-          <h2 id="stats-title" className="font-bold text-2xl text-amber-200">
-            Statistiques
-          </h2>
-          <button
-            type="button"
-            title="Fermer"
-            onClick={onClose}
-            className="cursor-pointer px-2 text-3xl text-stone-300 leading-none hover:text-white"
-          >
-            ×
-          </button>
-        </header>
-        <Section title="Global">
-          <div className="grid grid-cols-2 gap-2">
-            <Tile label="Parties jouées" value={state.totalGamesPlayed} />
-            <Tile label="Parties gagnées" value={state.totalGamesWon} />
-            <Tile label="Taux de réussite" value={`${state.getWinRate()}%`} />
-            <Tile label="Meilleur score" value={groupDigits(state.highestScore)} />
-          </div>
-        </Section>
-        <Section title="Par mode de jeu">
-          {playedModes(state).length > 0 && (
-            <ul className="flex flex-col gap-2">
-              {playedModes(state).map((id) => (
-                <ModeRow key={id} id={id} state={state} />
-              ))}
-            </ul>
-          )}
-        </Section>
-        <Section title="Actions">
-          <div className="grid grid-cols-2 gap-2">
-            <Tile label="Pièces évitées" value={state.totalRoomsSkipped} />
-            <Tile label="Attaques subies" value={state.totalMonsterAttacks} />
-            <Tile label="Attaques bloquées" value={state.totalMonsterBlocks} />
-            <Tile label="Dégâts totaux" value={state.totalDamageTaken} />
-            <Tile label="Soins utilisés" value={state.totalHealingUsed} />
-            <Tile label="Armes utilisées" value={state.totalWeaponsUsed} />
-          </div>
-        </Section>
-      </section>
-    </div>
+    <DialogShell
+      labelledBy="stats-title"
+      layerClassName="bg-black/75 p-4"
+      panelClassName="max-h-[90%] w-full max-w-[672px] overflow-y-auto rounded-xl border-2 border-yellow-500/80 bg-stone-800 p-5 shadow-2xl shadow-black/70"
+    >
+      <header className="flex items-center justify-between">
+        <h2 id="stats-title" className="font-bold text-2xl text-amber-200">
+          Statistiques
+        </h2>
+        <button
+          type="button"
+          title="Fermer"
+          onClick={onClose}
+          className="cursor-pointer px-2 text-3xl text-stone-300 leading-none hover:text-white"
+        >
+          ×
+        </button>
+      </header>
+      <Section title="Global">
+        <div className="grid grid-cols-2 gap-2">
+          <Tile label="Parties jouées" value={state.totalGamesPlayed} />
+          <Tile label="Parties gagnées" value={state.totalGamesWon} />
+          <Tile label="Taux de réussite" value={`${state.getWinRate()}%`} />
+          <Tile label="Meilleur score" value={groupDigits(state.highestScore)} />
+        </div>
+      </Section>
+      <Section title="Par mode de jeu">
+        {playedModes(state).length > 0 && (
+          <ul className="flex flex-col gap-2">
+            {playedModes(state).map((id) => (
+              <ModeRow key={id} id={id} state={state} />
+            ))}
+          </ul>
+        )}
+      </Section>
+      <Section title="Actions">
+        <div className="grid grid-cols-2 gap-2">
+          <Tile label="Pièces évitées" value={state.totalRoomsSkipped} />
+          <Tile label="Attaques subies" value={state.totalMonsterAttacks} />
+          <Tile label="Attaques bloquées" value={state.totalMonsterBlocks} />
+          <Tile label="Dégâts totaux" value={state.totalDamageTaken} />
+          <Tile label="Soins utilisés" value={state.totalHealingUsed} />
+          <Tile label="Armes utilisées" value={state.totalWeaponsUsed} />
+        </div>
+      </Section>
+    </DialogShell>
   );
 }

@@ -1,4 +1,5 @@
-import { playClickSound } from './clickSound';
+import { playClickSound } from '../kit/clickSound';
+import { DialogShell } from '../kit/DialogShell';
 import { useTutorialStore } from './tutorialStore';
 
 interface TutorialPromptProps {
@@ -42,37 +43,34 @@ export function TutorialPrompt({ isOpen, onClose, onWatchTutorial }: TutorialPro
   const setShowTutorial = useTutorialStore((state) => state.setShowTutorial);
   if (!isOpen) return null;
   return (
-    <div className="fixed inset-0 z-50 flex items-center justify-center bg-black/80 p-4">
-      <section
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="tutorial-prompt-title"
-        className="panel-parchment w-full max-w-md rounded-xl p-6 text-center"
-      >
-        <h2 id="tutorial-prompt-title" className="mb-2 font-bold text-3xl text-amber-200">
-          Tutoriel
-        </h2>
-        <p className="mb-5 text-amber-100/90 text-lg">Voulez-vous voir le tutoriel du jeu ?</p>
-        <div className="flex flex-col gap-3">
-          <AnswerButton
-            label="Oui"
-            tone="green"
-            onPress={() => {
-              setShowTutorial(false);
-              onWatchTutorial();
-            }}
-          />
-          <AnswerButton label="Non" tone="grey" onPress={onClose} />
-          <AnswerButton
-            label="Ne plus afficher"
-            tone="red"
-            onPress={() => {
-              setShowTutorial(false);
-              onClose();
-            }}
-          />
-        </div>
-      </section>
-    </div>
+    <DialogShell
+      labelledBy="tutorial-prompt-title"
+      layerClassName="bg-black/80 p-4"
+      panelClassName="panel-parchment w-full max-w-md rounded-xl p-6 text-center"
+    >
+      <h2 id="tutorial-prompt-title" className="mb-2 font-bold text-3xl text-amber-200">
+        Tutoriel
+      </h2>
+      <p className="mb-5 text-amber-100/90 text-lg">Voulez-vous voir le tutoriel du jeu ?</p>
+      <div className="flex flex-col gap-3">
+        <AnswerButton
+          label="Oui"
+          tone="green"
+          onPress={() => {
+            setShowTutorial(false);
+            onWatchTutorial();
+          }}
+        />
+        <AnswerButton label="Non" tone="grey" onPress={onClose} />
+        <AnswerButton
+          label="Ne plus afficher"
+          tone="red"
+          onPress={() => {
+            setShowTutorial(false);
+            onClose();
+          }}
+        />
+      </div>
+    </DialogShell>
   );
 }

@@ -1,4 +1,5 @@
-import { tutorialVideoAddress } from './buildSettings';
+import { DialogShell } from '../kit/DialogShell';
+import { tutorialFrameSandbox, tutorialVideoAddress } from './buildSettings';
 
 interface TutorialVideoDialogProps {
   isOpen: boolean;
@@ -15,38 +16,36 @@ const VIDEO_WIDTH = 'min(100%, calc((100dvh - 72px) * 16 / 9))';
 export function TutorialVideoDialog({ isOpen, onClose }: TutorialVideoDialogProps) {
   if (!isOpen) return null;
   return (
-    <div className="fixed inset-0 z-50 flex items-center justify-center bg-black/90 p-3">
-      <section
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="tutorial-video-title"
-        className="flex h-full max-h-full w-full max-w-4xl flex-col gap-2"
-      >
-        <header className="flex h-10 shrink-0 items-center justify-between px-1">
-          <h2 id="tutorial-video-title" className="font-bold text-2xl text-amber-200">
-            Tutoriel
-          </h2>
-          <button
-            type="button"
-            title="Fermer"
-            onClick={onClose}
-            className="cursor-pointer px-2 text-4xl text-amber-100 leading-none hover:text-white"
-          >
-            ×
-          </button>
-        </header>
-        <div className="flex min-h-0 flex-1 items-center justify-center">
-          <div className="aspect-video" style={{ width: VIDEO_WIDTH }}>
-            <iframe
-              src={tutorialVideoAddress}
-              title="Tutoriel Gloomkeep"
-              allow={PLAYER_PERMISSIONS}
-              allowFullScreen
-              className="h-full w-full rounded-xl border-0 bg-black"
-            />
-          </div>
+    <DialogShell
+      labelledBy="tutorial-video-title"
+      layerClassName="bg-black/90 p-3"
+      panelClassName="flex h-full max-h-full w-full max-w-4xl flex-col gap-2"
+    >
+      <header className="flex h-10 shrink-0 items-center justify-between px-1">
+        <h2 id="tutorial-video-title" className="font-bold text-2xl text-amber-200">
+          Tutoriel
+        </h2>
+        <button
+          type="button"
+          title="Fermer"
+          onClick={onClose}
+          className="cursor-pointer px-2 text-4xl text-amber-100 leading-none hover:text-white"
+        >
+          ×
+        </button>
+      </header>
+      <div className="flex min-h-0 flex-1 items-center justify-center">
+        <div className="aspect-video" style={{ width: VIDEO_WIDTH }}>
+          <iframe
+            src={tutorialVideoAddress}
+            title="Tutoriel Gloomkeep"
+            allow={PLAYER_PERMISSIONS}
+            sandbox={tutorialFrameSandbox}
+            allowFullScreen
+            className="h-full w-full rounded-xl border-0 bg-black"
+          />
         </div>
-      </section>
-    </div>
+      </div>
+    </DialogShell>
   );
 }

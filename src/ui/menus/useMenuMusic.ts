@@ -1,8 +1,6 @@
 import { useEffect } from 'react';
-import { useAudioSettingsStore } from '../../audio';
+import { MenuAmbience, MenuMusic, useAudioSettingsStore } from '../../audio';
 import { onNextTouch } from './firstTouch';
-import { MenuAmbience } from './menuAmbience';
-import { MenuMusic } from './menuMusic';
 
 const settings = () => useAudioSettingsStore.getState();
 

@@ -1,7 +1,7 @@
-import { useAudioSettingsStore } from '../../audio';
-import { useGameStore } from '../../core';
-import { useStatsStore } from '../../state';
-import { useTutorialStore } from './tutorialStore';
+import { useAudioSettingsStore } from '../audio';
+import { useGameStore } from '../core';
+import { useStatsStore } from '../state';
+import { useTutorialStore } from '../ui/menus/tutorialStore';
 
 /** Puts every store the menus read back to its launch state, then forgets what that wrote. */
 export function resetMenuStores(): void {

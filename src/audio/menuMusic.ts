@@ -1,5 +1,5 @@
-import { audibleVolume, createAudioPlayer } from '../../audio';
-import { isAutoplayRefusal, startPlayback } from './audioPlayer';
+import { audibleVolume, createAudioPlayer } from './player';
+import { isAutoplayRefusal, startPlaybackTold } from './startedPlayback';
 
 export const MENU_TRACKS = ['/sound/Shadows of the Deep.mp3', '/sound/Whispers of the Abyss.mp3'] as const;
 export const FADE_STEP_MS = 100;
@@ -105,7 +105,7 @@ export class MenuMusic {
     const player = this.current;
     this.crossfadeTaken = false;
     this.load(player, MENU_TRACKS[this.trackIndex]);
-    startPlayback(
+    startPlaybackTold(
       player,
       () => {
         if (session === this.session) this.beginFadeIn();
@@ -144,7 +144,7 @@ export class MenuMusic {
     const outgoing = this.current;
     const incoming = this.other;
     this.load(incoming, MENU_TRACKS[this.trackIndex]);
-    startPlayback(
+    startPlaybackTold(
       incoming,
       () => {},
       (error) => {

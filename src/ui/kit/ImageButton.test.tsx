@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { useAudioSettingsStore } from '../../audio';
 import { type FakeAudioControl, installFakeAudio } from '../../testing/fakeAudio';
+import { resetMenuStores } from '../../testing/menuStores';
 import { ImageButton } from './ImageButton';
-import { resetMenuStores } from './testStores';
 
 let audio: FakeAudioControl;
 

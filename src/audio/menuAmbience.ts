@@ -1,5 +1,5 @@
-import { audibleVolume, createAudioPlayer } from '../../audio';
-import { isAutoplayRefusal, startPlayback } from './audioPlayer';
+import { audibleVolume, createAudioPlayer } from './player';
+import { isAutoplayRefusal, startPlaybackTold } from './startedPlayback';
 
 export const AMBIENCE_TRACK = '/sound/medieval_atmosphere.mp3';
 
@@ -18,7 +18,7 @@ export class MenuAmbience {
     this.active = true;
     this.player.volume = audibleVolume(volume);
     this.player.loop = true;
-    startPlayback(
+    startPlaybackTold(
       this.player,
       () => {},
       (error) => {

@@ -1,17 +1,17 @@
-import { startPlayback as startSharedPlayback } from '../../audio';
+import { startPlayback } from './player';
 
 /**
  * Starts a player through the game's one start (which also holds sounds back while the game is off screen),
  * and tells `onStarted` once the player reports that it plays.
  */
-export function startPlayback(
+export function startPlaybackTold(
   player: HTMLAudioElement,
   onStarted: () => void,
   onFailure: (error: unknown) => void,
 ): void {
   const started = () => onStarted();
   player.addEventListener('play', started, { once: true });
-  startSharedPlayback(player, (error) => {
+  startPlayback(player, (error) => {
     player.removeEventListener('play', started);
     onFailure(error);
   });

@@ -1,10 +1,10 @@
 import { vi } from 'vitest';
-import { type StatKey, useStatsStore } from '../state';
-import { makeCardId, suitToType } from './cards';
-import { type GameFields, gameDefaults } from './gameState';
-import { useGameStore } from './gameStore';
-import { useScoreStore } from './scoreStore';
-import type { Card, CardType, ModeId, Suit, Weapon } from './types';
+import { makeCardId, suitToType } from '../core/cards';
+import { type GameFields, gameDefaults } from '../core/gameState';
+import { useGameStore } from '../core/gameStore';
+import { useScoreStore } from '../core/scoreStore';
+import type { Card, CardType, ModeId, StatKey, Suit, Weapon } from '../core/types';
+import { useStatsStore } from '../state';
 
 export function makeCard(suit: Suit, value: number): Card {
   return { id: makeCardId(suit, value), suit, value, type: suitToType(suit) as CardType };
@@ -14,7 +14,7 @@ export function makeWeapon(value: number, changes: Partial<Weapon> = {}): Weapon
   return { id: 1, value, suit: '♦️', usesLeft: null, originalValue: value, lastUsedValue: null, ...changes };
 }
 
-export { seededRandom } from '../../tools/seededRandom';
+export { seededRandom } from '../core/random';
 
 /** Puts every store back as at launch, actions included, so spies never leak into the next test. */
 export function resetStores(): void {

@@ -1,0 +1,87 @@
+import { useMemo } from 'react';
+import { useShallow } from 'zustand/react/shallow';
+import { type GameState, gamePhase, tableChoices, useGameStore, useScoreStore } from '../../core';
+import { useCardTilts } from './cardTilts';
+import type { GameTableProps } from './GameTable';
+import { createGameHandlers } from './gameHandlers';
+import type { HudProps } from './Hud';
+import { useGameOverMusic, useGameRotations } from './useGameMusic';
+import { useReplacePromptFollowsRoom } from './useReplacePromptFollowsRoom';
+import { useRoomEntrySounds } from './useRoomEntrySounds';
+import { useScreenRecords } from './useScreenRecords';
+import { useScreenTimers } from './useScreenTimers';
+import { useTableFeedback } from './useTableFeedback';
+
+/** Everything of the game but the countdown, whose ticks redraw only what shows the time. */
+function withoutCountdown({ timeLeft: _time, timerInterval: _timer, ...rest }: GameState) {
+  return rest;
+}
+
+/**
+ * The game screen's one controller: it picks what the table shows from the stores, asks the engine every rule
+ * question once, turns presses into moves and owns the screen's timers, sounds and music.
+ */
+export function useGameController() {
+  const game = useGameStore(useShallow(withoutCountdown));
+  const currentScore = useScoreStore((state) => state.currentScore);
+  const timers = useScreenTimers();
+  const [records, recordsApi] = useScreenRecords();
+  const handlers = useMemo(() => createGameHandlers({ records: recordsApi, timers }), [recordsApi, timers]);
+  const choices = useMemo(() => tableChoices(game), [game]);
+  const phase = gamePhase(game);
+  const tiltOf = useCardTilts(game.gameId);
+
+  useGameRotations(game.gameStarted, game.gameOver);
+  useTableFeedback(game.health, currentScore, recordsApi, timers);
+  useReplacePromptFollowsRoom(game.currentRoom, recordsApi);
+  useRoomEntrySounds(game.currentRoom, game.deck, timers);
+  const gameOverMusic = useGameOverMusic(phase, timers);
+
+  const { selectedMonster } = records;
+  const hud: Omit<HudProps, 'timeLeft'> = {
+    health: game.health,
+    maxHealth: choices.maxHealth,
+    currentScore,
+    deckCount: game.deck.length,
+    hpAnimation: records.hpAnimation,
+    scoreAnimation: records.scoreAnimation,
+  };
+  const table: Omit<GameTableProps, 'hud'> = {
+    backgroundImage: game.currentBackground,
+    weaponColumn: {
+      weapons: game.weapons,
+      slotCount: choices.weaponSlots,
+      selectedEquipment: records.selectedEquipment,
+      canFightSelected: selectedMonster === null ? null : choices.weaponsAgainst[selectedMonster],
+      waitingForEquipmentReplace: records.waitingForEquipmentReplace,
+      attackAnimation: records.attackAnimation,
+      dropTarget: records.dropTarget,
+      tiltOf,
+      onEquipmentClick: handlers.onEquipmentClick,
+      onDragOver: handlers.onDragOver,
+      onDragLeave: handlers.onDragLeave,
+      onDrop: handlers.onDrop,
+    },
+    roomRow: {
+      currentRoom: game.currentRoom,
+      animatingWeapon: records.animatingWeapon,
+      animatingPotion: records.animatingPotion,
+      attackAnimation: records.attackAnimation,
+      skipAnimation: records.skipAnimation,
+      draggedCard: records.draggedCard,
+      waitingForEquipmentReplace: records.waitingForEquipmentReplace,
+      selectedMonster,
+      tiltOf,
+      onCardClick: handlers.onCardClick,
+      onDragStart: handlers.onDragStart,
+      onDragEnd: handlers.onDragEnd,
+    },
+    actionBar: {
+      selectedMonster,
+      canSkip: choices.canSkip,
+      onAttack: handlers.onAttack,
+      onSkipRoom: handlers.onSkipRoom,
+    },
+  };
+  return { game, phase, hud, table, gameOverMusic };
+}

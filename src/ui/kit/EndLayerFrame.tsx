@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+
+export interface EndLayerFrameProps {
+  /** Opacity of the black over the table. */
+  dim: number;
+  label: string;
+  children: ReactNode;
+}
+
+/** Shared by both end layers: the table darkened, and the tall frame at the full screen height holding the rest. */
+export function EndLayerFrame({ dim, label, children }: EndLayerFrameProps) {
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label={label}
+      className="absolute inset-0 z-[100] flex items-center justify-center"
+      style={{ backgroundColor: `rgba(0, 0, 0, ${dim})` }}
+    >
+      <div className="relative h-full">
+        <img
+          src="/assets/background_variant.png"
+          alt="Background"
+          draggable={false}
+          className="block h-full w-auto max-w-none select-none"
+        />
+        {children}
+      </div>
+    </div>
+  );
+}
