@@ -39,10 +39,12 @@ export class CarefulPlanner {
     return Array.from({ length: planLength(plan) }, (_, index) => planMove(plan, index));
   }
 
-  /** Plays the packed game to its end, room by room; true when it is won. */
-  playOut(): boolean {
+  /** Plays the packed game room by room, to its end or for `rooms` rooms when that is above 0; true when won. */
+  playOut(rooms = 0): boolean {
     const s = this.packed.s;
-    while (s[STATUS] === PLAYING) for (const move of this.plan()) this.packed.play(move);
+    for (let room = 0; s[STATUS] === PLAYING && (rooms === 0 || room < rooms); room++) {
+      for (const move of this.plan()) this.packed.play(move);
+    }
     return s[STATUS] === WON;
   }
 

@@ -2,7 +2,16 @@ import { CarefulPlanner } from './carefulPlayer';
 import type { EngineGame } from './engine';
 import { replayGame } from './engine';
 import type { Move } from './moves';
-import { cardCode, FIELDS, HEALTH, type PackedRules, type PackedView, PLAYING, STATUS, WON } from './packedGame';
+import {
+  cardCode,
+  FIELDS,
+  HEALTH,
+  type PackedRules,
+  type PackedView,
+  PLAYING,
+  STATUS,
+  WON,
+} from './packedGame';
 import { moveOfPacked } from './player';
 import { MAX_PLANS, PLAN_WEIGHTS, planMove, RoomPlans } from './roomPlans';
 import type { Card } from './types';
@@ -39,6 +48,8 @@ export interface HintOptions {
   /** Shuffles of the unseen cards each plan is played out on. */
   playouts: number;
   seed: number;
+  /** Rooms a play-out goes on for before the position is judged by its score; 0 plays to the end. */
+  rooms: number;
 }
 
 export interface Advice {
@@ -94,7 +105,9 @@ export class FairAdvisor {
   /** The candidate plans: the best few of the careful player's, and avoiding the room when it may be. */
   private candidates(): number[] {
     const count = this.rooms.collect(this.plans, this.scores);
-    const order = Array.from({ length: count }, (_, index) => index).sort((a, b) => this.scores[b] - this.scores[a]);
+    const order = Array.from({ length: count }, (_, index) => index).sort(
+      (a, b) => this.scores[b] - this.scores[a],
+    );
     const chosen = order.slice(0, this.options.plans).map((index) => this.plans[index]);
     const avoid = order.find((index) => planMove(this.plans[index], 0) === 0);
     if (avoid !== undefined && !chosen.includes(this.plans[avoid])) chosen.push(this.plans[avoid]);
@@ -117,14 +130,24 @@ export class FairAdvisor {
       candidates.forEach((plan, index) => {
         packed.restore(this.root, 0);
         this.rooms.play(plan);
-        const won = s[STATUS] === WON || (s[STATUS] === PLAYING && this.planner.playOut());
-        // A win counts most; the health it ends with breaks ties between plans that win as often.
-        if (won) wins[index] += 1 + s[HEALTH] / 1000;
+        if (s[STATUS] === PLAYING) this.planner.playOut(this.options.rooms);
+        wins[index] += this.worth();
       });
     }
     let best = 0;
     for (let index = 1; index < candidates.length; index++) if (wins[index] > wins[best]) best = index;
-    return { plan: this.spread(candidates[best]), winRate: Math.floor(wins[best]) / this.options.playouts };
+    return { plan: this.spread(candidates[best]), winRate: wins[best] / this.options.playouts };
+  }
+
+  /**
+   * A win counts 1 and a loss 0; a play-out cut short counts by how well the position looks, below a win. The
+   * health a win ends with breaks ties between plans that win as often.
+   */
+  private worth(): number {
+    const s = this.planner.packed.s;
+    if (s[STATUS] === WON) return 1 + s[HEALTH] / 1000;
+    if (s[STATUS] !== PLAYING) return 0;
+    return Math.min(0.9, Math.max(0.1, this.rooms.score(0) / 40));
   }
 
   private spread(plan: number): number[] {

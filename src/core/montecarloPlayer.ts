@@ -6,7 +6,12 @@ import type { Player } from './player';
 import { solveDeal } from './solver';
 import type { ModeId } from './types';
 
-export const SIMULATED_HINT: HintOptions = { plans: 3, playouts: 24, seed: 1 };
+export const SIMULATED_HINT: HintOptions = {
+  plans: 2,
+  playouts: 8,
+  seed: 1,
+  rooms: Number(process.env.MCR ?? 5),
+};
 
 /** Follows the fair hint at every room: play-outs over the cards it has seen, never their order. */
 export function montecarloPlayer(modeId: ModeId, options: HintOptions = SIMULATED_HINT): Player {

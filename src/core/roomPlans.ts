@@ -102,7 +102,12 @@ export class RoomPlans {
     for (let slot = 0; slot < this.packed.rules.maxWeapons; slot++) {
       const value = s[WEAPON_VALUE + slot];
       if (!value) continue;
-      const worth = this.packed.weaponBlock(value, s[WEAPON_USES + slot], s[WEAPON_LAST + slot], this.weights.weaponFights);
+      const worth = this.packed.weaponBlock(
+        value,
+        s[WEAPON_USES + slot],
+        s[WEAPON_LAST + slot],
+        this.weights.weaponFights,
+      );
       total += worth;
       if (worth > best) best = worth;
     }
@@ -141,7 +146,9 @@ export class RoomPlans {
 
   /** Avoiding the room puts off its monsters: they count as carried, at `deferredMonsters` of their weight. */
   private avoidingScore(): number {
-    return this.score(0) + this.carriedThreat() * (1 - this.weights.deferredMonsters) - this.weights.skipThreshold;
+    return (
+      this.score(0) + this.carriedThreat() * (1 - this.weights.deferredMonsters) - this.weights.skipThreshold
+    );
   }
 
   /**

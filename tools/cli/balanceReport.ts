@@ -4,7 +4,7 @@ import { GameModes, MODE_IDS } from '../../src/core';
 import type { ModeId } from '../../src/core/types';
 import { loadSharp } from '../art/render';
 import { farmGames } from './farm';
-import { type PlayerName, PLAYER_NAMES } from './simulation';
+import { PLAYER_NAMES, type PlayerName } from './simulation';
 import { summarize } from './simulationSummary';
 
 const root = join(import.meta.dirname, '..', '..');
@@ -21,7 +21,11 @@ export interface BalanceRow {
 }
 
 /** Every mode, the same deals for every player: each deal's code comes from the seed and its place. */
-export async function measureBalance(games: number, seed: string, log: (line: string) => void): Promise<BalanceRow[]> {
+export async function measureBalance(
+  games: number,
+  seed: string,
+  log: (line: string) => void,
+): Promise<BalanceRow[]> {
   const rows: BalanceRow[] = [];
   for (const modeId of MODE_IDS) {
     const players = {} as BalanceRow['players'];
@@ -37,7 +41,9 @@ export async function measureBalance(games: number, seed: string, log: (line: st
       }
     }
     rows.push({ modeId, winnable, undecided, players });
-    log(`${modeId}: winnable ${(winnable * 100).toFixed(1)} %, careful ${(players.careful.winRate * 100).toFixed(1)} %`);
+    log(
+      `${modeId}: winnable ${(winnable * 100).toFixed(1)} %, careful ${(players.careful.winRate * 100).toFixed(1)} %`,
+    );
   }
   return rows;
 }
@@ -48,7 +54,8 @@ export function balanceTable(rows: readonly BalanceRow[]): string {
   const head = ['mode', 'winnable', ...PLAYER_NAMES.map((player) => `${player}: won / mean score`)];
   const lines = [`| ${head.join(' | ')} |`, `| ${head.map(() => '---').join(' | ')} |`];
   for (const row of rows) {
-    const winnable = row.undecided > 0 ? `${pct(row.winnable)} (+${pct(row.undecided)} undecided)` : pct(row.winnable);
+    const winnable =
+      row.undecided > 0 ? `${pct(row.winnable)} (+${pct(row.undecided)} undecided)` : pct(row.winnable);
     const cells = PLAYER_NAMES.map((player) => {
       const { winRate, meanScore } = row.players[player];
       return `${pct(winRate)} / ${Math.round(meanScore)}`;
@@ -98,7 +105,11 @@ export function balanceSvg(rows: readonly BalanceRow[]): string {
 }
 
 /** Writes the table between the README's balance markers and renders the chart beside it. */
-export async function writeBalanceReport(rows: readonly BalanceRow[], games: number, seed: string): Promise<void> {
+export async function writeBalanceReport(
+  rows: readonly BalanceRow[],
+  games: number,
+  seed: string,
+): Promise<void> {
   const readme = readFileSync(README, 'utf8');
   const start = readme.indexOf(START);
   const end = readme.indexOf(END);
@@ -106,5 +117,10 @@ export async function writeBalanceReport(rows: readonly BalanceRow[], games: num
   const body = `${START}\n${games} deals per mode (seed "${seed}"), the same deals for every player.\n\n${balanceTable(rows)}\n\n![The balance table as bars](docs/balance.png)\n`;
   writeFileSync(README, readme.slice(0, start) + body + readme.slice(end));
   const sharp = await loadSharp();
-  writeFileSync(CHART, await sharp(Buffer.from(balanceSvg(rows))).png().toBuffer());
+  writeFileSync(
+    CHART,
+    await sharp(Buffer.from(balanceSvg(rows)))
+      .png()
+      .toBuffer(),
+  );
 }

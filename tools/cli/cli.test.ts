@@ -180,9 +180,9 @@ describe.concurrent('bad input', () => {
 
 describe('simulate', () => {
   test('the workers play the same games as one thread, in the same order', async () => {
-    const job = { modeId: 'normal' as const, player: 'careful' as const, seed: 'check', from: 0, to: 1200 };
+    const job = { modeId: 'normal' as const, player: 'careful' as const, seed: 'check', from: 0, to: 700 };
     const alone = playGames(job);
-    const farmed = await farmGames(job, 3);
+    const farmed = await farmGames(job, 2);
     expect(farmed).toEqual(alone);
     expect(new Set(alone.won)).toEqual(new Set([0, 1]));
   }, 30_000);

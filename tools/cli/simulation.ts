@@ -2,8 +2,8 @@ import { type GameDeal, newDealCode, scoreOf, seededRandom, seedFromText } from 
 import { beginnerPlayer } from '../../src/core/beginnerPlayer';
 import { carefulPlayer } from '../../src/core/carefulPlayer';
 import { deckOfCode } from '../../src/core/deal';
-import { montecarloPlayer, perfectPlayer } from '../../src/core/montecarloPlayer';
 import { modeDeck } from '../../src/core/engine';
+import { montecarloPlayer, perfectPlayer } from '../../src/core/montecarloPlayer';
 import { type Player, playWholeGame } from '../../src/core/player';
 import { PLAN_WEIGHTS, type PlanWeights } from '../../src/core/roomPlans';
 import type { ModeId } from '../../src/core/types';
@@ -98,10 +98,25 @@ export function joinRecords(parts: readonly GameRecords[]): GameRecords {
     return joined;
   };
   return {
-    won: join((part) => part.won, (n) => new Uint8Array(n)),
-    score: join((part) => part.score, (n) => new Int32Array(n)),
-    health: join((part) => part.health, (n) => new Int16Array(n)),
-    avoided: join((part) => part.avoided, (n) => new Uint8Array(n)),
-    winnable: join((part) => part.winnable, (n) => new Int8Array(n)),
+    won: join(
+      (part) => part.won,
+      (n) => new Uint8Array(n),
+    ),
+    score: join(
+      (part) => part.score,
+      (n) => new Int32Array(n),
+    ),
+    health: join(
+      (part) => part.health,
+      (n) => new Int16Array(n),
+    ),
+    avoided: join(
+      (part) => part.avoided,
+      (n) => new Uint8Array(n),
+    ),
+    winnable: join(
+      (part) => part.winnable,
+      (n) => new Int8Array(n),
+    ),
   };
 }

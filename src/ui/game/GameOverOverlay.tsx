@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { EndLayerFrame } from '../kit/EndLayerFrame';
 import { ImageButton } from '../kit/ImageButton';
 import { useGameOverSound } from './useGameOverSound';
@@ -11,13 +12,24 @@ export interface GameOverOverlayProps {
   health: number;
   finalScore: number;
   onReturnToMenu: () => void;
+  /** Whether the deal could have been won, when that is known. */
+  verdict?: ReactNode;
 }
 
-function ScoreAndReturn({ finalScore, onReturn }: { finalScore: number; onReturn: () => void }) {
+function ScoreAndReturn({
+  finalScore,
+  onReturn,
+  verdict,
+}: {
+  finalScore: number;
+  onReturn: () => void;
+  verdict?: ReactNode;
+}) {
   return (
     <div className="flex flex-col items-center gap-2">
       {/* Plain digits: unlike the status bar, the final score is never grouped. */}
       <p className="caption-text text-xl">{`Score final: ${String(finalScore)}`}</p>
+      {verdict}
       <ImageButton
         imageSrc="/assets/button_mainscreen.png"
         alt="Écran principal"
@@ -29,7 +41,13 @@ function ScoreAndReturn({ finalScore, onReturn }: { finalScore: number; onReturn
   );
 }
 
-export function GameOverOverlay({ gameOver, health, finalScore, onReturnToMenu }: GameOverOverlayProps) {
+export function GameOverOverlay({
+  gameOver,
+  health,
+  finalScore,
+  onReturnToMenu,
+  verdict,
+}: GameOverOverlayProps) {
   const won = health > 0;
   const stopSound = useGameOverSound(gameOver, won);
   if (!gameOver) return null;
@@ -49,7 +67,7 @@ export function GameOverOverlay({ gameOver, health, finalScore, onReturnToMenu }
             className="absolute inset-0 h-full w-full object-cover select-none"
           />
           <div className="absolute inset-x-0 bottom-[6%] flex justify-center">
-            <ScoreAndReturn finalScore={finalScore} onReturn={returnToMenu} />
+            <ScoreAndReturn finalScore={finalScore} onReturn={returnToMenu} verdict={verdict} />
           </div>
         </>
       ) : (
@@ -61,7 +79,7 @@ export function GameOverOverlay({ gameOver, health, finalScore, onReturnToMenu }
             className="block max-h-[50%] max-w-full object-contain select-none"
           />
           <div className="flex flex-1 items-center justify-center">
-            <ScoreAndReturn finalScore={finalScore} onReturn={returnToMenu} />
+            <ScoreAndReturn finalScore={finalScore} onReturn={returnToMenu} verdict={verdict} />
           </div>
         </div>
       )}
