@@ -119,7 +119,9 @@ export class FairAdvisor {
     const s = packed.s;
     packed.load(view);
     const candidates = this.candidates();
-    if (candidates.length <= 1) return { plan: this.spread(candidates[0] ?? -1), winRate: Number.NaN };
+    // Every way through loses: the careful player's last resort is as good as any.
+    if (candidates.length === 0) return { plan: this.planner.plan(), winRate: 0 };
+    if (candidates.length === 1) return { plan: this.spread(candidates[0]), winRate: Number.NaN };
     const wins = new Float64Array(candidates.length);
     const deck = new Int32Array(knowledge.unseen.length + knowledge.bottom.length);
     for (let playout = 0; playout < this.options.playouts; playout++) {
@@ -151,7 +153,6 @@ export class FairAdvisor {
   }
 
   private spread(plan: number): number[] {
-    if (plan < 0) return [];
     const moves: number[] = [];
     for (let index = 0; index < plan >>> 21; index++) moves.push(planMove(plan, index));
     return moves;

@@ -31,7 +31,9 @@ export function moveOfPacked(move: number): Move {
 export function playWholeGame(modeId: ModeId, deal: GameDeal, player: Player): EngineGame {
   let game = startEngineGame(modeId, deal);
   while (outcomeOf(game) === 'playing') {
-    for (const move of player.nextMoves(game)) {
+    const moves = player.nextMoves(game);
+    if (moves.length === 0) throw new Error('The player gave no move');
+    for (const move of moves) {
       const result = applyMove(game, move);
       if (result.error !== undefined)
         throw new Error(`The engine refused ${JSON.stringify(move)}: ${result.error}`);

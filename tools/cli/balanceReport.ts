@@ -4,7 +4,7 @@ import { GameModes, MODE_IDS } from '../../src/core';
 import type { ModeId } from '../../src/core/types';
 import { loadSharp } from '../art/render';
 import { farmGames } from './farm';
-import { PLAYER_NAMES, type PlayerName } from './simulation';
+import { REPORT_PLAYERS } from './simulation';
 import { summarize } from './simulationSummary';
 
 const root = join(import.meta.dirname, '..', '..');
@@ -17,7 +17,7 @@ export interface BalanceRow {
   modeId: ModeId;
   winnable: number;
   undecided: number;
-  players: Record<PlayerName, { winRate: number; meanScore: number }>;
+  players: Record<(typeof REPORT_PLAYERS)[number], { winRate: number; meanScore: number }>;
 }
 
 /** Every mode, the same deals for every player: each deal's code comes from the seed and its place. */
@@ -31,7 +31,7 @@ export async function measureBalance(
     const players = {} as BalanceRow['players'];
     let winnable = 0;
     let undecided = 0;
-    for (const player of PLAYER_NAMES) {
+    for (const player of REPORT_PLAYERS) {
       const records = await farmGames({ modeId, player, seed, from: 0, to: games });
       const summary = summarize(records);
       players[player] = { winRate: summary.winRate, meanScore: summary.meanScore };
@@ -51,12 +51,12 @@ export async function measureBalance(
 const pct = (share: number) => `${(share * 100).toFixed(1)} %`;
 
 export function balanceTable(rows: readonly BalanceRow[]): string {
-  const head = ['mode', 'winnable', ...PLAYER_NAMES.map((player) => `${player}: won / mean score`)];
+  const head = ['mode', 'winnable', ...REPORT_PLAYERS.map((player) => `${player}: won / mean score`)];
   const lines = [`| ${head.join(' | ')} |`, `| ${head.map(() => '---').join(' | ')} |`];
   for (const row of rows) {
     const winnable =
       row.undecided > 0 ? `${pct(row.winnable)} (+${pct(row.undecided)} undecided)` : pct(row.winnable);
-    const cells = PLAYER_NAMES.map((player) => {
+    const cells = REPORT_PLAYERS.map((player) => {
       const { winRate, meanScore } = row.players[player];
       return `${pct(winRate)} / ${Math.round(meanScore)}`;
     });
@@ -85,7 +85,7 @@ export function balanceSvg(rows: readonly BalanceRow[]): string {
     );
   }
   rows.forEach((row, group) => {
-    const shares = [row.winnable, ...PLAYER_NAMES.map((player) => row.players[player].winRate)];
+    const shares = [row.winnable, ...REPORT_PLAYERS.map((player) => row.players[player].winRate)];
     const x0 = left + group * groupWidth + 8;
     shares.forEach((share, bar) => {
       const x = x0 + bar * barWidth;
@@ -97,7 +97,7 @@ export function balanceSvg(rows: readonly BalanceRow[]): string {
       `<text x="${x0 + (groupWidth - 16) / 2}" y="${bottom + 28}" text-anchor="middle" font-size="20">${GameModes[row.modeId].name}</text>`,
     );
   });
-  const legend = ['winnable', ...PLAYER_NAMES].map(
+  const legend = ['winnable', ...REPORT_PLAYERS].map(
     (name, index) =>
       `<rect x="${left + index * 190}" y="18" width="18" height="18" fill="${COLOURS[index]}"/><text x="${left + index * 190 + 26}" y="33" font-size="20">${name}</text>`,
   );

@@ -22,7 +22,7 @@ function startWorker(job: SimulationJob): Promise<GameRecords> {
 export async function farmGames(job: SimulationJob, cores = availableParallelism()): Promise<GameRecords> {
   const count = job.to - job.from;
   // A careful game takes about a millisecond; a deal searched or played out takes up to a second.
-  const slow = job.player === 'montecarlo' || job.player === 'perfect';
+  const slow = job.player !== 'beginner' && job.player !== 'careful';
   const workers = Math.min(cores, Math.ceil(count / (slow ? 4 : 500)));
   if (workers <= 1) return playGames(job);
   const share = Math.ceil(count / workers);

@@ -3,12 +3,15 @@ import { beginnerPlayer } from '../../src/core/beginnerPlayer';
 import { carefulPlayer } from '../../src/core/carefulPlayer';
 import { deckOfCode } from '../../src/core/deal';
 import { modeDeck } from '../../src/core/engine';
+import { HINT_OPTIONS } from '../../src/core/fairHintOfGame';
 import { montecarloPlayer, perfectPlayer } from '../../src/core/montecarloPlayer';
 import { type Player, playWholeGame } from '../../src/core/player';
 import { PLAN_WEIGHTS, type PlanWeights } from '../../src/core/roomPlans';
 import type { ModeId } from '../../src/core/types';
 
-export const PLAYER_NAMES = ['beginner', 'careful', 'montecarlo', 'perfect'] as const;
+/** The players of the balance report; `hint` follows the zen hint exactly as the game gives it, and is slow. */
+export const REPORT_PLAYERS = ['beginner', 'careful', 'montecarlo', 'perfect'] as const;
+export const PLAYER_NAMES = [...REPORT_PLAYERS, 'hint'] as const;
 export type PlayerName = (typeof PLAYER_NAMES)[number];
 
 export function isPlayerName(name: string): name is PlayerName {
@@ -30,6 +33,8 @@ export function makePlayer(
       return montecarloPlayer(modeId);
     case 'perfect':
       return perfectPlayer(modeId, onVerdict);
+    case 'hint':
+      return montecarloPlayer(modeId, HINT_OPTIONS);
   }
 }
 

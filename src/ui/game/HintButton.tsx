@@ -60,7 +60,7 @@ export function HintButton({ modeId, deal, moves, playing }: HintButtonProps) {
   return (
     <>
       <div
-        className="absolute flex flex-col items-end gap-1"
+        className="absolute z-30 flex flex-col items-end gap-1"
         style={{ right: 0.03 * width, bottom: 0.05 * height }}
       >
         {hint.state === 'shown' && (
