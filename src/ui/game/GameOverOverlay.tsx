@@ -14,17 +14,18 @@ export interface GameOverOverlayProps {
   onReturnToMenu: () => void;
   /** Whether the deal could have been won, when that is known. */
   verdict?: ReactNode;
+  /** Drawn under the return button: what can be done with the game's deal. */
+  dealActions?: ReactNode;
 }
 
-function ScoreAndReturn({
-  finalScore,
-  onReturn,
-  verdict,
-}: {
+interface ScoreAndReturnProps {
   finalScore: number;
   onReturn: () => void;
   verdict?: ReactNode;
-}) {
+  dealActions?: ReactNode;
+}
+
+function ScoreAndReturn({ finalScore, onReturn, verdict, dealActions }: ScoreAndReturnProps) {
   return (
     <div className="flex flex-col items-center gap-2">
       {/* Plain digits: unlike the status bar, the final score is never grouped. */}
@@ -37,6 +38,7 @@ function ScoreAndReturn({
         soundSrc="/sound/touch_reverse.mp3"
         onClick={onReturn}
       />
+      {dealActions}
     </div>
   );
 }
@@ -47,6 +49,7 @@ export function GameOverOverlay({
   finalScore,
   onReturnToMenu,
   verdict,
+  dealActions,
 }: GameOverOverlayProps) {
   const won = health > 0;
   const stopSound = useGameOverSound(gameOver, won);
@@ -67,7 +70,12 @@ export function GameOverOverlay({
             className="absolute inset-0 h-full w-full object-cover select-none"
           />
           <div className="absolute inset-x-0 bottom-[6%] flex justify-center">
-            <ScoreAndReturn finalScore={finalScore} onReturn={returnToMenu} verdict={verdict} />
+            <ScoreAndReturn
+              finalScore={finalScore}
+              onReturn={returnToMenu}
+              verdict={verdict}
+              dealActions={dealActions}
+            />
           </div>
         </>
       ) : (
@@ -79,7 +87,12 @@ export function GameOverOverlay({
             className="block max-h-[50%] max-w-full object-contain select-none"
           />
           <div className="flex flex-1 items-center justify-center">
-            <ScoreAndReturn finalScore={finalScore} onReturn={returnToMenu} verdict={verdict} />
+            <ScoreAndReturn
+              finalScore={finalScore}
+              onReturn={returnToMenu}
+              verdict={verdict}
+              dealActions={dealActions}
+            />
           </div>
         </div>
       )}

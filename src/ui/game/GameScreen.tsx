@@ -1,13 +1,19 @@
 import { useEffect } from 'react';
 import { useNavigate } from 'react-router';
 import { useGameStore } from '../../core';
+import { keepGamesInHistory } from '../../core/historyKeeping';
 import { ContinueDialog } from './ContinueDialog';
+import { GameDealActions } from './DealActions';
 import { GameOverOverlay } from './GameOverOverlay';
 import { GameTable } from './GameTable';
 import { HintButton } from './HintButton';
 import { Hud, type HudProps } from './Hud';
 import { useGameController } from './useGameController';
 import { useVerdictLayer } from './useVerdictLayer';
+import { WatchBar } from './WatchBar';
+
+// The history's code comes with the table's, before any game can end.
+keepGamesInHistory();
 
 /** The status bar with the countdown: a tick redraws this and nothing else. */
 function CountdownHud(props: Omit<HudProps, 'timeLeft'>) {
@@ -16,9 +22,10 @@ function CountdownHud(props: Omit<HudProps, 'timeLeft'>) {
 }
 
 export function GameScreen() {
-  const { game, phase, hud, table, gameOverMusic } = useGameController();
+  const { game, phase, hud, table, gameOverMusic, watch } = useGameController();
   const navigate = useNavigate();
-  const verdictLayer = useVerdictLayer(phase, game.currentMode, game.deal);
+  // A game watched again is not judged again.
+  const verdictLayer = useVerdictLayer(watch.watching ? 'playing' : phase, game.currentMode, game.deal);
 
   useEffect(() => {
     if (!game.gameStarted) navigate('/', { replace: true });
@@ -34,10 +41,13 @@ export function GameScreen() {
   return (
     <main className="relative h-full w-full overflow-hidden select-none">
       <GameTable {...table} hud={<CountdownHud {...hud} />} />
-      {game.currentMode === 'zen' && (
+      {game.currentMode === 'zen' && !watch.watching && (
         <HintButton modeId="zen" deal={game.deal} moves={game.moves} playing={phase === 'playing'} />
       )}
-      {phase === 'continueOffered' && (
+      {watch.watching && phase !== 'won' && phase !== 'lost' && (
+        <WatchBar controls={watch} onLeave={returnToMenu} />
+      )}
+      {phase === 'continueOffered' && !watch.watching && (
         <ContinueDialog
           onContinue={game.continueGame}
           onDecline={game.declineContinue}
@@ -50,6 +60,7 @@ export function GameScreen() {
         finalScore={game.score}
         onReturnToMenu={returnToMenu}
         verdict={verdictLayer.verdict}
+        dealActions={<GameDealActions beforeReplay={gameOverMusic.stop} />}
       />
       {verdictLayer.solution}
     </main>

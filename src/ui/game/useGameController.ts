@@ -11,6 +11,7 @@ import { useRoomEntrySounds } from './useRoomEntrySounds';
 import { useScreenRecords } from './useScreenRecords';
 import { useScreenTimers } from './useScreenTimers';
 import { useTableFeedback } from './useTableFeedback';
+import { useWatchedGame } from './useWatchedGame';
 
 /** Everything of the game but the countdown, whose ticks redraw only what shows the time. */
 function withoutCountdown({ timeLeft: _time, timerInterval: _timer, ...rest }: GameState) {
@@ -36,6 +37,7 @@ export function useGameController() {
   useReplacePromptFollowsRoom(game.currentRoom, recordsApi);
   useRoomEntrySounds(game.currentRoom, game.deck, timers);
   const gameOverMusic = useGameOverMusic(phase, timers);
+  const watch = useWatchedGame(handlers, timers);
 
   const { selectedMonster } = records;
   const hud: Omit<HudProps, 'timeLeft'> = {
@@ -83,5 +85,5 @@ export function useGameController() {
       onSkipRoom: handlers.onSkipRoom,
     },
   };
-  return { game, phase, hud, table, gameOverMusic };
+  return { game, phase, hud, table, gameOverMusic, watch };
 }
