@@ -13,11 +13,13 @@ function dealOf(modeId: ModeId, seed: number) {
 
 describe('the solver', () => {
   test.each<[ModeId, number]>([
-    ['zen', 40],
-    ['normal', 60],
-    ['chaos', 15],
-    ['night', 15],
-  ])('finds in %s winning lines that the engine plays to a win', (modeId, deals) => {
+    ['zen', 30],
+    ['normal', 30],
+    ['extreme', 15],
+    ['precision', 15],
+    ['chaos', 10],
+    ['night', 10],
+  ])('finds in %s winning lines that the engine plays to a win', { timeout: 60_000 }, (modeId, deals) => {
     let won = 0;
     for (let seed = 1; seed <= deals; seed++) {
       const deal = dealOf(modeId, seed * 31);

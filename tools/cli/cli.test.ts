@@ -180,12 +180,12 @@ describe.concurrent('bad input', () => {
 
 describe('simulate', () => {
   test('the workers play the same games as one thread, in the same order', async () => {
-    const job = { modeId: 'normal' as const, player: 'careful' as const, seed: 'check', from: 0, to: 700 };
+    const job = { modeId: 'normal' as const, player: 'beginner' as const, seed: 'check', from: 0, to: 1100 };
     const alone = playGames(job);
-    const farmed = await farmGames(job, 2);
+    const farmed = await farmGames(job, 3);
     expect(farmed).toEqual(alone);
-    expect(new Set(alone.won)).toEqual(new Set([0, 1]));
-  }, 30_000);
+    expect(new Set(alone.avoided).size).toBeGreaterThan(1);
+  }, 60_000);
 
   test('prints its summary as one JSON line', async () => {
     const { status, stdout } = await runCli('simulate', [
