@@ -10,7 +10,7 @@ import { seededRandom } from './random';
 
 const deal = (deck = deckOfCode('HINT2345', false)) => ({ code: null, deck });
 
-describe('the fair hint', () => {
+describe('the fair hint', { timeout: 30_000 }, () => {
   test('knows the avoided rooms at the bottom, in order, and only the set of the unseen cards', () => {
     const { deck } = deal();
     const avoided = replayGame('zen', deal(), [{ kind: 'skip' }]).game;

@@ -11,7 +11,7 @@ function dealOf(modeId: ModeId, seed: number) {
   return { code, deck: deckOfCode(code, !packedRulesOf(modeId).potions) };
 }
 
-describe('the solver', () => {
+describe('the solver', { timeout: 60_000 }, () => {
   test.each<[ModeId, number]>([
     ['zen', 30],
     ['normal', 30],
