@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, phoneContext } from '../../e2e/chromium';
 import { centreOf, roomCards, seedPageRandom, startGameFromMenu } from '../../e2e/table';
 import { buildAndServe, freePort } from '../preview';
+import { benchEngine } from './engine';
 import {
   assetBytes,
   type FrameReading,
@@ -236,39 +237,33 @@ async function duringPlay(browser: Browser, url: string): Promise<void> {
   report({ what: `worst frame of the ${PLAY_GAMES} games, and its cause`, shown: describeWorst(games) });
 }
 
-/** The engine's own speed, measured without a browser. */
-function engineSpeed(): void {
-  for (const what of [
-    "simulator's whole games per second",
-    "solver's deals decided within 250 ms",
-    "hint's latency, 95th percentile",
-  ]) {
-    report({ what, shown: 'not measured yet: comes with the engine part' });
-  }
-}
-
 const startedAt = Date.now();
-const server = buildAndServe(await freePort(), 'production', distFolder);
-await server.ready;
-const browser = await launchBrowser();
-// `npm run bench -- memory` runs one part only; the memory session runs beside the others, in its own browser.
+// `npm run bench -- memory` runs one part only. The engine's part needs no browser and takes every core: it runs
+// first, alone; the memory session runs beside the other browser parts, in its own browser.
 const only = process.argv[2];
 const part = (name: string) => !only || only === name;
-try {
-  const memory = part('memory') ? measureMemory(server.url) : Promise.resolve();
-  // Its failure is told where it is awaited, after the other parts.
-  memory.catch(() => {});
-  if (part('load')) {
-    await sizes(browser, server.url);
-    await startTimes(browser, server.url);
-    await playToTable(browser, server.url);
+if (part('engine')) {
+  await benchEngine((what, shown, goalShown) => report({ what, shown, goalShown }));
+}
+if (part('load') || part('play') || part('memory')) {
+  const server = buildAndServe(await freePort(), 'production', distFolder);
+  await server.ready;
+  const browser = await launchBrowser();
+  try {
+    const memory = part('memory') ? measureMemory(server.url) : Promise.resolve();
+    // Its failure is told where it is awaited, after the other parts.
+    memory.catch(() => {});
+    if (part('load')) {
+      await sizes(browser, server.url);
+      await startTimes(browser, server.url);
+      await playToTable(browser, server.url);
+    }
+    if (part('play')) await duringPlay(browser, server.url);
+    await memory;
+  } finally {
+    await browser.close();
+    server.stop();
   }
-  if (part('play')) await duringPlay(browser, server.url);
-  if (part('engine')) engineSpeed();
-  await memory;
-} finally {
-  await browser.close();
-  server.stop();
 }
 const minutes = (Date.now() - startedAt) / 60_000;
 report({

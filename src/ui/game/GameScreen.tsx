@@ -6,8 +6,10 @@ import { ContinueDialog } from './ContinueDialog';
 import { GameDealActions } from './DealActions';
 import { GameOverOverlay } from './GameOverOverlay';
 import { GameTable } from './GameTable';
+import { HintButton } from './HintButton';
 import { Hud, type HudProps } from './Hud';
 import { useGameController } from './useGameController';
+import { useVerdictLayer } from './useVerdictLayer';
 import { WatchBar } from './WatchBar';
 
 // The history's code comes with the table's, before any game can end.
@@ -24,6 +26,8 @@ export function GameScreen() {
   const navigate = useNavigate();
   const location = useLocation();
   const leaving = useRef(false);
+  // A game watched again is not judged again.
+  const verdictLayer = useVerdictLayer(watch.watching ? 'playing' : phase, game.currentMode, game.deal);
 
   useEffect(() => {
     if (!game.gameStarted && !leaving.current) navigate('/', { replace: true });
@@ -43,19 +47,28 @@ export function GameScreen() {
   return (
     <main className="relative h-full w-full overflow-hidden select-none">
       <GameTable {...table} hud={<CountdownHud {...hud} />} />
+      {game.currentMode === 'zen' && !watch.watching && (
+        <HintButton modeId="zen" deal={game.deal} moves={game.moves} playing={phase === 'playing'} />
+      )}
       {watch.watching && phase !== 'won' && phase !== 'lost' && (
         <WatchBar controls={watch} onLeave={returnToMenu} />
       )}
       {phase === 'continueOffered' && !watch.watching && (
-        <ContinueDialog onContinue={game.continueGame} onDecline={game.declineContinue} />
+        <ContinueDialog
+          onContinue={game.continueGame}
+          onDecline={game.declineContinue}
+          verdict={verdictLayer.verdict}
+        />
       )}
       <GameOverOverlay
         gameOver={phase === 'won' || phase === 'lost'}
         health={game.health}
         finalScore={game.score}
         onReturnToMenu={returnToMenu}
+        verdict={verdictLayer.verdict}
         dealActions={<GameDealActions beforeReplay={gameOverMusic.stop} />}
       />
+      {verdictLayer.solution}
     </main>
   );
 }
