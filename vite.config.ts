@@ -32,8 +32,26 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // The whole game, pictures, sounds and font included, so that it plays with no network after one visit.
+        // The whole game, pictures, sounds and font included, so that it plays with no network after one visit;
+        // the music only follows, into a cache of its own (src/platform/offlineMusic.ts).
         globPatterns: ['**/*.{js,css,html,png,jpg,jpeg,mp3,woff2,webmanifest}'],
+        globIgnores: [
+          'sound/music_*.mp3',
+          'sound/Shadows of the Deep.mp3',
+          'sound/Whispers of the Abyss.mp3',
+        ],
+        runtimeCaching: [
+          {
+            urlPattern: /\/sound\/.+\.mp3$/,
+            handler: 'CacheFirst',
+            // A media element asks for ranges: they are cut from the whole file kept in the cache.
+            options: {
+              cacheName: 'gloomkeep-music',
+              rangeRequests: true,
+              cacheableResponse: { statuses: [200] },
+            },
+          },
+        ],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: '/index.html',
         navigateFallbackDenylist: [/^\/tutorial\//],

@@ -14,6 +14,8 @@ export default defineConfig({
           include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],
           setupFiles: ['src/testSetup.ts'],
           restoreMocks: true,
+          // Whole games played through the screen take a few seconds alone, longer beside the browser build.
+          testTimeout: 15_000,
           unstubGlobals: true,
         },
       },
@@ -25,7 +27,11 @@ export default defineConfig({
           globalSetup: ['e2e/globalSetup.ts'],
           testTimeout: 120_000,
           hookTimeout: 180_000,
-          fileParallelism: false,
+          // Each file plays in browser contexts of its own on the one shared browser, so files run side by side.
+          fileParallelism: true,
+          maxWorkers: 3,
+          // After the unit tests, while which the one build has been made.
+          sequence: { groupOrder: 1 },
         },
       },
     ],

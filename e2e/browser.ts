@@ -1,14 +1,24 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
-import { launchBrowser, phoneContext } from './chromium';
+import { waitForServer } from '../tools/preview';
+import { connectBrowser, phoneContext } from './chromium';
 
-export { launchBrowser, phoneContext };
+export { phoneContext };
 
-/** One browser for a test file, open from before its first test to after its last; each call opens a phone on it. */
+/**
+ * The browser every test file shares, reached once the game is served; the connection is closed after the file's
+ * last test and the browser itself after the last file.
+ */
+export async function sharedBrowser(): Promise<Browser> {
+  await waitForServer(baseUrl(), 170_000);
+  return connectBrowser(inject('browserEndpoint'));
+}
+
+/** The shared browser for a test file, from before its first test to after its last; each call opens a phone. */
 export function sharedPhones(): () => Promise<BrowserContext> {
   let browser: Browser | undefined;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await sharedBrowser();
   });
   afterAll(async () => {
     await browser?.close();

@@ -1,15 +1,31 @@
 import type { TestProject } from 'vitest/node';
-import { buildAndServe } from '../tools/preview';
+import { buildAndServe, freePort } from '../tools/preview';
+import { launchBrowserServer } from './chromium';
 
+// A folder of its own, so that the tests leave the player's build in `dist/` alone.
+const distFolder = 'dist-e2e';
+
+/**
+ * One production build and one browser for every browser test. The build goes on while the unit tests run;
+ * each browser test file waits for the server before its first test.
+ */
 export default async function setup(project: TestProject) {
-  // Another port through E2E_PORT, where other work on the machine serves its own build on the usual one.
-  const server = await buildAndServe(Number(process.env.E2E_PORT ?? 4317), 'e2e');
+  // A port of its own through E2E_PORT; else a free one, so that runs side by side never test each other's build.
+  const port = Number(process.env.E2E_PORT ?? (await freePort()));
+  const server = buildAndServe(port, 'e2e', distFolder);
+  server.ready.catch((error: unknown) => console.error('The browser tests have no game to test:', error));
+  const browser = await launchBrowserServer();
   project.provide('baseUrl', server.url);
-  return server.stop;
+  project.provide('browserEndpoint', browser.wsEndpoint());
+  return async () => {
+    await browser.close();
+    server.stop();
+  };
 }
 
 declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
+    browserEndpoint: string;
   }
 }

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { baseUrl, launchBrowser, phoneContext, watchErrors } from './browser';
+import { baseUrl, phoneContext, sharedBrowser, watchErrors } from './browser';
 
 const shots = '.artcache/menus';
 let browser: Browser;
@@ -12,7 +12,7 @@ let errors: string[];
 
 beforeAll(async () => {
   mkdirSync(shots, { recursive: true });
-  browser = await launchBrowser();
+  browser = await sharedBrowser();
   context = await phoneContext(browser);
   page = await context.newPage();
   errors = watchErrors(page);

@@ -17,6 +17,10 @@ test('after one visit the game installs and plays with the network gone', async 
 
   // The worker takes the page over once it has precached the whole game.
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 60_000 });
+  // The music follows the first copy, into a cache of its own: five tracks.
+  const musicKept = () =>
+    page.evaluate(async () => (await (await caches.open('gloomkeep-music')).keys()).length);
+  await expect.poll(musicKept, { timeout: 60_000, interval: 500 }).toBe(5);
   await context.setOffline(true);
   await page.reload();
 

@@ -71,7 +71,7 @@ export async function openGame(page: Page, url: string, modeName: string): Promi
   await startGameFromMenu(page, modeName);
 }
 
-export async function startGameFromMenu(page: Page, modeName: string): Promise<void> {
+export async function startGameFromMenu(page: Page, modeName: string, settleMs = SETTLE_MS): Promise<void> {
   await page.getByRole('button', { name: 'Jouer' }).tap();
   const refuseTutorial = page.getByRole('button', { name: 'Non' });
   if (await refuseTutorial.isVisible().catch(() => false)) await refuseTutorial.tap();
@@ -79,7 +79,7 @@ export async function startGameFromMenu(page: Page, modeName: string): Promise<v
   await page.getByRole('button', { name: 'Commencer' }).tap();
   await page.waitForURL('**/game');
   await page.locator('[data-room-card]').first().waitFor();
-  await page.waitForTimeout(SETTLE_MS);
+  await page.waitForTimeout(settleMs);
 }
 
 export const roomCard = (page: Page, slot: number) => page.locator(`[data-room-card="${slot}"] button`);

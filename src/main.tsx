@@ -17,7 +17,13 @@ if (root) {
   );
 }
 
-// The phone bridge and the advert facility wait for the first frame of the main screen, which needs neither.
+// The phone bridge, the advert facility and the offline music wait for the first frame of the main screen, which
+// needs none of them.
 requestAnimationFrame(() =>
-  setTimeout(() => void import('./platform/phone').then((phone) => phone.installPhonePlatform())),
+  setTimeout(() => {
+    void import('./platform/phone').then((phone) => phone.installPhonePlatform());
+    void import('./platform/offlineMusic').then((music) =>
+      music.keepMusicOffline().catch((error: unknown) => console.debug('Music not kept offline yet:', error)),
+    );
+  }),
 );

@@ -4,7 +4,19 @@
  */
 const playing = new Set<HTMLMediaElement>();
 const suspended = new Map<HTMLMediaElement, (error: unknown) => void>();
+/** Audio contexts: suspended as a whole while away, so what they play or start meanwhile waits for the return. */
+const contexts = new Set<AudioContext>();
 let inBackground = false;
+
+export function isOffScreen(): boolean {
+  return inBackground;
+}
+
+/** Keeps a context quiet whenever the game is away, from now on. */
+export function quietOffScreen(context: AudioContext): void {
+  contexts.add(context);
+  if (inBackground) void context.suspend().catch(() => {});
+}
 
 function forgetFinished(): void {
   for (const player of playing) {
@@ -43,6 +55,7 @@ export function playWhenOnScreen(player: HTMLMediaElement, onFailure: (error: un
 export function suspendAllAudio(): void {
   if (inBackground) return;
   inBackground = true;
+  for (const context of contexts) void context.suspend().catch(() => {});
   for (const player of playing) {
     if (player.paused || player.ended) continue;
     player.pause();
@@ -54,6 +67,7 @@ export function suspendAllAudio(): void {
 export function resumeAllAudio(): void {
   if (!inBackground) return;
   inBackground = false;
+  for (const context of contexts) void context.resume().catch(() => {});
   const waiting = [...suspended];
   suspended.clear();
   for (const [player, onFailure] of waiting) {

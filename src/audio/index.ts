@@ -25,6 +25,7 @@ export {
   channelSetting,
   createAudioPlayer,
   logPlaybackFailure,
+  type PlayingSound,
   playSound,
   type SoundChannel,
   startPlayback,

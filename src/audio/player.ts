@@ -1,9 +1,10 @@
 import { useAudioSettingsStore } from './audioSettingsStore';
 import { playWhenOnScreen } from './background';
+import { canPlayBuffered, type PlayingSound, playBuffered } from './bufferedSound';
 
-/**
- * The one place that makes audio players. Every sound gets a fresh player; nothing is pooled or preloaded.
- */
+export type { PlayingSound };
+
+/** The one place that makes media elements: each is a fresh player, never pooled or preloaded. */
 export function createAudioPlayer(src?: string, volume = 1): HTMLAudioElement {
   const player = src === undefined ? new Audio() : new Audio(src);
   player.volume = audibleVolume(volume);
@@ -61,15 +62,19 @@ export interface SoundOptions {
 /**
  * The one way a sound starts with the player's settings: nothing while its channel is switched off, else a new
  * player at the channel's volume, started, its failure told to `onFailure` (the error log unless said otherwise).
- * Returns the player, for a caller that stops it or waits for its end.
+ * Effects are short and frequent: they play from a buffer decoded once per file wherever the browser has Web
+ * Audio; music and ambience stream from a media element. Returns the player, for a caller that stops it or waits
+ * for its end.
  */
 export function playSound(
   src: string,
   channel: SoundChannel,
   { factor = 1, onFailure = logPlaybackFailure }: SoundOptions = {},
-): HTMLAudioElement | null {
+): PlayingSound | null {
   const { enabled, volume } = channelSetting(channel);
   if (!enabled) return null;
+  if (channel === 'effects' && canPlayBuffered())
+    return playBuffered(src, audibleVolume(volume * factor), onFailure);
   const player = createAudioPlayer(src, volume * factor);
   startPlayback(player, onFailure);
   return player;

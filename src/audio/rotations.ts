@@ -1,4 +1,4 @@
-import { channelSetting, playSound } from './player';
+import { channelSetting, type PlayingSound, playSound } from './player';
 
 export const TRACK_GAP_MS = 3000;
 
@@ -17,7 +17,7 @@ export const GAME_MUSIC_TRACKS = [
 
 /** Held for the whole run, outside any screen, so at most one track of each rotation plays. */
 interface Rotation {
-  player: HTMLAudioElement | null;
+  player: PlayingSound | null;
   gapTimer: ReturnType<typeof setTimeout> | null;
 }
 

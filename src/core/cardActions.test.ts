@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { useStatsStore } from '../state';
+import { STATS_STORAGE_KEY, useStatsStore } from '../state';
 import {
   makeCard,
   makeWeapon,
@@ -227,6 +227,18 @@ describe('attackMonster', () => {
     expect(log).toEqual(['monster_defeated 0', 'totalMonsterAttacks 1', 'totalDamageTaken 4']);
     expect(game().weapons.map((weapon) => weapon?.value ?? null)).toEqual([null, 9]);
     expect(game().health).toBe(16);
+  });
+
+  test("a fight's counters reach the stored statistics in one write", () => {
+    table([spade(8), heart(3), null, null], { weapons: [makeWeapon(5)], health: 20 });
+    const write = vi.spyOn(Storage.prototype, 'setItem');
+    game().attackMonster(0, 0);
+    expect(write.mock.calls.filter(([key]) => key === STATS_STORAGE_KEY)).toHaveLength(1);
+    expect(useStatsStore.getState()).toMatchObject({
+      totalMonsterAttacks: 1,
+      totalWeaponsUsed: 1,
+      totalDamageTaken: 3,
+    });
   });
 
   test('a fight to -5 opens the offer, and a third card still advances the room', () => {

@@ -18,6 +18,9 @@ type CardActions = Pick<
 export function createCardActions(set: SetGame, get: GetGame) {
   function carryOut(effects: readonly play.PlayEffect[], move: Move | null): void {
     const last = effects.findLastIndex((effect) => effect.kind !== 'score' && effect.kind !== 'count');
+    // The counters of one move land together, where the first of them comes: one write of the statistics.
+    const counts = effects.filter((effect) => effect.kind === 'count');
+    const firstCount = effects.findIndex((effect) => effect.kind === 'count');
     const logged = (index: number): Partial<GameFields> =>
       move && index === last ? { moves: [...get().moves, move] } : {};
     effects.forEach((effect, index) => {
@@ -30,7 +33,7 @@ export function createCardActions(set: SetGame, get: GetGame) {
           useScoreStore.getState().addScore(effect.event, effect.amount, currentMode);
           return;
         case 'count':
-          if (!get().watching) useStatsStore.getState().recordAction(effect.key, effect.amount);
+          if (index === firstCount && !get().watching) useStatsStore.getState().recordActions(counts);
           return;
         case 'enterRoom': {
           const currentBackground = get().getNextBackground();

@@ -25,6 +25,7 @@ export {
   type ModeStat,
   STAT_KEYS,
   STATS_STORAGE_KEY,
+  type StatCount,
   type StatKey,
   type StatsRecord,
   type StatsState,

@@ -136,13 +136,25 @@ describe('writes', () => {
     expect(localStorage.length).toBe(0);
   });
 
-  test('an update that changes nothing and a direct setState both rewrite the entry', () => {
+  test('an update that changes no stored value writes nothing; a change is written, from a direct setState too', () => {
     const store = makeAudioLike();
     store.getState().touch();
     expect(localStorage.getItem(AUDIO_KEY)).toContain('"musicEnabled":true');
-    localStorage.clear();
+    const write = vi.spyOn(Storage.prototype, 'setItem');
+    store.getState().touch();
+    store.setState({ musicVolume: store.getState().musicVolume });
+    expect(write).not.toHaveBeenCalled();
     store.setState({ musicVolume: 0.3 });
+    expect(write).toHaveBeenCalledOnce();
     expect(localStorage.getItem(AUDIO_KEY)).toContain('"musicVolume":0.3');
+  });
+
+  test('an entry changed or removed behind the store is written again at its next update', () => {
+    const store = makeAudioLike();
+    store.getState().touch();
+    localStorage.clear();
+    store.getState().touch();
+    expect(localStorage.getItem(AUDIO_KEY)).toContain('"musicEnabled":true');
   });
 
   test('a write that throws after launch keeps the update, warns once and throws nothing', () => {

@@ -97,7 +97,8 @@ function restore<S>(
 
 /**
  * The one way a store keeps its record between launches: restored synchronously while the store is created,
- * through its schema, and rewritten after every update as `{"state":{...},"version":0}`. A write that throws
+ * through its schema, and written after every update that changes it as `{"state":{...},"version":0}`: most
+ * updates of a game change nothing that is kept, and the same text is not written again. A write that throws
  * (quota full, storage gone) is logged instead of escaping, because the update is already in memory.
  */
 export function createPersistedStore<S extends object>(
@@ -112,8 +113,10 @@ export function createPersistedStore<S extends object>(
   const write = (state: S) => {
     if (!storage) console.warn(unavailableNotice(key));
     if (!storage || !writable) return;
+    const text = JSON.stringify({ state: pick(state, storedKeys), version: STORED_VERSION });
     try {
-      storage.setItem(key, JSON.stringify({ state: pick(state, storedKeys), version: STORED_VERSION }));
+      if (storage.getItem(key) === text) return;
+      storage.setItem(key, text);
     } catch (error) {
       console.warn(`Unable to write item '${key}' to storage:`, error);
     }

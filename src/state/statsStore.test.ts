@@ -125,9 +125,27 @@ describe('recordAction', () => {
     expect(localStorage.getItem(STATS_STORAGE_KEY)).toContain(`"${key}":${expected}`);
   });
 
-  test('adding 0 still rewrites the entry', () => {
+  test('adding 0 after a stored update changes nothing, so nothing is written', () => {
+    stats().recordAction('totalDamageTaken', 3);
+    const write = vi.spyOn(Storage.prototype, 'setItem');
     stats().recordAction('totalDamageTaken', 0);
-    expect(localStorage.getItem(STATS_STORAGE_KEY)).not.toBeNull();
+    expect(write).not.toHaveBeenCalled();
+  });
+});
+
+describe('recordActions', () => {
+  test('raises every counter of the list, a counter named twice by both amounts, in one write', () => {
+    stats().recordAction('totalWeaponsUsed', 2);
+    const write = vi.spyOn(Storage.prototype, 'setItem');
+    stats().recordActions([
+      { key: 'totalMonsterAttacks' },
+      { key: 'totalWeaponsUsed' },
+      { key: 'totalDamageTaken', amount: 4 },
+      { key: 'totalDamageTaken', amount: 2 },
+    ]);
+    expect(stats()).toMatchObject({ totalMonsterAttacks: 1, totalWeaponsUsed: 3, totalDamageTaken: 6 });
+    expect(write).toHaveBeenCalledOnce();
+    expect(localStorage.getItem(STATS_STORAGE_KEY)).toContain('"totalDamageTaken":6');
   });
 });
 

@@ -38,12 +38,20 @@ export interface StatsRecord {
   totalWeaponsUsed: number;
 }
 
+/** One counter raised; `amount` left out raises it by 1. */
+export interface StatCount {
+  key: StatKey;
+  amount?: number;
+}
+
 export interface StatsState extends StatsRecord {
   recordGameStart: (modeId: ModeId) => void;
   recordGameEnd: (modeId: ModeId, score: number, won: boolean) => void;
   /** A continued game ended again: its one recorded ending becomes the new one. */
   reviseGameEnd: (modeId: ModeId, recorded: GameEnding, final: GameEnding) => void;
   recordAction: (key: StatKey, amount?: number) => void;
+  /** Several counters in one update, so that one move costs one write. */
+  recordActions: (counts: readonly StatCount[]) => void;
   getWinRate: () => string;
   getModeWinRate: (modeId: ModeId) => string;
 }
@@ -141,6 +149,13 @@ export const useStatsStore = createPersistedStore<StatsState>(
       }),
 
     recordAction: (key, amount = 1) => set((state) => ({ [key]: state[key] + amount })),
+
+    recordActions: (counts) =>
+      set((state) => {
+        const raised: Partial<Record<StatKey, number>> = {};
+        for (const { key, amount = 1 } of counts) raised[key] = (raised[key] ?? state[key]) + amount;
+        return raised;
+      }),
 
     getWinRate: () => formatWinRate(get().totalGamesWon, get().totalGamesPlayed),
 

@@ -3,8 +3,8 @@ import { makeCardId, suitToType } from '../core/cards';
 import { type GameFields, gameDefaults } from '../core/gameState';
 import { useGameStore } from '../core/gameStore';
 import { useScoreStore } from '../core/scoreStore';
-import type { Card, CardType, ModeId, StatKey, Suit, Weapon } from '../core/types';
-import { useStatsStore } from '../state';
+import type { Card, CardType, ModeId, Suit, Weapon } from '../core/types';
+import { type StatCount, useStatsStore } from '../state';
 
 export function makeCard(suit: Suit, value: number): Card {
   return { id: makeCardId(suit, value), suit, value, type: suitToType(suit) as CardType };
@@ -34,7 +34,7 @@ export function startGameWith(mode: ModeId, table: Partial<GameFields> = {}): vo
 export function recordOutgoingCalls(): string[] {
   const calls: string[] = [];
   const { addScore } = useScoreStore.getState();
-  const { recordAction, recordGameStart } = useStatsStore.getState();
+  const { recordActions, recordGameStart } = useStatsStore.getState();
   useScoreStore.setState({
     addScore: vi.fn((event: string, amount: number | null, mode?: string | null) => {
       calls.push(`${event} ${amount}`);
@@ -42,9 +42,9 @@ export function recordOutgoingCalls(): string[] {
     }),
   });
   useStatsStore.setState({
-    recordAction: vi.fn((key: StatKey, amount?: number) => {
-      calls.push(`${key} ${amount ?? 1}`);
-      recordAction(key, amount);
+    recordActions: vi.fn((counts: readonly StatCount[]) => {
+      for (const { key, amount } of counts) calls.push(`${key} ${amount ?? 1}`);
+      recordActions(counts);
     }),
     recordGameStart: vi.fn((mode: ModeId) => {
       calls.push(`start ${mode}`);

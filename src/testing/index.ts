@@ -5,3 +5,9 @@ export {
   type FakeAudioEvent,
   installFakeAudio,
 } from './fakeAudio';
+export {
+  FakeAudioContext,
+  type FakeAudioContextControl,
+  FakeSource,
+  installFakeAudioContext,
+} from './fakeAudioContext';

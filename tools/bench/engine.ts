@@ -6,7 +6,7 @@ import { fairHintOf } from '../../src/core/fairHintOfGame';
 import { solveDeal } from '../../src/core/solver';
 import { farmGames } from '../cli/farm';
 import { simulatedDeal } from '../cli/simulation';
-import { median } from './measure';
+import { median } from './report';
 
 type Report = (what: string, measured: string, target?: string) => void;
 

@@ -1,34 +1,34 @@
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, phoneContext } from '../../e2e/chromium';
-import { isGameOver, roomCards, seedPageRandom, startGameFromMenu } from '../../e2e/table';
-import { buildAndServe } from '../preview';
+import { centreOf, roomCards, seedPageRandom, startGameFromMenu } from '../../e2e/table';
+import { buildAndServe, freePort } from '../preview';
 import { benchEngine } from './engine';
 import {
   assetBytes,
-  COUNT_TIMERS,
+  type FrameReading,
   gzipBytes,
-  type MemoryReading,
-  median,
+  initialFiles,
+  MODE_LIST_SHOWN,
+  precacheBytes,
   readFrames,
-  readMemory,
+  TABLE_PLAYABLE,
   throttle,
   WATCH_FRAMES,
-  WATCH_PLAY_BUTTON,
+  WATCH_MAIN_SCREEN,
   watchFirstMove,
+  watchNextPress,
 } from './measure';
-import { playOneAction, type Strategy, tapOn } from './table';
+import { measureMemory } from './memory';
+import { FRAME_BUDGET_MS, kb, median, ms, percent, printTable, report } from './report';
+import { playOneAction, playUntilOver, type Strategy, tapOn } from './table';
 
 // A folder of its own, so that a benchmark and the browser tests can build side by side.
 const distFolder = 'dist-bench';
 const dist = join(import.meta.dirname, '..', '..', distFolder);
-const RUNS = 5;
-const rows: [string, string, string][] = [];
-const report = (what: string, measured: string, target = '') => {
-  rows.push([what, measured, target]);
-  console.log(`${what}: ${measured}`);
-};
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+const LOAD_RUNS = 3;
+const PLAY_GAMES = 3;
+const SLOW = 4;
 
 async function freshPage(browser: Browser, cpuRate = 1) {
   const context = await phoneContext(browser);
@@ -38,184 +38,239 @@ async function freshPage(browser: Browser, cpuRate = 1) {
   return { context, page };
 }
 
-async function initialLoad(browser: Browser, url: string): Promise<void> {
-  const { context, page } = await freshPage(browser);
-  await page.addInitScript(WATCH_PLAY_BUTTON);
+// Conditions are functions, not text: the game's content policy forbids evaluating text in the page.
+type Probe = { mainScreenReadyAt: number; playButtonAt: number; pressAnswer: number };
+const probe = (page: Page, name: keyof Probe) =>
+  page
+    .waitForFunction((key) => (window as unknown as Probe)[key] > 0, name, { timeout: 20_000 })
+    .then(() => page.evaluate((key) => (window as unknown as Probe)[key], name));
+
+async function mainScreenReady(page: Page, url: string): Promise<number> {
   await page.goto(url);
-  await page.getByRole('button', { name: 'Jouer' }).waitFor();
-  // What had arrived by the time the button was there; the chunks fetched after the first paint do not count.
-  const loaded = await page.evaluate<string[]>(`performance
-    .getEntriesByType('resource')
-    .filter((entry) => entry.responseEnd <= window.playReadyAt)
-    .map((entry) => new URL(entry.name).pathname)`);
-  const scripts = loaded.filter((path) => path.endsWith('.js'));
-  const styles = loaded.filter((path) => path.endsWith('.css'));
-  report('JS before "Jouer" is usable (gzip)', kb(gzipBytes(dist, scripts)), '< 100 kB');
-  report('CSS before "Jouer" is usable (gzip)', kb(gzipBytes(dist, styles)));
-  const assets = assetBytes(dist);
-  report('pictures, total', kb(assets.pictures), '< 6 MB');
-  report('sounds, total', kb(assets.sounds), '< 15 MB');
-  report('font, total', kb(assets.font));
-  await context.close();
+  return probe(page, 'mainScreenReadyAt');
 }
 
-async function timeToPlay(browser: Browser, url: string, cpuRate: number): Promise<number> {
-  const times: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const { context, page } = await freshPage(browser, cpuRate);
-    await page.addInitScript(WATCH_PLAY_BUTTON);
-    await page.goto(url);
-    await page.getByRole('button', { name: 'Jouer' }).waitFor();
-    times.push(await page.evaluate<number>('window.playReadyAt'));
+/** What the first visit fetches before "Jouer" can be pressed, and what the offline copy holds. */
+async function sizes(browser: Browser, url: string): Promise<void> {
+  const { context, page } = await freshPage(browser);
+  await page.addInitScript(WATCH_MAIN_SCREEN);
+  await mainScreenReady(page, url);
+  await context.close();
+  const initial = initialFiles(dist);
+  const scripts = gzipBytes(
+    dist,
+    initial.filter((path) => path.endsWith('.js')),
+  );
+  report({
+    what: 'JS before "Jouer" can be pressed (gzip)',
+    shown: kb(scripts),
+    value: scripts / 1024,
+    goal: { atMost: 100 },
+    goalShown: '≤ 100 kB',
+  });
+  const styles = gzipBytes(
+    dist,
+    initial.filter((path) => path.endsWith('.css')),
+  );
+  report({ what: 'CSS before "Jouer" can be pressed (gzip)', shown: kb(styles) });
+  const assets = assetBytes(dist);
+  report({
+    what: 'pictures, total',
+    shown: kb(assets.pictures),
+    value: assets.pictures / 2 ** 20,
+    goal: { atMost: 6 },
+    goalShown: '≤ 6 MB',
+  });
+  report({
+    what: 'sounds, total',
+    shown: kb(assets.sounds),
+    value: assets.sounds / 2 ** 20,
+    goal: { atMost: 15 },
+    goalShown: '≤ 15 MB',
+  });
+  report({ what: 'font, total', shown: kb(assets.font) });
+  report({ what: 'first-visit offline copy (precache; music comes later)', shown: kb(precacheBytes(dist)) });
+}
+
+/** Cold: a first visit. Warm: the next visit, with the offline copy in place. Both at 4× slowdown. */
+async function startTimes(browser: Browser, url: string): Promise<void> {
+  const cold: number[] = [];
+  const warm: number[] = [];
+  for (let run = 0; run < LOAD_RUNS; run += 1) {
+    const { context, page } = await freshPage(browser, SLOW);
+    await page.addInitScript(WATCH_MAIN_SCREEN);
+    cold.push(await mainScreenReady(page, url));
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+      timeout: 60_000,
+    });
+    warm.push(await mainScreenReady(page, url));
     await context.close();
   }
-  return median(times);
+  for (const [kind, times] of [
+    ['cold', cold],
+    ['warm', warm],
+  ] as const) {
+    report({
+      what: `main screen drawn with its pictures and font, "Jouer" ready, ${kind}, 4× slowdown, median of ${LOAD_RUNS}`,
+      shown: ms(median(times)),
+      value: median(times),
+      goal: { atMost: 700 },
+      goalShown: '≤ 700 ms',
+    });
+  }
+}
+
+/** A tap at once: the menus never stand still (their pictures breathe), so no waiting for the table. */
+async function tapNow(page: Page, selector: string): Promise<void> {
+  const { x, y } = await centreOf(page, selector);
+  await page.touchscreen.tap(x, y);
+}
+
+/** The app's own time from "Jouer" to a table whose cards can be pressed: the choice of a mode is left out. */
+async function playToTable(browser: Browser, url: string): Promise<void> {
+  const times: number[] = [];
+  for (let run = 0; run < LOAD_RUNS; run += 1) {
+    const { context, page } = await freshPage(browser, SLOW);
+    await context.addInitScript(
+      `localStorage.setItem('tutorial-storage', '{"state":{"showTutorial":false},"version":0}')`,
+    );
+    await page.addInitScript(WATCH_MAIN_SCREEN);
+    await mainScreenReady(page, url);
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(watchNextPress(MODE_LIST_SHOWN));
+    await tapNow(page, 'button[aria-label="Jouer"]');
+    const toList = await probe(page, 'pressAnswer');
+    await page.getByRole('button', { name: /^Zen/ }).tap();
+    await page.evaluate(watchNextPress(TABLE_PLAYABLE));
+    await tapNow(page, 'button[aria-label="Commencer"]');
+    times.push(toList + (await probe(page, 'pressAnswer')));
+    await context.close();
+  }
+  report({
+    what: `"Jouer" to a playable table, the mode's choice left out, 4× slowdown, median of ${LOAD_RUNS}`,
+    shown: ms(median(times)),
+    value: median(times),
+    goal: { atMost: 500 },
+    goalShown: '≤ 500 ms',
+  });
 }
 
 /** From a press on a room weapon to the first frame at which its card has moved; skips rooms to find one. */
-async function tapToFeedback(page: Page): Promise<number | null> {
+async function tapToFeedback(page: Page, strategy: Strategy): Promise<number | null> {
   for (let room = 0; room < 6; room += 1) {
     const weapon = (await roomCards(page)).find((card) => card.suit === 'Diamonds');
     if (weapon) {
       const selector = `[data-room-card="${weapon.slot}"]`;
       await page.evaluate(watchFirstMove(selector));
-      await page.locator(selector).tap();
+      await tapOn(page, `${selector} button`);
       await page.waitForTimeout(900);
       return page.evaluate('window.feedbackProbe.movedAt - window.feedbackProbe.pressedAt');
     }
-    if (!(await playOneAction(page, { armed: true }))) return null;
+    if (!(await playOneAction(page, strategy))) return null;
   }
   return null;
 }
 
-async function playUntilOver(page: Page, options: Strategy & { maxActions: number }): Promise<void> {
-  for (let action = 0; action < options.maxActions && !(await isGameOver(page)); action += 1) {
-    if (!(await playOneAction(page, options))) break;
-  }
-}
+type ScriptedGame = FrameReading & { feedback: number | null };
 
-async function leaveGame(page: Page): Promise<void> {
-  const refuse = page.getByRole('button', { name: 'Refuser' });
-  if (await refuse.isVisible()) await refuse.tap();
-  await page.getByRole('button', { name: 'Écran principal' }).tap();
-  await page.getByRole('button', { name: 'Jouer' }).waitFor();
-}
-
-type ScriptedGame = Awaited<ReturnType<typeof readFrames>> & { feedback: number | null };
-
-/** One scripted game: the tap feedback at its start, then its frames at 4× slowdown. */
+/** One scripted game at 4× slowdown: the tap feedback at its start, then its frames to the end. */
 async function oneScriptedGame(browser: Browser, url: string): Promise<ScriptedGame> {
   const { context, page } = await freshPage(browser);
   await page.goto(url);
   await startGameFromMenu(page, 'Zen');
-  const feedback = await tapToFeedback(page);
-  await throttle(page, 4);
+  const strategy: Strategy = { armed: true };
+  await throttle(page, SLOW);
+  await page.waitForTimeout(500);
+  const feedback = await tapToFeedback(page, strategy);
   await page.evaluate(WATCH_FRAMES);
-  if (await page.getByRole('button', { name: 'Passer la pièce' }).isEnabled()) {
-    await tapOn(page, 'button[aria-label="Passer la pièce"]');
-    await page.waitForTimeout(1500);
-  }
-  await playUntilOver(page, { armed: true, maxActions: 30 });
+  await playUntilOver(page, { ...strategy, maxActions: 30 });
   const frames = await readFrames(page);
   await context.close();
   return { feedback, ...frames };
 }
 
+function describeWorst(games: ScriptedGame[]): string {
+  const worst = games.map((game) => game.worst).sort((a, b) => b.duration - a.duration)[0];
+  if (!worst) return 'n/a';
+  if (!('script' in worst)) return `${ms(worst.duration)}, no long frame`;
+  return `${ms(worst.duration)}: script ${ms(worst.script)} (${worst.invoker.trim()}), style and layout ${ms(worst.styleAndLayout)}`;
+}
+
 async function duringPlay(browser: Browser, url: string): Promise<void> {
   const games: ScriptedGame[] = [];
-  for (let run = 0; run < RUNS; run += 1) games.push(await oneScriptedGame(browser, url));
+  for (let run = 0; run < PLAY_GAMES; run += 1) games.push(await oneScriptedGame(browser, url));
   const middle = (pick: (game: ScriptedGame) => number) => median(games.map(pick));
   const feedbacks = games.flatMap((game) => (game.feedback === null ? [] : [game.feedback]));
-  report(
-    `tap on a room weapon to the first frame of its flight, median of ${RUNS}`,
-    feedbacks.length === 0 ? 'n/a' : `${median(feedbacks).toFixed(0)} ms`,
-  );
-  report(
-    `long animation frames (> 50 ms) during play, 4× slowdown, median of ${RUNS} games`,
-    String(middle((game) => game.longFrames)),
-    '0',
-  );
-  report(
-    `95th-percentile frame time during play, 4× slowdown, median of ${RUNS} games`,
-    `${middle((game) => game.p95).toFixed(1)} ms`,
-    '< 20 ms',
-  );
-  report(
-    `frames over 20 ms during play, 4× slowdown, median of ${RUNS} games`,
-    `${(middle((game) => game.slowShare) * 100).toFixed(1)} % of ${middle((game) => game.count)}`,
-    '< 5 %',
-  );
+  const feedback = median(feedbacks);
+  report({
+    what: `tap on a room weapon to the first frame of its flight, 4× slowdown, median of ${feedbacks.length}`,
+    shown: feedbacks.length === 0 ? 'n/a' : ms(feedback),
+    value: feedbacks.length === 0 ? undefined : feedback,
+    goal: { atMost: 17 },
+    goalShown: '≤ 17 ms (next frame)',
+    toFrameBudget: true,
+  });
+  const games3 = `4× slowdown, median of ${PLAY_GAMES} games`;
+  report({
+    what: `long animation frames (> 50 ms) in a game, ${games3}`,
+    shown: String(middle((game) => game.longFrames)),
+    value: middle((game) => game.longFrames),
+    goal: { atMost: 0 },
+    goalShown: '0',
+  });
+  const onTime = 1 - middle((game) => game.lateShare);
+  report({
+    what: `frames within one 60 Hz frame, ${games3}`,
+    shown: `${percent(onTime)} of ${middle((game) => game.count)}`,
+    value: onTime * 100,
+    goal: { atLeast: 99 },
+    goalShown: '≥ 99 %',
+  });
+  report({
+    what: `99th-percentile frame, ${games3}`,
+    shown: `${middle((game) => game.p99).toFixed(1)} ms`,
+    value: middle((game) => game.p99),
+    goal: { atMost: FRAME_BUDGET_MS + 1 },
+    goalShown: '≤ 16.7 ms',
+    toFrameBudget: true,
+  });
+  report({ what: `worst frame of the ${PLAY_GAMES} games, and its cause`, shown: describeWorst(games) });
 }
 
-async function memoryOverGames(browser: Browser, url: string): Promise<void> {
-  const { context, page } = await freshPage(browser);
-  await context.addInitScript(COUNT_TIMERS);
-  await page.goto(url);
-  const readings = new Map<number, MemoryReading>();
-  for (let game = 1; game <= 30; game += 1) {
-    await startGameFromMenu(page, 'Zen');
-    await playUntilOver(page, { armed: false, reckless: true, maxActions: 60 });
-    if (!(await isGameOver(page))) {
-      const room = JSON.stringify(await roomCards(page));
-      await page.screenshot({ path: 'dist-bench/stuck.png' });
-      await context.close();
-      throw new Error(`game ${game} did not end within 60 reckless actions; room ${room}`);
-    }
-    await leaveGame(page);
-    if (game === 1 || game === 10 || game === 30) readings.set(game, await readMemory(context, page));
-  }
-  await context.close();
-  const at = (game: number) => readings.get(game) as MemoryReading;
-  const change = (after: number, before: number) => `${(((after - before) / before) * 100).toFixed(1)} %`;
-  const compare = (
-    what: string,
-    from: number,
-    pick: (reading: MemoryReading) => number,
-    shown: (value: number) => string = String,
-  ) => {
-    const before = pick(at(from));
-    const after = pick(at(30));
-    return report(
-      `${what} after ${from} game${from > 1 ? 's' : ''} / after 30 games`,
-      `${shown(before)} / ${shown(after)} (${change(after, before)})`,
-      from === 1 ? 'within 10 %' : '',
-    );
-  };
-  compare('JS heap', 1, (reading) => reading.heap, kb);
-  compare('JS heap', 10, (reading) => reading.heap, kb);
-  compare('DOM nodes', 1, (reading) => reading.nodes);
-  const counts = (reading: MemoryReading) => `${reading.players} / ${reading.listeners} / ${reading.timers}`;
-  report('audio players / event listeners / pending timers after 1 game', counts(at(1)));
-  report('audio players / event listeners / pending timers after 30 games', counts(at(30)), 'no growth');
-}
-
-async function loading(browser: Browser, url: string): Promise<void> {
-  await initialLoad(browser, url);
-  const alone = await timeToPlay(browser, url, 1);
-  report(`"Jouer" usable after navigation, median of ${RUNS}`, `${alone.toFixed(0)} ms`);
-  const slowed = await timeToPlay(browser, url, 4);
-  report(
-    `"Jouer" usable after navigation, 4× slowdown, median of ${RUNS}`,
-    `${slowed.toFixed(0)} ms`,
-    '< 1000 ms',
-  );
-}
-
-// `npm run bench -- memory` runs one part only; `engine` needs no browser.
+const startedAt = Date.now();
+// `npm run bench -- memory` runs one part only. The engine's part needs no browser and takes every core: it runs
+// first, alone; the memory session runs beside the other browser parts, in its own browser.
 const only = process.argv[2];
 const part = (name: string) => !only || only === name;
-if (part('engine')) await benchEngine(report);
+if (part('engine')) {
+  await benchEngine((what, shown, goalShown) => report({ what, shown, goalShown }));
+}
 if (part('load') || part('play') || part('memory')) {
-  const server = await buildAndServe(4318, 'production', distFolder);
+  const server = buildAndServe(await freePort(), 'production', distFolder);
+  await server.ready;
   const browser = await launchBrowser();
   try {
-    if (part('load')) await loading(browser, server.url);
+    const memory = part('memory') ? measureMemory(server.url) : Promise.resolve();
+    // Its failure is told where it is awaited, after the other parts.
+    memory.catch(() => {});
+    if (part('load')) {
+      await sizes(browser, server.url);
+      await startTimes(browser, server.url);
+      await playToTable(browser, server.url);
+    }
     if (part('play')) await duringPlay(browser, server.url);
-    if (part('memory')) await memoryOverGames(browser, server.url);
+    await memory;
   } finally {
     await browser.close();
     server.stop();
   }
 }
-console.log('\n| measure | value | target |\n|---|---|---|');
-for (const [what, measured, target] of rows) console.log(`| ${what} | ${measured} | ${target} |`);
+const minutes = (Date.now() - startedAt) / 60_000;
+report({
+  what: `the benchmark itself${only ? ` (${only} only)` : ''}`,
+  shown: `${minutes.toFixed(1)} min`,
+  value: minutes,
+  goal: { atMost: 5 },
+  goalShown: '≤ 5 min',
+});
+printTable();

@@ -21,6 +21,20 @@ export function assetBytes(distFolder: string): Record<'pictures' | 'sounds' | '
   return totals;
 }
 
+/** The scripts and styles the page itself names: the entry, what it preloads, its style sheet. */
+export function initialFiles(distFolder: string): string[] {
+  const page = readFileSync(join(distFolder, 'index.html'), 'utf8');
+  const named = /<(?:script[^>]*\ssrc|link[^>]*rel="(?:modulepreload|stylesheet)"[^>]*\shref)="(\/[^"]+)"/g;
+  return [...page.matchAll(named)].map((match) => match[1] ?? '');
+}
+
+/** The bytes of every file the service worker copies at the first visit. */
+export function precacheBytes(distFolder: string): number {
+  const worker = readFileSync(join(distFolder, 'sw.js'), 'utf8');
+  const urls = [...worker.matchAll(/url:"([^"]+)"/g)].map((match) => decodeURIComponent(match[1] ?? ''));
+  return urls.reduce((sum, url) => sum + statSync(join(distFolder, url)).size, 0);
+}
+
 export function gzipBytes(distFolder: string, urlPaths: string[]): number {
   return urlPaths.reduce((sum, urlPath) => sum + gzipSync(readFileSync(join(distFolder, urlPath))).length, 0);
 }
@@ -37,20 +51,52 @@ export async function throttle(page: Page, rate: number): Promise<CDPSession> {
 
 // Page scripts are kept as text: the TypeScript runner renames functions, and renamed code would not run in the page.
 
-/** Records in `playReadyAt` the time from navigation start to the moment a "Jouer" button is in the page. */
-export const WATCH_PLAY_BUTTON = `
-  new MutationObserver(function (_, observer) {
-    var ready = [].some.call(document.querySelectorAll('button'), function (button) {
+/**
+ * Records, from navigation start, in `playButtonAt` the first frame with a "Jouer" button, and in
+ * `mainScreenReadyAt` the first at which the main screen is also drawn with its pictures and its font.
+ */
+export const WATCH_MAIN_SCREEN = `
+  window.mainScreenReadyAt = 0;
+  window.playButtonAt = 0;
+  requestAnimationFrame(function check(now) {
+    var play = [].some.call(document.querySelectorAll('button'), function (button) {
       return button.getAttribute('aria-label') === 'Jouer' || button.textContent.trim() === 'Jouer';
     });
-    if (!ready) return;
-    window.playReadyAt = performance.now();
-    observer.disconnect();
-  }).observe(document, { childList: true, subtree: true });`;
+    if (play && !window.playButtonAt) window.playButtonAt = now;
+    var pictures = document.querySelectorAll('main img');
+    var drawn = [].every.call(pictures, function (picture) { return picture.complete && picture.naturalWidth > 0; });
+    var font = document.fonts.status === 'loaded' && document.fonts.check('700 18px Alegreya');
+    if (play && pictures.length > 0 && drawn && font) window.mainScreenReadyAt = now;
+    else requestAnimationFrame(check);
+  });`;
 
-/** Frame times and long animation frames, recorded in the page until read. */
+/**
+ * Records in `pressAnswer` the time from the next press anywhere to the first frame at which the page script
+ * `condition` holds.
+ */
+export function watchNextPress(condition: string): string {
+  return `
+  (function () {
+    window.pressAnswer = 0;
+    document.addEventListener('pointerdown', function (event) {
+      var pressedAt = event.timeStamp;
+      requestAnimationFrame(function check(now) {
+        if (${condition}) window.pressAnswer = now - pressedAt;
+        else requestAnimationFrame(check);
+      });
+    }, { capture: true, once: true });
+  })();`;
+}
+
+/** Page conditions for `watchNextPress`. */
+export const MODE_LIST_SHOWN = `[].some.call(document.querySelectorAll('button'), function (button) {
+  return /^Zen/.test(button.textContent.trim());
+})`;
+export const TABLE_PLAYABLE = `document.querySelectorAll('[data-room-card] button').length >= 4`;
+
+/** Frame times and long animation frames, the longest kept with what took its time, recorded until read. */
 export const WATCH_FRAMES = `
-  window.frameRecord = { frames: [], longFrames: 0 };
+  window.frameRecord = { frames: [], longFrames: 0, worst: null };
   var last = performance.now();
   requestAnimationFrame(function tick(now) {
     window.frameRecord.frames.push(now - last);
@@ -59,7 +105,19 @@ export const WATCH_FRAMES = `
   });
   try {
     new PerformanceObserver(function (list) {
-      window.frameRecord.longFrames += list.getEntries().filter(function (entry) { return entry.duration > 50; }).length;
+      list.getEntries().forEach(function (entry) {
+        if (entry.duration <= 50) return;
+        window.frameRecord.longFrames += 1;
+        var worst = window.frameRecord.worst;
+        if (worst && worst.duration >= entry.duration) return;
+        var scripts = entry.scripts.slice().sort(function (a, b) { return b.duration - a.duration; });
+        window.frameRecord.worst = {
+          duration: entry.duration,
+          script: scripts.reduce(function (sum, script) { return sum + script.duration; }, 0),
+          styleAndLayout: entry.styleAndLayoutStart ? entry.startTime + entry.duration - entry.styleAndLayoutStart : 0,
+          invoker: scripts.length ? scripts[0].invoker + ' ' + (scripts[0].sourceFunctionName || '') : 'no script',
+        };
+      });
     }).observe({ type: 'long-animation-frame' });
   } catch (error) {}`;
 
@@ -81,20 +139,40 @@ export function watchFirstMove(selector: string): string {
   })();`;
 }
 
-export async function readFrames(
-  page: Page,
-): Promise<{ p95: number; longFrames: number; count: number; slowShare: number }> {
+export interface WorstFrame {
+  duration: number;
+  script: number;
+  styleAndLayout: number;
+  invoker: string;
+}
+
+export interface FrameReading {
+  longFrames: number;
+  count: number;
+  p99: number;
+  /** Frames that took longer than a 60 Hz frame, with a millisecond for the clock's own jitter. */
+  lateShare: number;
+  /** The longest long frame with its cause, else the longest frame alone. */
+  worst: WorstFrame | { duration: number };
+}
+
+export async function readFrames(page: Page): Promise<FrameReading> {
   const record = await page.evaluate(() => {
-    const { frames, longFrames } = (
-      window as unknown as { frameRecord: { frames: number[]; longFrames: number } }
+    const { frames, longFrames, worst } = (
+      window as unknown as { frameRecord: { frames: number[]; longFrames: number; worst: WorstFrame | null } }
     ).frameRecord;
-    const taken = frames.splice(0);
-    return { frames: taken, longFrames };
+    return { frames: frames.splice(0), longFrames, worst };
   });
   const sorted = record.frames.slice(1).sort((a, b) => a - b);
-  const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? 0;
-  const slowShare = sorted.filter((frame) => frame > 20).length / Math.max(1, sorted.length);
-  return { p95, longFrames: record.longFrames, count: sorted.length, slowShare };
+  const p99 = sorted[Math.floor(sorted.length * 0.99)] ?? 0;
+  const lateShare = sorted.filter((frame) => frame > 1000 / 60 + 1).length / Math.max(1, sorted.length);
+  return {
+    longFrames: record.longFrames,
+    count: sorted.length,
+    p99,
+    lateShare,
+    worst: record.worst ?? { duration: sorted.at(-1) ?? 0 },
+  };
 }
 
 /** Keeps in `pendingTimers` the timeouts not yet fired or cleared and the intervals not yet cleared. */
@@ -128,13 +206,14 @@ export interface MemoryReading {
   listeners: number;
   players: number;
   timers: number;
+  history: number;
 }
 
-/** Live audio players: every `HTMLMediaElement` still on the heap, in the page or not. */
-async function livePlayers(session: CDPSession): Promise<number> {
+/** Live objects of one kind: every instance of the prototype still on the heap, in the page or not. */
+async function liveInstances(session: CDPSession, prototypeExpression: string): Promise<number> {
   const group = 'bench-players';
   const prototype = await session.send('Runtime.evaluate', {
-    expression: 'HTMLMediaElement.prototype',
+    expression: prototypeExpression,
     objectGroup: group,
   });
   const prototypeId = prototype.result.objectId;
@@ -156,7 +235,10 @@ async function livePlayers(session: CDPSession): Promise<number> {
 export async function readMemory(context: BrowserContext, page: Page): Promise<MemoryReading> {
   const session = await context.newCDPSession(page);
   await session.send('HeapProfiler.collectGarbage');
-  const players = await livePlayers(session);
+  // Media elements and Web Audio sources both count as players.
+  const players =
+    (await liveInstances(session, 'HTMLMediaElement.prototype')) +
+    (await liveInstances(session, 'AudioBufferSourceNode.prototype'));
   await session.send('HeapProfiler.collectGarbage');
   await session.send('Performance.enable');
   const { metrics } = await session.send('Performance.getMetrics');
@@ -166,6 +248,10 @@ export async function readMemory(context: BrowserContext, page: Page): Promise<M
     expression: 'window.pendingTimers()',
     returnByValue: true,
   });
+  const history = await session.send('Runtime.evaluate', {
+    expression: 'history.length',
+    returnByValue: true,
+  });
   await session.detach();
   return {
     heap: value('JSHeapUsedSize'),
@@ -173,10 +259,6 @@ export async function readMemory(context: BrowserContext, page: Page): Promise<M
     listeners: counters.jsEventListeners,
     players,
     timers: Number(timers.result.value),
+    history: Number(history.result.value),
   };
-}
-
-export function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }

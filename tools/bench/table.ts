@@ -1,11 +1,13 @@
 import type { Page } from 'playwright-core';
-import { centreOf, isMonster, readWeapons, roomCards } from '../../e2e/table';
+import { centreOf, isGameOver, isMonster, readWeapons, roomCards } from '../../e2e/table';
 
 export interface Strategy {
   /** Fight with the first held weapon. */
   armed: boolean;
   /** Go for the strongest monster first, to lose quickly. */
   reckless?: boolean;
+  /** A pause after each action, as a player's; the next tap waits for the table to stand still anyway. */
+  pauseMs?: number;
 }
 
 /**
@@ -13,18 +15,31 @@ export interface Strategy {
  * the page for each of them in script, which a frame measure would count as the game's work.
  */
 export async function tapOn(page: Page, selector: string): Promise<void> {
-  await page.waitForFunction(
-    () => !document.getAnimations().some((animation) => animation.playState === 'running'),
-    undefined,
-    { polling: 100, timeout: 3000 },
-  );
+  await whenStill(page);
   const { x, y } = await centreOf(page, selector);
   await page.touchscreen.tap(x, y);
 }
 
+function whenStill(page: Page): Promise<unknown> {
+  return page.waitForFunction(
+    () => !document.getAnimations().some((animation) => animation.playState === 'running'),
+    undefined,
+    { polling: 100, timeout: 3000 },
+  );
+}
+
 export async function playOneAction(page: Page, options: Strategy): Promise<boolean> {
-  const room = await roomCards(page);
-  if (room.length === 0) return false;
+  // The room is read once it stands still, and only its cards that take a press: after the last fight the
+  // cards stay drawn, unpressable, until the offer or the end shows.
+  await whenStill(page);
+  const pressable = await page.evaluate(() =>
+    [0, 1, 2, 3].filter((slot) => document.querySelector(`[data-room-card="${slot}"] button`) !== null),
+  );
+  const room = (await roomCards(page)).filter((card) => pressable.includes(card.slot));
+  if (room.length === 0) {
+    await page.waitForTimeout(200);
+    return !(await isGameOver(page));
+  }
   const weapons = (await readWeapons(page)).flatMap((weapon, slot) => (weapon ? [slot] : []));
   const weapon = room.find((card) => card.suit === 'Diamonds');
   const potion = room.find((card) => card.suit === 'Hearts');
@@ -40,6 +55,12 @@ export async function playOneAction(page: Page, options: Strategy): Promise<bool
     if (options.armed && weapons.length > 0) await tapOn(page, `[data-weapon-slot="${weapons[0]}"] button`);
     await tapOn(page, 'button[aria-label="Attack"]');
   }
-  await page.waitForTimeout(900);
+  await page.waitForTimeout(options.pauseMs ?? 900);
   return true;
+}
+
+export async function playUntilOver(page: Page, options: Strategy & { maxActions: number }): Promise<void> {
+  for (let action = 0; action < options.maxActions && !(await isGameOver(page)); action += 1) {
+    if (!(await playOneAction(page, options))) break;
+  }
 }

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { useNavigate } from 'react-router';
+import { useEffect, useRef } from 'react';
+import { useLocation, useNavigate } from 'react-router';
 import { useGameStore } from '../../core';
 import { keepGamesInHistory } from '../../core/historyKeeping';
 import { ContinueDialog } from './ContinueDialog';
@@ -24,18 +24,24 @@ function CountdownHud(props: Omit<HudProps, 'timeLeft'>) {
 export function GameScreen() {
   const { game, phase, hud, table, gameOverMusic, watch } = useGameController();
   const navigate = useNavigate();
+  const location = useLocation();
+  const leaving = useRef(false);
   // A game watched again is not judged again.
   const verdictLayer = useVerdictLayer(watch.watching ? 'playing' : phase, game.currentMode, game.deal);
 
   useEffect(() => {
-    if (!game.gameStarted) navigate('/', { replace: true });
+    if (!game.gameStarted && !leaving.current) navigate('/', { replace: true });
   }, [game.gameStarted, navigate]);
   if (!game.gameStarted) return null;
 
   const returnToMenu = () => {
     gameOverMusic.stop();
+    leaving.current = true;
     useGameStore.getState().resetGame();
-    navigate('/', { replace: true });
+    // Back to the entry the game was opened from, so a session of games leaves the history as long as it was;
+    // a game opened at its own address (the first entry) has none before it.
+    if (location.key === 'default') navigate('/', { replace: true });
+    else navigate(-1);
   };
 
   return (

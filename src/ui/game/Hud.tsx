@@ -1,4 +1,5 @@
 import { memo, type ReactNode } from 'react';
+import { groupDigits } from '../kit/groupDigits';
 import type { HpAnimation } from './records';
 import { HEALTH_COLOUR_MS, HEALTH_PULSE_MS, SCORE_PULSE_MS } from './timings';
 import { useScreenSize } from './useScreenSize';
@@ -42,7 +43,7 @@ export const Hud = memo(function Hud({
         className="inline-block font-bold text-amber-100"
         style={{ textShadow: '0 1px 3px #000', animation: scoreAnimation ? SCORE_PULSE : 'none' }}
       >
-        {currentScore.toLocaleString()}
+        {groupDigits(currentScore)}
       </span>
       <div data-hp-bar style={{ animation: hpAnimation ? HEALTH_PULSE : 'none' }}>
         <ImageBox src="/assets/show_hp.png" alt="HP" height={height}>

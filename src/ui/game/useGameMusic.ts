@@ -1,5 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { startAmbienceLoop, startGameMusicLoop, stopAmbienceLoop, stopGameMusicLoop } from '../../audio';
+import {
+  type PlayingSound,
+  startAmbienceLoop,
+  startGameMusicLoop,
+  stopAmbienceLoop,
+  stopGameMusicLoop,
+} from '../../audio';
 import type { GamePhase } from '../../core';
 import { playGameOverMusic } from './gameOverMusic';
 import { GAME_OVER_MUSIC_DELAY_MS } from './timings';
@@ -35,7 +41,7 @@ const isOver = (phase: GamePhase) => phase === 'won' || phase === 'lost' || phas
  */
 export function useGameOverMusic(phase: GamePhase, timers: ScreenTimers): GameOverMusic {
   const wasOver = useRef(isOver(phase));
-  const music = useRef<HTMLAudioElement | null>(null);
+  const music = useRef<PlayingSound | null>(null);
   const musicDue = useRef<ReturnType<typeof setTimeout> | null>(null);
   const won = phase === 'won';
 

@@ -1,10 +1,11 @@
+import { Analytics02Icon } from '@hugeicons/core-free-icons';
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { type GameOptions, type ModeId, useGameStore } from '../../core';
 import { ImageButton } from '../kit/ImageButton';
 import { AudioOptionsDialog } from './AudioOptionsDialog';
 import { DailyEntry, ModeSelectDialog, preloadPlayChunks } from './chunks';
-import { MenuIcon } from './icons';
+import { LineIcon } from './LineIcon';
 import { StatsDialog } from './StatsDialog';
 import { TutorialPrompt } from './TutorialPrompt';
 import { TutorialVideoDialog } from './TutorialVideoDialog';
@@ -63,7 +64,7 @@ export function MainScreen() {
         <ImageButton
           imageSrc="/assets/button_empty.png"
           alt="Statistiques"
-          caption={<MenuIcon name="barChart" color="#F8E7BC" size={24} />}
+          caption={<LineIcon icon={Analytics02Icon} color="#F8E7BC" size={24} />}
           soundSrc={TOUCH_SOUND}
           onClick={() => setDialog('stats')}
         />

@@ -1,6 +1,7 @@
 import type { GameMode } from '../../core';
 import { ImageButton } from '../kit/ImageButton';
-import { LineIcon, MENU_ICONS, MODE_ICONS } from './icons';
+import { MENU_ICONS, MODE_ICONS } from './icons';
+import { LineIcon } from './LineIcon';
 import { ModeIcon } from './ModeIcon';
 
 const ACCENT = {

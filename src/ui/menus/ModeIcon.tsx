@@ -1,4 +1,5 @@
-import { LineIcon, MODE_ICONS } from './icons';
+import { MODE_ICONS } from './icons';
+import { LineIcon } from './LineIcon';
 
 /** Shades of the palette the mode table names its icon tints in ("green 500", "purple-400"). */
 const PALETTE: Readonly<Record<string, Readonly<Record<string, string>>>> = {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { GameModes, MODE_IDS, type ModeId } from '../../core';
 import { type StatsState, useStatsStore } from '../../state';
 import { DialogShell } from '../kit/DialogShell';
+import { groupDigits } from '../kit/groupDigits';
 import { StatsCharts } from './chunks';
 import type { StatsChartsProps } from './stats/StatsCharts';
 
@@ -12,9 +13,7 @@ interface StatsDialogProps {
   onWatch?: StatsChartsProps['onWatch'];
 }
 
-/** Only the best scores are grouped; counts are written plainly. */
-const groupDigits = (value: number) => new Intl.NumberFormat().format(value);
-
+// Only the best scores are grouped; counts are written plainly.
 function Tile({ label, value }: { label: string; value: string | number }) {
   return (
     <div className="rounded-lg border border-amber-500/25 bg-black/30 px-3 py-2">

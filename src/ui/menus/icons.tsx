@@ -1,5 +1,4 @@
 import {
-  Analytics02Icon,
   CircleIcon,
   CrownIcon,
   FlashIcon,
@@ -12,7 +11,8 @@ import {
   Timer01Icon,
   TrendingDownIcon,
 } from '@hugeicons/core-free-icons';
-import { HugeiconsIcon, type IconSvgElement } from '@hugeicons/react';
+import type { IconSvgElement } from '@hugeicons/react';
+import { LineIcon, type LineIconProps } from './LineIcon';
 
 const line = { stroke: 'currentColor', strokeWidth: '1.5', strokeLinecap: 'round', strokeLinejoin: 'round' };
 
@@ -39,32 +39,9 @@ export const MENU_ICONS = {
   cogwheel: Settings01Icon,
   regression: TrendingDownIcon,
   timer: Timer01Icon,
-  barChart: Analytics02Icon,
 } as const satisfies Record<string, IconSvgElement>;
 
 export type MenuIconName = keyof typeof MENU_ICONS;
-
-interface LineIconProps {
-  icon: IconSvgElement;
-  color: string;
-  size?: number;
-  className?: string;
-}
-
-/** A single-colour line drawing on the 24-unit grid, scaled to `size`. */
-export function LineIcon({ icon, color, size = 24, className }: LineIconProps) {
-  return (
-    <HugeiconsIcon
-      icon={icon}
-      size={size}
-      color={color}
-      strokeWidth={1.5}
-      className={`shrink-0 ${className ?? ''}`}
-      aria-hidden="true"
-      focusable="false"
-    />
-  );
-}
 
 export function MenuIcon({ name, ...rest }: Omit<LineIconProps, 'icon'> & { name: MenuIconName }) {
   return <LineIcon icon={MENU_ICONS[name]} {...rest} />;

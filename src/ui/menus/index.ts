@@ -1,4 +1,3 @@
 export { App, AppRoutes } from './App';
 export { MainScreen } from './MainScreen';
-export { ModeIcon } from './ModeIcon';
 export { type TutorialState, useTutorialStore } from './tutorialStore';
