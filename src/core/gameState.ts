@@ -2,7 +2,7 @@ import { FIRST_BACKGROUND } from './backgrounds';
 import type { GameDeal } from './deal';
 import { defaultProgressStats } from './modes';
 import type { Move } from './moves';
-import type { RulesEngine } from './rulesEngine';
+import type { ChaosEffect, RulesEngine } from './rulesEngine';
 import type { Card, ModeId, ProgressStats, RoomSlot, WeaponSlot } from './types';
 
 export type TimerHandle = ReturnType<typeof setInterval>;
@@ -34,6 +34,8 @@ export interface PlayFields {
   roomCount: number;
   /** The state of the game's seeded stream of rule draws, so that its deal fixes them. */
   ruleRandom: number;
+  /** The chaos rule of the current room, drawn at its deal; null outside the chaos mode. */
+  chaosEffect: ChaosEffect | null;
 }
 
 export interface GameFields extends PlayFields {
@@ -44,8 +46,6 @@ export interface GameFields extends PlayFields {
   timerInterval: TimerHandle | null;
   /** The score of the ending, written when the game ends. */
   score: number;
-  /** Always null: chaos effects are drawn but not applied. */
-  chaosEffect: null;
   currentBackground: string;
   usedBackgrounds: Set<string>;
   /** Progress that unlocks modes; counts endings, unlike the statistics store. */
@@ -73,8 +73,14 @@ export interface GameActions {
   attackMonster: (roomSlot: number, weaponSlot?: number | null) => boolean;
   nextRoom: () => void;
   skipRoom: () => void;
+  /** Turns the face-down card of a room slot over. */
+  revealCard: (roomSlot: number) => void;
   startTimer: () => void;
   resetTimer: () => void;
+  /** Stops the countdown where it stands; `startTimer` goes on from there. */
+  holdTimer: () => void;
+  /** The player gives up: the game ends as lost, with no continue offer. */
+  abandonGame: () => void;
   getNextBackground: () => string;
   updateStats: (result: GameResult) => void;
   /** A continued game ended again: its recorded ending is replaced by the new one. */

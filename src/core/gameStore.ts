@@ -88,7 +88,6 @@ export const useGameStore = createPersistedStore<GameState>(
           ...opening,
           currentMode: modeId,
           rulesEngine,
-          health: rulesEngine.getStartingHealth(),
           timeLeft: rulesEngine.getTimeLimit(),
           gameStarted: true,
           usedBackgrounds: new Set([FIRST_BACKGROUND]),
@@ -129,6 +128,24 @@ export const useGameStore = createPersistedStore<GameState>(
 
       reviseStats: (recorded, final) => set({ stats: reviseEnding(get().stats, recorded, final) }),
 
+      holdTimer: () => {
+        stopTimer(get().timerInterval);
+        set({ timerInterval: null });
+      },
+
+      abandonGame: () => {
+        const state = get();
+        if (refusalOf(state, { kind: 'abandon' }) !== null) return;
+        stopTimer(state.timerInterval);
+        set({
+          gameOver: true,
+          health: 0,
+          showContinueModal: false,
+          timerInterval: null,
+          moves: [...state.moves, { kind: 'abandon' }],
+        });
+      },
+
       declineContinue: () => set({ showContinueModal: false }),
 
       playMove: (move: Move) => {
@@ -137,7 +154,9 @@ export const useGameStore = createPersistedStore<GameState>(
         if (move.kind === 'fight') return state.attackMonster(move.slot, move.weapon);
         if (move.kind === 'timeout' || refusalOf(state, move) !== null) return false;
         const card = state.currentRoom[move.kind === 'replace' || move.kind === 'take' ? move.slot : 0];
-        if (move.kind === 'skip') state.skipRoom();
+        if (move.kind === 'abandon') state.abandonGame();
+        else if (move.kind === 'reveal') state.revealCard(move.slot);
+        else if (move.kind === 'skip') state.skipRoom();
         else if (move.kind === 'take') state.resolveCard(move.slot);
         else if (move.kind === 'continue') state.continueGame();
         else if (card) state.replaceWeapon(move.weapon, card, move.slot);
