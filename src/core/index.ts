@@ -55,7 +55,7 @@ export {
   listModes,
 } from './modes';
 export { formatMove, formatMoves, type Move, type MovesReading, parseMove, parseMoves } from './moves';
-export { possibleMoves, refusalOf } from './play';
+export { possibleMoves, refusalOf, stateAfter } from './play';
 export { seededRandom, seedFromText } from './random';
 export {
   CONTINUE_HEALTH,

@@ -325,3 +325,15 @@ export function possibleMoves(state: PlayFields): Move[] {
   }
   return candidates.filter((move) => refusalOf(state, move) === null);
 }
+
+/** The game as it will stand once these moves are played in order, each that applies; for judging a press early. */
+export function stateAfter<S extends PlayFields>(state: S, moves: readonly Move[]): S {
+  let after = state;
+  for (const move of moves) {
+    if (refusalOf(after, move) !== null) continue;
+    const turn = new Turn<S>(after);
+    playMove(turn, move);
+    after = turn.state;
+  }
+  return after;
+}

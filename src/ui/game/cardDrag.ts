@@ -1,7 +1,6 @@
 /**
  * Room cards are dragged with pointer events, since HTML drag and drop never starts from a touch.
- * The dragged card finds the weapon slot under the finger and tells its drop zone with these events,
- * which bubble from the slot's moving layer up to the zone.
+ * The dragged card finds the weapon slot's drop zone under the finger and tells it with these events.
  */
 export const CARD_DRAG_OVER = 'carddragover';
 export const CARD_DRAG_LEAVE = 'carddragleave';
@@ -14,8 +13,9 @@ export interface CardDragDetail {
 
 export type CardDragEvent = CustomEvent<CardDragDetail>;
 
+/** The drop zone under the finger, by where each zone rests: a slot's card may be drawn elsewhere mid-flight. */
 export function weaponSlotAt(clientX: number, clientY: number): HTMLElement | null {
-  for (const element of document.querySelectorAll<HTMLElement>('[data-weapon-slot]')) {
+  for (const element of document.querySelectorAll<HTMLElement>('[data-drop-zone]')) {
     const box = element.getBoundingClientRect();
     if (clientX >= box.left && clientX <= box.right && clientY >= box.top && clientY <= box.bottom) {
       return element;
