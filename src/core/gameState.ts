@@ -44,6 +44,8 @@ export interface GameFields extends PlayFields {
   /** Whole seconds left in the room; never reaches 0, the tick that finds 1 ends the game. */
   timeLeft: number | null;
   timerInterval: TimerHandle | null;
+  /** The countdown stands still (the pause menu, the app hidden, the phone upright) until released. */
+  timerHeld: boolean;
   /** The score of the ending, written when the game ends. */
   score: number;
   currentBackground: string;
@@ -77,8 +79,9 @@ export interface GameActions {
   revealCard: (roomSlot: number) => void;
   startTimer: () => void;
   resetTimer: () => void;
-  /** Stops the countdown where it stands; `startTimer` goes on from there. */
+  /** Stops the countdown where it stands, also across new rooms, until `releaseTimer`. */
   holdTimer: () => void;
+  releaseTimer: () => void;
   /** The player gives up: the game ends as lost, with no continue offer. */
   abandonGame: () => void;
   getNextBackground: () => string;
@@ -109,6 +112,7 @@ export function gameDefaults(): GameFields {
     hasActedInRoom: false,
     timeLeft: null,
     timerInterval: null,
+    timerHeld: false,
     score: 0,
     gameStarted: false,
     gameOver: false,

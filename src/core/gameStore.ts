@@ -103,8 +103,8 @@ export const useGameStore = createPersistedStore<GameState>(
       ...actions,
 
       startTimer: () => {
-        const { rulesEngine, timerInterval } = get();
-        if (!rulesEngine?.getTimeLimit()) return;
+        const { rulesEngine, timerInterval, timerHeld } = get();
+        if (!rulesEngine?.getTimeLimit() || timerHeld) return;
         stopTimer(timerInterval);
         set({ timerInterval: setInterval(tick, TICK_MS) });
       },
@@ -130,7 +130,13 @@ export const useGameStore = createPersistedStore<GameState>(
 
       holdTimer: () => {
         stopTimer(get().timerInterval);
-        set({ timerInterval: null });
+        set({ timerInterval: null, timerHeld: true });
+      },
+
+      releaseTimer: () => {
+        if (!get().timerHeld) return;
+        set({ timerHeld: false });
+        if (!get().gameOver) get().startTimer();
       },
 
       abandonGame: () => {

@@ -23,7 +23,15 @@ export {
   readDealCode,
   showDealCode,
 } from './deal';
-export { endingScore, type GamePhase, gamePhase, isClearedOfMonsters } from './ending';
+export {
+  endingScore,
+  endReasonOf,
+  type GamePhase,
+  gamePhase,
+  isClearedOfMonsters,
+  type ScoreParts,
+  scorePartsOf,
+} from './ending';
 export { watchEndings } from './endingWatch';
 export {
   applyMove,

@@ -1,5 +1,7 @@
+import type { ScoreParts } from '../../core';
 import { EndLayerFrame } from '../kit/EndLayerFrame';
 import { ImageButton } from '../kit/ImageButton';
+import { type EndReason, EndTitle, ReplayButton, ScoreBreakdown } from './EndSummary';
 import { useGameOverSound } from './useGameOverSound';
 
 export { DEFEAT_SOUND, VICTORY_SOUND } from './useGameOverSound';
@@ -11,25 +13,49 @@ export interface GameOverOverlayProps {
   health: number;
   finalScore: number;
   onReturnToMenu: () => void;
+  /** Why a defeat came when no monster caused it. */
+  reason?: EndReason;
+  scoreParts?: ScoreParts | null;
+  /** Another game in the same mode on a new deal; without it the button is not drawn. */
+  onReplay?: () => void;
 }
 
-function ScoreAndReturn({ finalScore, onReturn }: { finalScore: number; onReturn: () => void }) {
+interface ScoreAndReturnProps {
+  finalScore: number;
+  onReturn: () => void;
+  scoreParts: ScoreParts | null;
+  onReplay?: () => void;
+}
+
+function ScoreAndReturn({ finalScore, onReturn, scoreParts, onReplay }: ScoreAndReturnProps) {
   return (
-    <div className="flex flex-col items-center gap-2">
+    <div className="flex flex-col items-center gap-1">
+      {scoreParts && <ScoreBreakdown parts={scoreParts} />}
       {/* Plain digits: unlike the status bar, the final score is never grouped. */}
       <p className="caption-text text-xl">{`Score final: ${String(finalScore)}`}</p>
-      <ImageButton
-        imageSrc="/assets/button_mainscreen.png"
-        alt="Écran principal"
-        caption="Écran principal"
-        soundSrc="/sound/touch_reverse.mp3"
-        onClick={onReturn}
-      />
+      <div className="flex items-center gap-3">
+        {onReplay && <ReplayButton onReplay={onReplay} />}
+        <ImageButton
+          imageSrc="/assets/button_mainscreen.png"
+          alt="Écran principal"
+          caption="Écran principal"
+          soundSrc="/sound/touch_reverse.mp3"
+          onClick={onReturn}
+        />
+      </div>
     </div>
   );
 }
 
-export function GameOverOverlay({ gameOver, health, finalScore, onReturnToMenu }: GameOverOverlayProps) {
+export function GameOverOverlay({
+  gameOver,
+  health,
+  finalScore,
+  onReturnToMenu,
+  reason = null,
+  scoreParts = null,
+  onReplay,
+}: GameOverOverlayProps) {
   const won = health > 0;
   const stopSound = useGameOverSound(gameOver, won);
   if (!gameOver) return null;
@@ -38,6 +64,20 @@ export function GameOverOverlay({ gameOver, health, finalScore, onReturnToMenu }
     stopSound();
     onReturnToMenu();
   };
+  const replay = onReplay
+    ? () => {
+        stopSound();
+        onReplay();
+      }
+    : undefined;
+  const summary = (
+    <ScoreAndReturn
+      finalScore={finalScore}
+      onReturn={returnToMenu}
+      scoreParts={scoreParts}
+      onReplay={replay}
+    />
+  );
   return (
     <EndLayerFrame dim={0.68} label="Fin de partie">
       {won ? (
@@ -48,9 +88,10 @@ export function GameOverOverlay({ gameOver, health, finalScore, onReturnToMenu }
             draggable={false}
             className="absolute inset-0 h-full w-full object-cover select-none"
           />
-          <div className="absolute inset-x-0 bottom-[6%] flex justify-center">
-            <ScoreAndReturn finalScore={finalScore} onReturn={returnToMenu} />
+          <div className="absolute inset-x-0 top-[4%] flex justify-center">
+            <EndTitle won reason={null} />
           </div>
+          <div className="absolute inset-x-0 bottom-[4%] flex justify-center">{summary}</div>
         </>
       ) : (
         <div className="absolute inset-0 flex flex-col items-center">
@@ -58,10 +99,11 @@ export function GameOverOverlay({ gameOver, health, finalScore, onReturnToMenu }
             src="/assets/gameover_loose.png"
             alt="Défaite"
             draggable={false}
-            className="block max-h-[50%] max-w-full object-contain select-none"
+            className="block max-h-[38%] max-w-full object-contain select-none"
           />
-          <div className="flex flex-1 items-center justify-center">
-            <ScoreAndReturn finalScore={finalScore} onReturn={returnToMenu} />
+          <div className="flex flex-1 flex-col items-center justify-center gap-1">
+            <EndTitle won={false} reason={reason} />
+            {summary}
           </div>
         </div>
       )}

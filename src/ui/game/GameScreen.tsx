@@ -5,6 +5,7 @@ import { ContinueDialog } from './ContinueDialog';
 import { GameOverOverlay } from './GameOverOverlay';
 import { GameTable } from './GameTable';
 import { Hud, type HudProps } from './Hud';
+import { PauseButton, PauseMenu } from './PauseMenu';
 import { useGameController } from './useGameController';
 
 export { getRandomRotation } from './useGameController';
@@ -16,7 +17,7 @@ function CountdownHud(props: Omit<HudProps, 'timeLeft'>) {
 }
 
 export function GameScreen() {
-  const { game, phase, hud, table, gameOverMusic } = useGameController();
+  const { game, phase, hud, table, gameOverMusic, pauseMenu, held, ending } = useGameController();
   const navigate = useNavigate();
 
   useEffect(() => {
@@ -29,18 +30,27 @@ export function GameScreen() {
     useGameStore.getState().resetGame();
     navigate('/', { replace: true });
   };
+  const replay = () => {
+    gameOverMusic.stop();
+    if (game.currentMode) useGameStore.getState().initGame(game.currentMode);
+  };
 
   return (
     <main className="relative h-full w-full overflow-hidden select-none">
       <GameTable {...table} hud={<CountdownHud {...hud} />} />
+      {phase === 'playing' && <PauseButton onPause={pauseMenu.open} />}
+      <PauseMenu menu={pauseMenu} />
       {phase === 'continueOffered' && (
-        <ContinueDialog onContinue={game.continueGame} onDecline={game.declineContinue} />
+        <ContinueDialog onContinue={game.continueGame} onDecline={game.declineContinue} held={held} />
       )}
       <GameOverOverlay
         gameOver={phase === 'won' || phase === 'lost'}
         health={game.health}
         finalScore={game.score}
         onReturnToMenu={returnToMenu}
+        reason={ending.reason}
+        scoreParts={ending.scoreParts}
+        onReplay={replay}
       />
     </main>
   );

@@ -1,15 +1,25 @@
 import { useMemo } from 'react';
 import { useShallow } from 'zustand/react/shallow';
-import { type GameState, gamePhase, tableChoices, useGameStore, useScoreStore } from '../../core';
+import {
+  endReasonOf,
+  type GameState,
+  gamePhase,
+  scorePartsOf,
+  tableChoices,
+  useGameStore,
+  useScoreStore,
+} from '../../core';
 import type { GameTableProps } from './GameTable';
 import { createGameHandlers } from './gameHandlers';
 import type { HudProps } from './Hud';
 import { useGameOverMusic, useGameRotations } from './useGameMusic';
+import { usePauseMenu } from './usePauseMenu';
 import { useReplacePromptFollowsRoom } from './useReplacePromptFollowsRoom';
 import { useRoomEntrySounds } from './useRoomEntrySounds';
 import { useScreenRecords } from './useScreenRecords';
 import { useScreenTimers } from './useScreenTimers';
 import { useTableFeedback } from './useTableFeedback';
+import { useCountdownHold, useTableOutOfSight } from './useTableHold';
 
 /** No tilt lasts beyond one redraw: every card drawn asks for a new one. */
 export const getRandomRotation = () => Math.random() * 8 - 4;
@@ -37,6 +47,15 @@ export function useGameController() {
   useReplacePromptFollowsRoom(game.currentRoom, recordsApi);
   useRoomEntrySounds(game.roomCount, game.currentRoom, timers);
   const gameOverMusic = useGameOverMusic(phase, timers);
+  const pauseMenu = usePauseMenu(phase);
+  // The countdowns stand still while the player cannot play: the menu open, the app hidden, the phone upright.
+  const outOfSight = useTableOutOfSight();
+  const held = pauseMenu.view !== null || outOfSight;
+  useCountdownHold(held);
+  const ending = {
+    reason: endReasonOf(game),
+    scoreParts: phase === 'won' || phase === 'lost' ? scorePartsOf(game, currentScore) : null,
+  };
 
   const { selectedMonster } = records;
   const hud: Omit<HudProps, 'timeLeft'> = {
@@ -85,5 +104,5 @@ export function useGameController() {
       onSkipRoom: handlers.onSkipRoom,
     },
   };
-  return { game, phase, hud, table, gameOverMusic };
+  return { game, phase, hud, table, gameOverMusic, pauseMenu, held, ending };
 }

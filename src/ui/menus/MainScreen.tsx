@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { type ModeId, useGameStore } from '../../core';
+import { AudioOptionsDialog } from '../kit/AudioOptionsDialog';
 import { ImageButton } from '../kit/ImageButton';
-import { AudioOptionsDialog } from './AudioOptionsDialog';
 import { ModeSelectDialog, preloadPlayChunks } from './chunks';
 import { MenuIcon } from './icons';
 import { StatsDialog } from './StatsDialog';
@@ -53,6 +53,13 @@ export function MainScreen() {
         />
       </div>
       <div className="absolute top-8 right-8 flex gap-4">
+        <ImageButton
+          imageSrc="/assets/button_empty.png"
+          alt="Règles"
+          caption={<MenuIcon name="book" color="#F8E7BC" size={24} />}
+          soundSrc={TOUCH_SOUND}
+          onClick={() => navigate('/rules')}
+        />
         <ImageButton
           imageSrc="/assets/button_empty.png"
           alt="Statistiques"

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useNavigate } from 'react-router';
+import { useLocation, useNavigate } from 'react-router';
 import { ImageButton } from '../kit/ImageButton';
 
 interface ModeCard {
@@ -151,9 +151,16 @@ function RulesText() {
   );
 }
 
-/** Fixed text; no control of the game leads here, only the address. */
+/** Opened from a running game, the rules lead back to it; else to the main screen. */
+export interface RulesVisit {
+  backToGame?: boolean;
+}
+
+/** Fixed text, reached from the main screen and from the pause menu of a game. */
 export function RulesScreen() {
   const navigate = useNavigate();
+  const fromGame = (useLocation().state as RulesVisit | null)?.backToGame === true;
+  const back = () => (fromGame ? navigate(-1) : navigate('/'));
   return (
     <div className="relative h-full overflow-hidden">
       <div
@@ -162,7 +169,7 @@ export function RulesScreen() {
         style={{ backgroundImage: 'url("/assets/background.png")' }}
       />
       <div className="fixed top-8 left-8 z-10">
-        <ImageButton imageSrc="/assets/button_back.png" alt="Retour" onClick={() => navigate('/')} />
+        <ImageButton imageSrc="/assets/button_back.png" alt="Retour" onClick={back} />
       </div>
       <main className="relative h-full overflow-y-auto">
         <div className="mx-auto flex w-full max-w-[80%] flex-col items-center pt-16 pb-16">

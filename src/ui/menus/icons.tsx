@@ -1,5 +1,6 @@
 import {
   Analytics02Icon,
+  BookOpen01Icon,
   CircleIcon,
   CrownIcon,
   FlashIcon,
@@ -38,6 +39,7 @@ export const MENU_ICONS = {
   keyhole: KeyholeCircleIcon,
   cogwheel: Settings01Icon,
   regression: TrendingDownIcon,
+  book: BookOpen01Icon,
   timer: Timer01Icon,
   barChart: Analytics02Icon,
 } as const satisfies Record<string, IconSvgElement>;
