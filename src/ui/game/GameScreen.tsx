@@ -8,8 +8,6 @@ import { Hud, type HudProps } from './Hud';
 import { PauseButton, PauseMenu } from './PauseMenu';
 import { useGameController } from './useGameController';
 
-export { getRandomRotation } from './useGameController';
-
 /** The status bar with the countdown: a tick redraws this and nothing else. */
 function CountdownHud(props: Omit<HudProps, 'timeLeft'>) {
   const timeLeft = useGameStore((state) => state.timeLeft);

@@ -9,6 +9,7 @@ import {
   useGameStore,
   useScoreStore,
 } from '../../core';
+import { useCardTilts } from './cardTilts';
 import type { GameTableProps } from './GameTable';
 import { createGameHandlers } from './gameHandlers';
 import type { HudProps } from './Hud';
@@ -20,9 +21,6 @@ import { useScreenRecords } from './useScreenRecords';
 import { useScreenTimers } from './useScreenTimers';
 import { useTableFeedback } from './useTableFeedback';
 import { useCountdownHold, useTableOutOfSight } from './useTableHold';
-
-/** No tilt lasts beyond one redraw: every card drawn asks for a new one. */
-export const getRandomRotation = () => Math.random() * 8 - 4;
 
 /** Everything of the game but the countdown, whose ticks redraw only what shows the time. */
 function withoutCountdown({ timeLeft: _time, timerInterval: _timer, ...rest }: GameState) {
@@ -41,11 +39,12 @@ export function useGameController() {
   const handlers = useMemo(() => createGameHandlers({ records: recordsApi, timers }), [recordsApi, timers]);
   const choices = useMemo(() => tableChoices(game), [game]);
   const phase = gamePhase(game);
+  const tiltOf = useCardTilts(game.gameId);
 
   useGameRotations(game.gameStarted, game.gameOver);
   useTableFeedback(game.health, currentScore, recordsApi, timers);
   useReplacePromptFollowsRoom(game.currentRoom, recordsApi);
-  useRoomEntrySounds(game.roomCount, game.currentRoom, timers);
+  useRoomEntrySounds(game.currentRoom, game.deck, timers);
   const gameOverMusic = useGameOverMusic(phase, timers);
   const pauseMenu = usePauseMenu(phase);
   // The countdowns stand still while the player cannot play: the menu open, the app hidden, the phone upright.
@@ -76,7 +75,7 @@ export function useGameController() {
       waitingForEquipmentReplace: records.waitingForEquipmentReplace,
       attackAnimation: records.attackAnimation,
       dropTarget: records.dropTarget,
-      getRandomRotation,
+      tiltOf,
       onEquipmentClick: handlers.onEquipmentClick,
       onDragOver: handlers.onDragOver,
       onDragLeave: handlers.onDragLeave,
@@ -84,7 +83,6 @@ export function useGameController() {
     },
     roomRow: {
       currentRoom: game.currentRoom,
-      roomCount: game.roomCount,
       animatingWeapon: records.animatingWeapon,
       animatingPotion: records.animatingPotion,
       attackAnimation: records.attackAnimation,
@@ -92,7 +90,7 @@ export function useGameController() {
       draggedCard: records.draggedCard,
       waitingForEquipmentReplace: records.waitingForEquipmentReplace,
       selectedMonster,
-      getRandomRotation,
+      tiltOf,
       onCardClick: handlers.onCardClick,
       onDragStart: handlers.onDragStart,
       onDragEnd: handlers.onDragEnd,
