@@ -1,6 +1,6 @@
 import { canSkipCurrentRoom, isPlaying, type PlayFields, type PlayingState } from './gameState';
 import { refusalOf } from './play';
-import { hasFreeWeaponSlot, MAX_HEALTH } from './roomFlow';
+import { freeWeaponSlotOf, hasFreeWeaponSlot, MAX_HEALTH } from './roomFlow';
 
 /** The rule questions the table asks, answered once by the engine for the game as it stands. */
 export interface TableChoices {
@@ -8,6 +8,8 @@ export interface TableChoices {
   canSkip: boolean;
   /** A weapon taken now goes into a free slot; otherwise it must replace a held one. */
   hasFreeWeaponSlot: boolean;
+  /** The slot a weapon taken now lands in; null when every slot is full. */
+  freeWeaponSlot: number | null;
   potionsEnabled: boolean;
   /** The number of weapon slots the mode has. */
   weaponSlots: number;
@@ -34,6 +36,7 @@ export interface TableChoices {
 const NO_CHOICES: TableChoices = {
   canSkip: false,
   hasFreeWeaponSlot: false,
+  freeWeaponSlot: null,
   potionsEnabled: false,
   weaponSlots: 3,
   weaponsAgainst: [[], [], [], []],
@@ -91,6 +94,7 @@ export function tableChoices(state: PlayFields): TableChoices {
   return {
     canSkip: canSkipCurrentRoom(state),
     hasFreeWeaponSlot: hasFreeWeaponSlot(state.weapons, engine),
+    freeWeaponSlot: freeWeaponSlotOf(state.weapons, engine),
     potionsEnabled,
     weaponSlots,
     weaponsAgainst,

@@ -49,16 +49,20 @@ export function hasFreeWeaponSlot(weapons: readonly WeaponSlot[], engine: RulesE
   return weapons.includes(null) || engine.canAddWeapon(weapons);
 }
 
+/** The slot a weapon taken now goes into: the first empty one, else the next never filled; null when none. */
+export function freeWeaponSlotOf(weapons: readonly WeaponSlot[], engine: RulesEngine): number | null {
+  const empty = weapons.indexOf(null);
+  if (empty !== -1) return empty;
+  return engine.canAddWeapon(weapons) ? weapons.length : null;
+}
+
 export function takeWeaponCard(
   weapons: readonly WeaponSlot[],
   card: Card,
   engine: RulesEngine,
 ): WeaponSlot[] {
   const taken = [...weapons];
-  const weapon = engine.initWeapon(card);
-  const freeSlot = taken.indexOf(null);
-  if (freeSlot === -1) taken.push(weapon);
-  else taken[freeSlot] = weapon;
+  taken[freeWeaponSlotOf(weapons, engine) ?? weapons.length] = engine.initWeapon(card);
   return taken;
 }
 

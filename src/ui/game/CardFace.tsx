@@ -50,7 +50,7 @@ export function CardFace({
   const image = (
     <img
       src={cardImageSrc(type, suit, value, isRevealed)}
-      alt={`${type ?? 'blank'} card`}
+      alt={`${isRevealed ? (type ?? 'blank') : 'blank'} card`}
       draggable={false}
       className="pointer-events-none block max-h-full max-w-full rounded-[6%]"
       style={{

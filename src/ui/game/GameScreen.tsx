@@ -6,16 +6,20 @@ import { GameOverOverlay } from './GameOverOverlay';
 import { GameTable } from './GameTable';
 import { Hud, type HudProps } from './Hud';
 import { PauseButton, PauseMenu } from './PauseMenu';
+import { TableMarks } from './TableMarks';
+import { TableNotices } from './TableNotices';
 import { useGameController } from './useGameController';
 
 /** The status bar with the countdown: a tick redraws this and nothing else. */
 function CountdownHud(props: Omit<HudProps, 'timeLeft'>) {
-  const timeLeft = useGameStore((state) => state.timeLeft);
+  // Once the game is over no second is left, whatever the last tick read.
+  const timeLeft = useGameStore((state) => (state.gameOver && state.timeLeft !== null ? 0 : state.timeLeft));
   return <Hud {...props} timeLeft={timeLeft} />;
 }
 
 export function GameScreen() {
-  const { game, phase, hud, table, gameOverMusic, pauseMenu, held, ending } = useGameController();
+  const { game, phase, hud, table, gameOverMusic, pauseMenu, held, ending, marks, notices } =
+    useGameController();
   const navigate = useNavigate();
 
   useEffect(() => {
@@ -36,6 +40,8 @@ export function GameScreen() {
   return (
     <main className="relative h-full w-full overflow-hidden select-none">
       <GameTable {...table} hud={<CountdownHud {...hud} />} />
+      <TableNotices {...notices} />
+      <TableMarks marks={marks} />
       {phase === 'playing' && <PauseButton onPause={pauseMenu.open} />}
       <PauseMenu menu={pauseMenu} />
       {phase === 'continueOffered' && (

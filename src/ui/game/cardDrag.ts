@@ -9,6 +9,11 @@ export const CARD_DROP = 'carddrop';
 export interface CardDragDetail {
   clientX: number;
   clientY: number;
+  /** On a drop: how far the card was carried from where it lay. */
+  offsetX?: number;
+  offsetY?: number;
+  /** Set by the drop's handler when the card flies on from where it was dropped, instead of snapping back. */
+  keepsPlace?: boolean;
 }
 
 export type CardDragEvent = CustomEvent<CardDragDetail>;

@@ -30,18 +30,35 @@ const NO_SELECTION = { selectedMonster: null, selectedEquipment: null };
 /** The engine's answers for the game as it will stand once the moves already pressed have landed. */
 const choicesAhead = ({ queue }: Handling) => tableChoices(queue.projected());
 
-/** The weapon card flies to the column; the engine takes it when it lands. */
-function takeWeapon({ records, queue }: Handling, card: Card, cardIndex: number) {
+/**
+ * The weapon card flies to the slot it will occupy, from where it lies or from where it was dropped (`carried`,
+ * how far the finger took it); the engine takes it when it lands.
+ */
+function takeWeapon(
+  { records, queue }: Handling,
+  card: Card,
+  cardIndex: number,
+  carried = { offsetX: 0, offsetY: 0 },
+) {
   playInventorySound();
   queue.push({
     move: { kind: 'take', slot: cardIndex },
     card: { card, cardIndex },
     start: () => {
-      records.update({ animatingWeapon: cardIndex });
+      const slot = tableChoices(game()).freeWeaponSlot;
+      const from = roomCardPosition(cardIndex);
+      const to = slot === null ? null : weaponSlotRestPosition(slot);
+      const weaponFlight =
+        from && to
+          ? { deltaX: to.left - from.left - carried.offsetX, deltaY: to.top - from.top - carried.offsetY }
+          : null;
+      records.update({ animatingWeapon: cardIndex, weaponFlight });
       return CARD_FLIGHT_MS;
     },
     landed: () =>
-      records.update((current) => (current.animatingWeapon === cardIndex ? { animatingWeapon: null } : {})),
+      records.update((current) =>
+        current.animatingWeapon === cardIndex ? { animatingWeapon: null, weaponFlight: null } : {},
+      ),
   });
 }
 
@@ -201,14 +218,21 @@ export function createGameHandlers({ records, timers }: HandlerContext) {
 
     onDragLeave: () => records.update({ dropTarget: null }),
 
-    onDrop: (_event: CardDragEvent, weaponSlot: number) => {
+    onDrop: (event: CardDragEvent, weaponSlot: number) => {
       const dragged = records.read().draggedCard;
       records.update({ draggedCard: null, dropTarget: null });
       if (dragged?.card.type !== 'weapon') return;
       if (isOver() || !stillLies(dragged.card, dragged.cardIndex)) return;
       if (queue.projected().weapons[weaponSlot])
         replaceWeapon(context, dragged.card, dragged.cardIndex, weaponSlot);
-      else takeWeapon(context, dragged.card, dragged.cardIndex);
+      else {
+        const { detail } = event;
+        detail.keepsPlace = true;
+        takeWeapon(context, dragged.card, dragged.cardIndex, {
+          offsetX: detail.offsetX ?? 0,
+          offsetY: detail.offsetY ?? 0,
+        });
+      }
     },
 
     onDragEnd: () => records.update({ draggedCard: null, dropTarget: null }),

@@ -13,6 +13,7 @@ import { useCardTilts } from './cardTilts';
 import type { GameTableProps } from './GameTable';
 import { createGameHandlers } from './gameHandlers';
 import type { HudProps } from './Hud';
+import { fightForecast, uselessPotions } from './roomLooks';
 import { useGameOverMusic, useGameRotations } from './useGameMusic';
 import { usePauseMenu } from './usePauseMenu';
 import { useReplacePromptFollowsRoom } from './useReplacePromptFollowsRoom';
@@ -21,6 +22,7 @@ import { useScreenRecords } from './useScreenRecords';
 import { useScreenTimers } from './useScreenTimers';
 import { useTableFeedback } from './useTableFeedback';
 import { useCountdownHold, useTableOutOfSight } from './useTableHold';
+import { useTableMarks } from './useTableMarks';
 
 /** Everything of the game but the countdown, whose ticks redraw only what shows the time. */
 function withoutCountdown({ timeLeft: _time, timerInterval: _timer, ...rest }: GameState) {
@@ -38,6 +40,8 @@ export function useGameController() {
   const [records, recordsApi] = useScreenRecords();
   const handlers = useMemo(() => createGameHandlers({ records: recordsApi, timers }), [recordsApi, timers]);
   const choices = useMemo(() => tableChoices(game), [game]);
+  const uselessPotion = useMemo(() => uselessPotions(choices, game.currentRoom), [choices, game.currentRoom]);
+  const marks = useTableMarks(timers);
   const phase = gamePhase(game);
   const tiltOf = useCardTilts(game.gameId);
 
@@ -90,6 +94,10 @@ export function useGameController() {
       draggedCard: records.draggedCard,
       waitingForEquipmentReplace: records.waitingForEquipmentReplace,
       selectedMonster,
+      faceDown: choices.faceDown,
+      uselessPotion,
+      forecast: fightForecast(choices, selectedMonster, records.selectedEquipment),
+      weaponFlight: records.weaponFlight,
       tiltOf,
       onCardClick: handlers.onCardClick,
       onDragStart: handlers.onDragStart,
@@ -102,5 +110,9 @@ export function useGameController() {
       onSkipRoom: handlers.onSkipRoom,
     },
   };
-  return { game, phase, hud, table, gameOverMusic, pauseMenu, held, ending };
+  const notices = {
+    chaosEffect: phase === 'playing' ? game.chaosEffect : null,
+    replacing: records.waitingForEquipmentReplace !== null,
+  };
+  return { game, phase, hud, table, gameOverMusic, pauseMenu, held, ending, marks, notices };
 }
