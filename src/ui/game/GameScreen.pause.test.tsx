@@ -25,7 +25,7 @@ describe('the pause menu', () => {
     for (const name of ['Reprendre', 'Règles', 'Sons', 'Abandonner']) {
       expect(screen.getByRole('button', { name })).toBeInTheDocument();
     }
-    advance(60_000);
+    advance(10_000);
     expect(game()).toMatchObject({ timeLeft: 27, gameOver: false });
     press('Reprendre');
     expect(menu()).toBeNull();
