@@ -83,6 +83,7 @@ export function CardFace({
       type="button"
       className={`${boxClass} cursor-pointer border-0 bg-transparent`}
       style={boxStyle}
+      aria-pressed={isSelected}
       onClick={onClick}
     >
       {image}

@@ -67,7 +67,13 @@ function flightTransition(cardIndex: number, flights: FlightRecords): string {
 
 /** The layer that carries a room card on its flights; it changes place by CSS transition. */
 function flightStyle(cardIndex: number, flights: Flights): CSSProperties {
-  return { ...flightTarget(cardIndex, flights), transition: flightTransition(cardIndex, flights) };
+  // A card in flight takes no press: a tap meant for the card it passes over reaches that card.
+  const flying = isCardFlying(cardIndex, flights);
+  return {
+    ...flightTarget(cardIndex, flights),
+    transition: flightTransition(cardIndex, flights),
+    pointerEvents: flying ? 'none' : undefined,
+  };
 }
 
 /** Drawn again only when one of its inputs changes: a score or a countdown tick leaves the cards alone. */
