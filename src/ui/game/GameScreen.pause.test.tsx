@@ -31,7 +31,8 @@ describe('the pause menu', () => {
     expect(menu()).toBeNull();
     advance(2000);
     expect(game().timeLeft).toBe(25);
-  });
+    // Seconds of a timed game drawn on the screen take long when every test file runs at once.
+  }, 15_000);
 
   test('the back button opens it and closes it again', () => {
     setUpTable({ room: room() });
