@@ -33,7 +33,8 @@ function ScoreAndReturn({ finalScore, onReturn, scoreParts, onReplay }: ScoreAnd
       {scoreParts && <ScoreBreakdown parts={scoreParts} />}
       {/* Plain digits: unlike the status bar, the final score is never grouped. */}
       <p className="caption-text text-xl">{`Score final: ${String(finalScore)}`}</p>
-      <div className="flex items-center gap-3">
+      {/* One above the other and a little smaller, so both fit the narrow frame of a phone. */}
+      <div className="flex flex-col items-center gap-1" style={{ zoom: 0.8 }}>
         {onReplay && <ReplayButton onReplay={onReplay} />}
         <ImageButton
           imageSrc="/assets/button_mainscreen.png"
@@ -99,7 +100,7 @@ export function GameOverOverlay({
             src="/assets/gameover_loose.png"
             alt="Défaite"
             draggable={false}
-            className="block max-h-[38%] max-w-full object-contain select-none"
+            className="block max-h-[30%] max-w-full object-contain select-none"
           />
           <div className="flex flex-1 flex-col items-center justify-center gap-1">
             <EndTitle won={false} reason={reason} />

@@ -66,6 +66,11 @@ export function useTableMarks(timers: ScreenTimers): TableMark[] {
     const mark = add.current;
     const stopGame = useGameStore.subscribe((state, before) => {
       if (state.gameId !== before.gameId || !before.gameStarted || !state.gameStarted) return;
+      // Giving up or running out of time takes the health to 0 without a blow: nothing to mark.
+      const ended =
+        state.moves.length > before.moves.length &&
+        ['abandon', 'timeout'].includes(state.moves.at(-1)?.kind ?? '');
+      if (ended) return;
       const healthChange = state.health - before.health;
       const onCard = cardMarkOf(state, before, healthChange);
       if (onCard) mark(onCard.text, onCard.tone, cardAnchor(onCard.slot));
