@@ -1,4 +1,23 @@
-export { createPersistedStore, type PersistedStore, type PersistOptions } from './persist';
+export {
+  count,
+  entriesOf,
+  type FieldCheck,
+  flag,
+  fraction,
+  listOf,
+  oneOf,
+  type RecordCheck,
+  record,
+  wholeNumber,
+} from './fieldChecks';
+export {
+  backupKeyOf,
+  createPersistedStore,
+  type PersistedStore,
+  type PersistOptions,
+  type StoreSchema,
+} from './persist';
+export { progressSchema } from './progressSchema';
 export {
   defaultStats,
   formatWinRate,

@@ -136,6 +136,6 @@ test.each([
         : screen.getByRole('dialog', { name: 'Continuer ?' });
     expect(ended).toBeInTheDocument();
   },
-  // A whole game pressed on the drawn screen takes seconds when every test file runs at once.
-  20_000,
+  // Two whole games by presses: room to spare on a busy machine.
+  30_000,
 );

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { Weapon } from '../../core/types';
 import { CardFace } from './CardFace';
+import { WeaponMarks } from './WeaponMarks';
 
 export interface WeaponSlotProps {
   weapon: Weapon | null;
@@ -40,6 +41,7 @@ export function WeaponSlot({
         isSelected={isSelected}
         look={{ width, height, faded, style }}
       />
+      {weapon && <WeaponMarks weapon={weapon} width={width} height={height} />}
       {showAcceptableLevel && acceptableLevel !== null && (
         <span
           className="pointer-events-none absolute inset-0 flex items-center justify-center font-bold text-white"
