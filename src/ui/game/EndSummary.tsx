@@ -23,7 +23,7 @@ export function EndTitle({ won, reason }: { won: boolean; reason: EndReason }) {
 /** The score's parts: the points of play, and after a victory the health left and the mode's multiplier. */
 export function ScoreBreakdown({ parts }: { parts: ScoreParts }) {
   return (
-    <dl className="grid grid-cols-[auto_auto] gap-x-3 text-amber-100 text-sm leading-snug [text-shadow:0_1px_2px_#000]">
+    <dl className="grid grid-cols-[auto_auto] gap-x-3 rounded-md bg-black/55 px-2 py-0.5 text-amber-100 text-sm leading-snug [text-shadow:0_1px_2px_#000]">
       <dt>Points de jeu</dt>
       <dd className="text-right font-bold tabular-nums">{parts.playPoints}</dd>
       {parts.health > 0 && (

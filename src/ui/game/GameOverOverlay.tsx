@@ -89,7 +89,7 @@ export function GameOverOverlay({
             draggable={false}
             className="absolute inset-0 h-full w-full object-cover select-none"
           />
-          <div className="absolute inset-x-0 top-[4%] flex justify-center">
+          <div className="absolute inset-x-0 top-[8%] flex justify-center">
             <EndTitle won reason={null} />
           </div>
           <div className="absolute inset-x-0 bottom-[4%] flex justify-center">{summary}</div>
