@@ -30,7 +30,7 @@ export function createCardActions(set: SetGame, get: GetGame) {
           useScoreStore.getState().addScore(effect.event, effect.amount, currentMode);
           return;
         case 'count':
-          useStatsStore.getState().recordAction(effect.key, effect.amount);
+          if (!get().watching) useStatsStore.getState().recordAction(effect.key, effect.amount);
           return;
         case 'enterRoom': {
           const currentBackground = get().getNextBackground();

@@ -58,6 +58,27 @@ export interface GameFields extends PlayFields {
   moves: Move[];
   /** Counts the games started since launch, so that each ending is told apart from the last; kept by a reset. */
   gameId: number;
+  /** The daily deal this game plays, if it does. */
+  daily: DailyPlay | null;
+  /** A game from the history playing itself: it counts nowhere, neither its start, its actions nor its end. */
+  watching: boolean;
+  /** The moves a watched game plays, in order; empty for a game played by the player. */
+  watchedMoves: Move[];
+  /** The score a watched game ended with when it was played, which its end shows again. */
+  watchedScore: number;
+}
+
+export interface DailyPlay {
+  /** `YYYY-MM-DD`, the date whose deal it is. */
+  date: string;
+  /** Played on its own date from the daily button: its first ending is the date's result. */
+  forDay: boolean;
+}
+
+export interface GameOptions {
+  daily?: DailyPlay;
+  /** Watch the game these moves played instead of playing it, and the score it ended with. */
+  watch?: { moves: readonly Move[]; score: number };
 }
 
 export interface GameResult {
@@ -68,7 +89,7 @@ export interface GameResult {
 
 export interface GameActions {
   /** Starts a game; on a given deal (a deal code or a deck order) when one is passed. False when it is unreadable. */
-  initGame: (modeId: ModeId, deal?: string | readonly Card[]) => boolean;
+  initGame: (modeId: ModeId, deal?: string | readonly Card[], options?: GameOptions) => boolean;
   resolveCard: (roomSlot: number) => void;
   replaceWeapon: (weaponSlot: number, card: Card, roomSlot: number) => void;
   /** True when a fight took place. */
@@ -84,6 +105,8 @@ export interface GameActions {
   releaseTimer: () => void;
   /** The player gives up: the game ends as lost, with no continue offer. */
   abandonGame: () => void;
+  /** The room's countdown ran out: the game is lost with nothing to show for it. */
+  runOutOfTime: () => void;
   getNextBackground: () => string;
   updateStats: (result: GameResult) => void;
   /** A continued game ended again: its recorded ending is replaced by the new one. */
@@ -126,6 +149,10 @@ export function gameDefaults(): GameFields {
     deal: null,
     moves: [],
     gameId: 0,
+    daily: null,
+    watching: false,
+    watchedMoves: [],
+    watchedScore: 0,
   };
 }
 

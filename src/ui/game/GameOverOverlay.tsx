@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { ScoreParts } from '../../core';
 import { EndLayerFrame } from '../kit/EndLayerFrame';
 import { ImageButton } from '../kit/ImageButton';
@@ -18,6 +19,8 @@ export interface GameOverOverlayProps {
   scoreParts?: ScoreParts | null;
   /** Another game in the same mode on a new deal; without it the button is not drawn. */
   onReplay?: () => void;
+  /** Drawn under the return button: what can be done with the game's deal. */
+  dealActions?: ReactNode;
 }
 
 interface ScoreAndReturnProps {
@@ -25,9 +28,10 @@ interface ScoreAndReturnProps {
   onReturn: () => void;
   scoreParts: ScoreParts | null;
   onReplay?: () => void;
+  dealActions?: ReactNode;
 }
 
-function ScoreAndReturn({ finalScore, onReturn, scoreParts, onReplay }: ScoreAndReturnProps) {
+function ScoreAndReturn({ finalScore, onReturn, scoreParts, onReplay, dealActions }: ScoreAndReturnProps) {
   return (
     <div className="flex flex-col items-center gap-1">
       {scoreParts && <ScoreBreakdown parts={scoreParts} />}
@@ -43,6 +47,7 @@ function ScoreAndReturn({ finalScore, onReturn, scoreParts, onReplay }: ScoreAnd
           soundSrc="/sound/touch_reverse.mp3"
           onClick={onReturn}
         />
+        {dealActions}
       </div>
     </div>
   );
@@ -56,6 +61,7 @@ export function GameOverOverlay({
   reason = null,
   scoreParts = null,
   onReplay,
+  dealActions,
 }: GameOverOverlayProps) {
   const won = health > 0;
   const stopSound = useGameOverSound(gameOver, won);
@@ -77,6 +83,7 @@ export function GameOverOverlay({
       onReturn={returnToMenu}
       scoreParts={scoreParts}
       onReplay={replay}
+      dealActions={dealActions}
     />
   );
   return (

@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
 import { useNavigate } from 'react-router';
 import { useGameStore } from '../../core';
+import { keepGamesInHistory } from '../../core/historyKeeping';
 import { ContinueDialog } from './ContinueDialog';
+import { GameDealActions } from './DealActions';
 import { GameOverOverlay } from './GameOverOverlay';
 import { GameTable } from './GameTable';
 import { Hud, type HudProps } from './Hud';
@@ -9,6 +11,10 @@ import { PauseButton, PauseMenu } from './PauseMenu';
 import { TableMarks } from './TableMarks';
 import { TableNotices } from './TableNotices';
 import { useGameController } from './useGameController';
+import { WatchBar } from './WatchBar';
+
+// The history's code comes with the table's, before any game can end.
+keepGamesInHistory();
 
 /** The status bar with the countdown: a tick redraws this and nothing else. */
 function CountdownHud(props: Omit<HudProps, 'timeLeft'>) {
@@ -18,7 +24,7 @@ function CountdownHud(props: Omit<HudProps, 'timeLeft'>) {
 }
 
 export function GameScreen() {
-  const { game, phase, hud, table, gameOverMusic, pauseMenu, held, ending, marks, notices } =
+  const { game, phase, hud, table, gameOverMusic, watch, pauseMenu, held, ending, marks, notices } =
     useGameController();
   const navigate = useNavigate();
 
@@ -42,9 +48,12 @@ export function GameScreen() {
       <GameTable {...table} hud={<CountdownHud {...hud} />} />
       <TableNotices {...notices} />
       <TableMarks marks={marks} />
-      {phase === 'playing' && <PauseButton onPause={pauseMenu.open} />}
+      {phase === 'playing' && !watch.watching && <PauseButton onPause={pauseMenu.open} />}
       <PauseMenu menu={pauseMenu} />
-      {phase === 'continueOffered' && (
+      {watch.watching && phase !== 'won' && phase !== 'lost' && (
+        <WatchBar controls={watch} onLeave={returnToMenu} />
+      )}
+      {phase === 'continueOffered' && !watch.watching && (
         <ContinueDialog onContinue={game.continueGame} onDecline={game.declineContinue} held={held} />
       )}
       <GameOverOverlay
@@ -55,6 +64,7 @@ export function GameScreen() {
         reason={ending.reason}
         scoreParts={ending.scoreParts}
         onReplay={replay}
+        dealActions={<GameDealActions beforeReplay={gameOverMusic.stop} />}
       />
     </main>
   );

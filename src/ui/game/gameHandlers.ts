@@ -237,6 +237,9 @@ export function createGameHandlers({ records, timers }: HandlerContext) {
 
     onDragEnd: () => records.update({ draggedCard: null, dropTarget: null }),
 
+    /** Lets go of the chosen weapon, so the chosen monster is fought with bare hands. */
+    onBareHands: () => records.update({ selectedEquipment: null }),
+
     onAttack: () => {
       const { selectedMonster, selectedEquipment } = records.read();
       if (selectedMonster === null || isCardFlying(selectedMonster, records.read())) return;

@@ -23,6 +23,7 @@ import { useScreenTimers } from './useScreenTimers';
 import { useTableFeedback } from './useTableFeedback';
 import { useCountdownHold, useTableOutOfSight } from './useTableHold';
 import { useTableMarks } from './useTableMarks';
+import { useWatchedGame } from './useWatchedGame';
 
 /** Everything of the game but the countdown, whose ticks redraw only what shows the time. */
 function withoutCountdown({ timeLeft: _time, timerInterval: _timer, ...rest }: GameState) {
@@ -50,6 +51,7 @@ export function useGameController() {
   useReplacePromptFollowsRoom(game.currentRoom, recordsApi);
   useRoomEntrySounds(game.currentRoom, game.deck, timers);
   const gameOverMusic = useGameOverMusic(phase, timers);
+  const watch = useWatchedGame(handlers, timers);
   const pauseMenu = usePauseMenu(phase);
   // The countdowns stand still while the player cannot play: the menu open, the app hidden, the phone upright.
   const outOfSight = useTableOutOfSight();
@@ -114,5 +116,5 @@ export function useGameController() {
     chaosEffect: phase === 'playing' ? game.chaosEffect : null,
     replacing: records.waitingForEquipmentReplace !== null,
   };
-  return { game, phase, hud, table, gameOverMusic, pauseMenu, held, ending, marks, notices };
+  return { game, phase, hud, table, gameOverMusic, watch, pauseMenu, held, ending, marks, notices };
 }

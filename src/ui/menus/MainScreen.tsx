@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { type ModeId, useGameStore } from '../../core';
+import { type GameOptions, type ModeId, useGameStore } from '../../core';
 import { AudioOptionsDialog } from '../kit/AudioOptionsDialog';
 import { ImageButton } from '../kit/ImageButton';
-import { ModeSelectDialog, preloadPlayChunks } from './chunks';
+import { DailyEntry, ModeSelectDialog, preloadPlayChunks } from './chunks';
 import { MenuIcon } from './icons';
 import { StatsDialog } from './StatsDialog';
 import { TutorialPrompt } from './TutorialPrompt';
@@ -29,11 +29,15 @@ export function MainScreen() {
 
   const close = () => setDialog(null);
   const openModeSelect = () => setDialog('modeSelect');
-  const startGame = (id: ModeId) => {
-    initGame(id);
+  const enterGame = (started: boolean) => {
+    if (!started) return;
     setDialog(null);
     navigate('/game');
   };
+  const startGame = (id: ModeId) => enterGame(initGame(id));
+  /** A given deal: the daily one, one typed in, or a game of the history to watch. */
+  const startDeal = (id: ModeId, deal: string, options?: GameOptions) =>
+    enterGame(initGame(id, deal, options));
 
   return (
     <main className="relative h-full w-full overflow-hidden bg-[#1b1a1f]">
@@ -51,6 +55,9 @@ export function MainScreen() {
           soundSrc={TOUCH_SOUND}
           onClick={() => setDialog(showTutorial ? 'tutorialPrompt' : 'modeSelect')}
         />
+      </div>
+      <div className="absolute top-8 left-8">
+        <DailyEntry onPlay={startDeal} />
       </div>
       <div className="absolute top-8 right-8 flex gap-4">
         <ImageButton
@@ -80,9 +87,14 @@ export function MainScreen() {
         onWatchTutorial={() => setDialog('tutorialVideo')}
       />
       <TutorialVideoDialog isOpen={dialog === 'tutorialVideo'} onClose={openModeSelect} />
-      <ModeSelectDialog isOpen={dialog === 'modeSelect'} onClose={close} onSelectMode={startGame} />
+      <ModeSelectDialog
+        isOpen={dialog === 'modeSelect'}
+        onClose={close}
+        onSelectMode={startGame}
+        onSelectDeal={startDeal}
+      />
       <AudioOptionsDialog isOpen={dialog === 'audioOptions'} onClose={close} />
-      <StatsDialog isOpen={dialog === 'stats'} onClose={close} />
+      <StatsDialog isOpen={dialog === 'stats'} onClose={close} onWatch={startDeal} />
     </main>
   );
 }
