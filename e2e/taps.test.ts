@@ -40,7 +40,7 @@ async function newGame(page: Page) {
   if (await page.getByRole('button', { name: 'Refuser' }).isVisible()) {
     await page.getByRole('button', { name: 'Refuser' }).tap();
   }
-  await page.getByRole('button', { name: 'Rejouer' }).tap();
+  await page.getByRole('button', { name: 'Rejouer', exact: true }).tap();
   await page.locator('[data-room-card]').first().waitFor();
 }
 
@@ -137,7 +137,9 @@ test('a weapon card dragged onto a slot right after an attack lands there', {
       const drop = await centreOf(page, '[data-drop-zone="1"]');
       await attack(page);
       const from = await centreOf(page, `[data-room-card="${weaponCard.slot}"]`);
-      await touchDrag(page, cdp, from, drop);
+      // The finger rests on the slot a moment, as a player's does: it lets go while the slot's weapon is
+      // still drawn over the monster, so only where the slot rests can tell the drop.
+      await touchDrag(page, cdp, from, drop, () => page.waitForTimeout(400));
       await page.waitForTimeout(SETTLE_MS);
       expect((await readWeapons(page))[1]?.value).toBe(weaponCard.value);
       const after = await readRoom(page);

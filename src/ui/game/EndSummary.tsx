@@ -12,7 +12,7 @@ const REASON_TEXTS: Record<Exclude<EndReason, null>, string> = {
 export function EndTitle({ won, reason }: { won: boolean; reason: EndReason }) {
   return (
     <div className="flex flex-col items-center">
-      <h2 className="caption-text font-bold text-3xl leading-tight">{won ? 'Victoire' : 'Défaite'}</h2>
+      <h2 className="caption-text font-bold text-2xl leading-tight">{won ? 'Victoire' : 'Défaite'}</h2>
       {!won && reason && (
         <p className="font-bold text-lg text-red-300 leading-tight">{REASON_TEXTS[reason]}</p>
       )}

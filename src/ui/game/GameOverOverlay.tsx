@@ -38,7 +38,7 @@ function ScoreAndReturn({ finalScore, onReturn, scoreParts, onReplay, dealAction
       {/* Plain digits: unlike the status bar, the final score is never grouped. */}
       <p className="caption-text text-xl">{`Score final: ${String(finalScore)}`}</p>
       {/* One above the other and a little smaller, so both fit the narrow frame of a phone. */}
-      <div className="flex flex-col items-center gap-1" style={{ zoom: 0.8 }}>
+      <div className="flex flex-col items-center gap-1" style={{ zoom: 0.75 }}>
         {onReplay && <ReplayButton onReplay={onReplay} />}
         <ImageButton
           imageSrc="/assets/button_mainscreen.png"
@@ -107,7 +107,7 @@ export function GameOverOverlay({
             src="/assets/gameover_loose.png"
             alt="Défaite"
             draggable={false}
-            className="block max-h-[30%] max-w-full object-contain select-none"
+            className="block max-h-[24%] max-w-full object-contain select-none"
           />
           <div className="flex flex-1 flex-col items-center justify-center gap-1">
             <EndTitle won={false} reason={reason} />

@@ -210,3 +210,17 @@ describe('drag and drop of a weapon card', () => {
     expect(table().roomRow.animatingWeapon).toBe(1);
   });
 });
+
+describe('a drop during an attack', () => {
+  test('onto the slot whose weapon is flying to its monster: it replaces that weapon once the fight lands', () => {
+    setUpTable({ room: [diamond(9), spade(5), heart(10), spade(14)], weapons: [weaponOf(10), weaponOf(7)] });
+    renderGameScreen();
+    press(roomCardFace(1));
+    expect(table().weaponColumn.selectedEquipment).toBe(1);
+    press(screen.getByRole('button', { name: 'Attack' }));
+    dragCard(0, overSlot(1)).release();
+    advance(500);
+    expect(game().currentRoom[1]).toBeNull();
+    expect(game().weapons.map((weapon) => weapon?.value)).toEqual([10, 9]);
+  });
+});
