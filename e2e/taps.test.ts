@@ -126,6 +126,8 @@ test('a weapon card dragged onto a slot right after an attack lands there', {
 
   // Play rooms until one holds a monster and a weapon card while slot 1 holds a weapon.
   for (let rooms = 0; rooms < 40; rooms += 1) {
+    // The cards of a new room land first, as a player sees them, so the finger finds the card where it lies.
+    await page.waitForTimeout(SETTLE_MS);
     const room = await roomCards(page);
     const weapons = await readWeapons(page);
     const monster = room.find(isMonster);
@@ -137,9 +139,10 @@ test('a weapon card dragged onto a slot right after an attack lands there', {
       const drop = await centreOf(page, '[data-drop-zone="1"]');
       await attack(page);
       const from = await centreOf(page, `[data-room-card="${weaponCard.slot}"]`);
-      // The finger rests on the slot a moment, as a player's does: it lets go while the slot's weapon is
-      // still drawn over the monster, so only where the slot rests can tell the drop.
-      await touchDrag(page, cdp, from, drop, () => page.waitForTimeout(400));
+      // The next finger comes down a moment after the last one rose, as a hand does, and lets go while the
+      // weapon is still in flight: only where the slot rests can tell the drop.
+      await page.waitForTimeout(150);
+      await touchDrag(page, cdp, from, drop);
       await page.waitForTimeout(SETTLE_MS);
       expect((await readWeapons(page))[1]?.value).toBe(weaponCard.value);
       const after = await readRoom(page);
