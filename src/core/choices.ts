@@ -30,6 +30,7 @@ export interface TableChoices {
    * weapon may fight it.
    */
   bestWeapon: (number | null)[];
+  /** The top of the health bar: the potions' cap, or the mode's start when that is higher. */
   maxHealth: number;
 }
 
@@ -104,6 +105,7 @@ export function tableChoices(state: PlayFields): TableChoices {
     faceDown: [0, 1, 2, 3].map((slot) => state.currentRoom[slot]?.hidden === true),
     fightDamage,
     bestWeapon: fightDamage.map((forecast) => (forecast ? bestOf(state, forecast.armed) : null)),
-    maxHealth: MAX_HEALTH,
+    // A mode that starts above the potions' cap shows its own start as the top of the bar.
+    maxHealth: Math.max(MAX_HEALTH, engine.getStartingHealth()),
   };
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { EndLayerFrame } from '../kit/EndLayerFrame';
 import { ImageButton } from '../kit/ImageButton';
 import { type ContinueOffer, useContinueOffer } from './useContinueOffer';
@@ -9,14 +10,23 @@ export interface ContinueDialogProps {
   onDecline: () => void;
   /** The countdown stands still while the player cannot see the offer. */
   held?: boolean;
+  /** Whether the deal could have been won without going on, when that is known. */
+  verdict?: ReactNode;
 }
 
 /** The offer after a defeat by a monster: watch a rewarded video within five seconds to go on with 10 health. */
-export function ContinueDialog({ onContinue, onDecline, held = false }: ContinueDialogProps) {
-  return <ContinueOfferView {...useContinueOffer(onContinue, onDecline, held)} />;
+export function ContinueDialog({ onContinue, onDecline, held = false, verdict }: ContinueDialogProps) {
+  return <ContinueOfferView {...useContinueOffer(onContinue, onDecline, held)} verdict={verdict} />;
 }
 
-export function ContinueOfferView({ secondsLeft, adLoading, adUnavailable, watchAd, refuse }: ContinueOffer) {
+export function ContinueOfferView({
+  secondsLeft,
+  adLoading,
+  adUnavailable,
+  watchAd,
+  refuse,
+  verdict,
+}: ContinueOffer & { verdict?: ReactNode }) {
   return (
     <EndLayerFrame dim={0.85} label="Continuer ?">
       <div className="absolute inset-0 flex flex-col items-center justify-center gap-3 px-[8%] text-center">
@@ -44,6 +54,7 @@ export function ContinueOfferView({ secondsLeft, adLoading, adUnavailable, watch
         <button type="button" className="cursor-pointer text-stone-400 underline" onClick={refuse}>
           Refuser
         </button>
+        {verdict}
       </div>
     </EndLayerFrame>
   );

@@ -19,6 +19,8 @@ export interface GameOverOverlayProps {
   scoreParts?: ScoreParts | null;
   /** Another game in the same mode on a new deal; without it the button is not drawn. */
   onReplay?: () => void;
+  /** Whether the deal could have been won, when that is known. */
+  verdict?: ReactNode;
   /** Drawn under the return button: what can be done with the game's deal. */
   dealActions?: ReactNode;
 }
@@ -28,15 +30,24 @@ interface ScoreAndReturnProps {
   onReturn: () => void;
   scoreParts: ScoreParts | null;
   onReplay?: () => void;
+  verdict?: ReactNode;
   dealActions?: ReactNode;
 }
 
-function ScoreAndReturn({ finalScore, onReturn, scoreParts, onReplay, dealActions }: ScoreAndReturnProps) {
+function ScoreAndReturn({
+  finalScore,
+  onReturn,
+  scoreParts,
+  onReplay,
+  verdict,
+  dealActions,
+}: ScoreAndReturnProps) {
   return (
     <div className="flex flex-col items-center gap-1">
       {scoreParts && <ScoreBreakdown parts={scoreParts} />}
       {/* Plain digits: unlike the status bar, the final score is never grouped. */}
       <p className="caption-text text-xl">{`Score final: ${String(finalScore)}`}</p>
+      {verdict}
       {/* One above the other and a little smaller, so both fit the narrow frame of a phone. */}
       <div className="flex flex-col items-center gap-1" style={{ zoom: 0.75 }}>
         {onReplay && <ReplayButton onReplay={onReplay} />}
@@ -61,6 +72,7 @@ export function GameOverOverlay({
   reason = null,
   scoreParts = null,
   onReplay,
+  verdict,
   dealActions,
 }: GameOverOverlayProps) {
   const won = health > 0;
@@ -83,6 +95,7 @@ export function GameOverOverlay({
       onReturn={returnToMenu}
       scoreParts={scoreParts}
       onReplay={replay}
+      verdict={verdict}
       dealActions={dealActions}
     />
   );

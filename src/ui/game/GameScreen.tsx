@@ -6,11 +6,13 @@ import { ContinueDialog } from './ContinueDialog';
 import { GameDealActions } from './DealActions';
 import { GameOverOverlay } from './GameOverOverlay';
 import { GameTable } from './GameTable';
+import { HintButton } from './HintButton';
 import { Hud, type HudProps } from './Hud';
 import { PauseButton, PauseMenu } from './PauseMenu';
 import { TableMarks } from './TableMarks';
 import { TableNotices } from './TableNotices';
 import { useGameController } from './useGameController';
+import { useVerdictLayer } from './useVerdictLayer';
 import { WatchBar } from './WatchBar';
 
 // The history's code comes with the table's, before any game can end.
@@ -27,6 +29,8 @@ export function GameScreen() {
   const { game, phase, hud, table, gameOverMusic, watch, pauseMenu, held, ending, marks, notices } =
     useGameController();
   const navigate = useNavigate();
+  // A game watched again is not judged again.
+  const verdictLayer = useVerdictLayer(watch.watching ? 'playing' : phase, game.currentMode, game.deal);
 
   useEffect(() => {
     if (!game.gameStarted) navigate('/', { replace: true });
@@ -50,11 +54,19 @@ export function GameScreen() {
       <TableMarks marks={marks} />
       {phase === 'playing' && !watch.watching && <PauseButton onPause={pauseMenu.open} />}
       <PauseMenu menu={pauseMenu} />
+      {game.currentMode === 'zen' && !watch.watching && (
+        <HintButton modeId="zen" deal={game.deal} moves={game.moves} playing={phase === 'playing'} />
+      )}
       {watch.watching && phase !== 'won' && phase !== 'lost' && (
         <WatchBar controls={watch} onLeave={returnToMenu} />
       )}
       {phase === 'continueOffered' && !watch.watching && (
-        <ContinueDialog onContinue={game.continueGame} onDecline={game.declineContinue} held={held} />
+        <ContinueDialog
+          onContinue={game.continueGame}
+          onDecline={game.declineContinue}
+          held={held}
+          verdict={verdictLayer.verdict}
+        />
       )}
       <GameOverOverlay
         gameOver={phase === 'won' || phase === 'lost'}
@@ -64,8 +76,10 @@ export function GameScreen() {
         reason={ending.reason}
         scoreParts={ending.scoreParts}
         onReplay={replay}
+        verdict={verdictLayer.verdict}
         dealActions={<GameDealActions beforeReplay={gameOverMusic.stop} />}
       />
+      {verdictLayer.solution}
     </main>
   );
 }

@@ -104,16 +104,7 @@ describe('the details of a mode', () => {
         'Multiplicateur: x1.2',
       ],
     ],
-    [
-      'Maître',
-      [
-        'Armes max: 1',
-        'PV de départ: 15',
-        'Usage arme limité: 1',
-        'Dégression de valeur active',
-        'Multiplicateur: x5',
-      ],
-    ],
+    ['Maître', ['Armes max: 1', 'PV de départ: 15', 'Usage arme limité: 5', 'Multiplicateur: x5']],
     [
       'Nuit',
       [
