@@ -10,6 +10,7 @@ import {
   readWeapons,
   roomCard,
   SETTLE_MS,
+  selectedWeapon,
 } from './table';
 
 const SHOTS = '.artcache';
@@ -43,6 +44,9 @@ async function stepTowardsDefeat(page: Page) {
   const monster = cards.filter(isMonster).sort((a, b) => b.value - a.value)[0];
   if (monster) {
     await roomCard(page, monster.slot).tap();
+    // The table chooses a weapon for the player: a tap on it lets it go, for a fight with bare hands.
+    const chosen = await selectedWeapon(page);
+    if (chosen !== null) await page.locator(`[data-weapon-slot="${chosen}"] button`).tap();
     await page.getByRole('button', { name: 'Attack' }).tap();
     return;
   }
@@ -70,7 +74,9 @@ async function stepTowardsVictory(page: Page) {
       (chosen, value, slot) => (value !== null && value > (weapons[chosen ?? -1] ?? 0) ? slot : chosen),
       null,
     );
-    if (best !== null) await page.locator(`[data-weapon-slot="${best}"] button`).tap();
+    if (best !== null && best !== (await selectedWeapon(page))) {
+      await page.locator(`[data-weapon-slot="${best}"] button`).tap();
+    }
     await page.getByRole('button', { name: 'Attack' }).tap();
   } else if (potion) await roomCard(page, potion.slot).tap();
 }

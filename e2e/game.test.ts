@@ -12,6 +12,7 @@ import {
   roomCard,
   SETTLE_MS,
   seedPageRandom,
+  selectedWeapon,
   type TableCard,
   touchDrag,
   weaponSlot,
@@ -54,7 +55,10 @@ async function fight(page: Page, log: PlayLog, monster: TableCard) {
     .sort((a, b) => (b.weapon?.value ?? 0) - (a.weapon?.value ?? 0));
   // One fight is fought bare-handed on purpose, against a weak monster.
   const armed = usable.length > 0 && (log.bareHandedAttacks > 0 || monster.value > 5);
-  if (armed) await weaponSlot(page, usable[0].slot).tap();
+  // The table chooses a weapon for the player; another choice, or none, takes one more tap.
+  const chosen = await selectedWeapon(page);
+  const wanted = armed ? usable[0].slot : null;
+  if (chosen !== wanted) await weaponSlot(page, wanted ?? chosen ?? 0).tap();
   await page.getByRole('button', { name: 'Attack' }).tap();
   if (armed) log.armedAttacks += 1;
   else log.bareHandedAttacks += 1;

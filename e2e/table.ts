@@ -53,6 +53,26 @@ export function readWeapons(page: Page): Promise<({ value: number; unusable: boo
   );
 }
 
+/** The weapon slot chosen for the next fight (by the player or by the table), or null. */
+export function selectedWeapon(page: Page): Promise<number | null> {
+  return page.evaluate(() => {
+    const chosen = document.querySelector('[data-weapon-slot] button[aria-pressed="true"]');
+    const layer = chosen?.closest('[data-weapon-slot]');
+    return layer ? Number(layer.getAttribute('data-weapon-slot')) : null;
+  });
+}
+
+/** Slots whose card lies face down (the night): their picture is the card back. */
+export function faceDownSlots(page: Page): Promise<number[]> {
+  return page.evaluate(() =>
+    [0, 1, 2, 3].filter((slot) =>
+      (document.querySelector(`[data-room-card="${slot}"] img`)?.getAttribute('src') ?? '').endsWith(
+        '-Blank.jpg',
+      ),
+    ),
+  );
+}
+
 export async function readStatus(page: Page) {
   const text = ((await page.locator('body').textContent()) ?? '').replace(/\s+/g, ' ');
   const deck = text.match(/Deck : (\d+) cartes/);

@@ -1,4 +1,4 @@
 export type { AdFacility, AdListenerHandle, AdReward } from './adFacility';
 export { rewardedAdUnitId, SAMPLE_REWARDED_AD_UNIT_ID } from './adUnit';
 export { installAdFacility } from './installAdFacility';
-export { initAds, setAdFacility, showRewardedAd } from './rewardedAd';
+export { initAds, isAdDismissal, setAdFacility, showRewardedAd } from './rewardedAd';

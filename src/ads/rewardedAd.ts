@@ -2,6 +2,8 @@ import type { AdFacility, AdListenerHandle, AdReward } from './adFacility';
 import { rewardedAdUnitId } from './adUnit';
 import { webAdFacility } from './webFacility';
 
+const AD_DISMISSED = 'Ad dismissed';
+
 let facility: AdFacility = webAdFacility;
 let adsInitialised = false;
 
@@ -52,7 +54,7 @@ export function showRewardedAd(): Promise<AdReward> {
       await initAds();
       hold(await ads.addRewardListener((reward) => settle(() => resolve(reward))));
       if (settled) return;
-      hold(await ads.addDismissListener(() => settle(() => reject(new Error('Ad dismissed')))));
+      hold(await ads.addDismissListener(() => settle(() => reject(new Error(AD_DISMISSED)))));
       if (settled) return;
       hold(await ads.addFailedToShowListener((failure) => settle(() => reject(failure))));
       if (settled) return;
@@ -62,4 +64,9 @@ export function showRewardedAd(): Promise<AdReward> {
     };
     run().catch((error: unknown) => settle(() => reject(error)));
   });
+}
+
+/** The player closed the video before the reward: a choice, unlike a video that could not be shown. */
+export function isAdDismissal(error: unknown): boolean {
+  return error instanceof Error && error.message === AD_DISMISSED;
 }

@@ -8,7 +8,7 @@ type SetGame = (partial: Partial<GameFields>) => void;
 type GetGame = () => GameState;
 type CardActions = Pick<
   GameActions,
-  'resolveCard' | 'replaceWeapon' | 'attackMonster' | 'nextRoom' | 'skipRoom' | 'continueGame'
+  'resolveCard' | 'replaceWeapon' | 'attackMonster' | 'nextRoom' | 'skipRoom' | 'continueGame' | 'revealCard'
 >;
 
 /**
@@ -83,6 +83,10 @@ export function createCardActions(set: SetGame, get: GetGame) {
 
     nextRoom: () => {
       run((turn) => play.nextRoom(turn), null);
+    },
+
+    revealCard: (roomSlot) => {
+      run((turn) => play.revealCard(turn, roomSlot), { kind: 'reveal', slot: roomSlot });
     },
 
     skipRoom: () => {

@@ -27,6 +27,7 @@ function playOnStore(move: Move): void {
   else if (move.kind === 'take') state.resolveCard(move.slot);
   else if (move.kind === 'fight') state.attackMonster(move.slot, move.weapon);
   else if (move.kind === 'continue') state.continueGame();
+  else if (move.kind === 'reveal') state.revealCard(move.slot);
   else if (move.kind === 'replace') {
     const card = state.currentRoom[move.slot];
     if (card) state.replaceWeapon(move.weapon, card, move.slot);
@@ -72,10 +73,11 @@ describe('a deal and its moves replay the game', () => {
             weaponsOf(engine),
             engine.liveScore,
           ]);
-          expect([game().gameOver, game().showContinueModal, game().roomCount]).toEqual([
+          expect([game().gameOver, game().showContinueModal, game().roomCount, game().chaosEffect]).toEqual([
             engine.gameOver,
             engine.showContinueModal,
             engine.roomCount,
+            engine.chaosEffect,
           ]);
         }
         expect(game().moves.map(formatMove)).toEqual(engine.moves.map(formatMove));

@@ -28,7 +28,6 @@ export function startEngineGame(modeId: ModeId, deal: GameDeal): EngineGame {
     ...openingOf(rulesEngine, deal, ruleSeedOf(deal)),
     currentMode: modeId,
     rulesEngine,
-    health: rulesEngine.getStartingHealth(),
     weapons: [],
     resolvedCards: 0,
     skipsUsed: 0,

@@ -2,7 +2,7 @@ import { FIRST_BACKGROUND } from './backgrounds';
 import type { GameDeal } from './deal';
 import { defaultProgressStats } from './modes';
 import type { Move } from './moves';
-import type { RulesEngine } from './rulesEngine';
+import type { ChaosEffect, RulesEngine } from './rulesEngine';
 import type { Card, ModeId, ProgressStats, RoomSlot, WeaponSlot } from './types';
 
 export type TimerHandle = ReturnType<typeof setInterval>;
@@ -34,6 +34,8 @@ export interface PlayFields {
   roomCount: number;
   /** The state of the game's seeded stream of rule draws, so that its deal fixes them. */
   ruleRandom: number;
+  /** The chaos rule of the current room, drawn at its deal; null outside the chaos mode. */
+  chaosEffect: ChaosEffect | null;
 }
 
 export interface GameFields extends PlayFields {
@@ -42,10 +44,10 @@ export interface GameFields extends PlayFields {
   /** Whole seconds left in the room; never reaches 0, the tick that finds 1 ends the game. */
   timeLeft: number | null;
   timerInterval: TimerHandle | null;
+  /** The countdown stands still (the pause menu, the app hidden, the phone upright) until released. */
+  timerHeld: boolean;
   /** The score of the ending, written when the game ends. */
   score: number;
-  /** Always null: chaos effects are drawn but not applied. */
-  chaosEffect: null;
   currentBackground: string;
   usedBackgrounds: Set<string>;
   /** Progress that unlocks modes; counts endings, unlike the statistics store. */
@@ -94,8 +96,15 @@ export interface GameActions {
   attackMonster: (roomSlot: number, weaponSlot?: number | null) => boolean;
   nextRoom: () => void;
   skipRoom: () => void;
+  /** Turns the face-down card of a room slot over. */
+  revealCard: (roomSlot: number) => void;
   startTimer: () => void;
   resetTimer: () => void;
+  /** Stops the countdown where it stands, also across new rooms, until `releaseTimer`. */
+  holdTimer: () => void;
+  releaseTimer: () => void;
+  /** The player gives up: the game ends as lost, with no continue offer. */
+  abandonGame: () => void;
   /** The room's countdown ran out: the game is lost with nothing to show for it. */
   runOutOfTime: () => void;
   getNextBackground: () => string;
@@ -126,6 +135,7 @@ export function gameDefaults(): GameFields {
     hasActedInRoom: false,
     timeLeft: null,
     timerInterval: null,
+    timerHeld: false,
     score: 0,
     gameStarted: false,
     gameOver: false,

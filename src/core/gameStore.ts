@@ -93,7 +93,6 @@ export const useGameStore = createPersistedStore<GameState>(
           ...opening,
           currentMode: modeId,
           rulesEngine,
-          health: rulesEngine.getStartingHealth(),
           timeLeft: rulesEngine.getTimeLimit(),
           gameStarted: true,
           usedBackgrounds: new Set([FIRST_BACKGROUND]),
@@ -113,9 +112,9 @@ export const useGameStore = createPersistedStore<GameState>(
       ...actions,
 
       startTimer: () => {
-        const { rulesEngine, timerInterval, watching } = get();
+        const { rulesEngine, timerInterval, timerHeld, watching } = get();
         // A watched game plays its countdown's end from its log, when its moves say so.
-        if (!rulesEngine?.getTimeLimit() || watching) return;
+        if (!rulesEngine?.getTimeLimit() || timerHeld || watching) return;
         stopTimer(timerInterval);
         set({ timerInterval: setInterval(tick, TICK_MS) });
       },
@@ -143,6 +142,30 @@ export const useGameStore = createPersistedStore<GameState>(
 
       reviseStats: (recorded, final) => set({ stats: reviseEnding(get().stats, recorded, final) }),
 
+      holdTimer: () => {
+        stopTimer(get().timerInterval);
+        set({ timerInterval: null, timerHeld: true });
+      },
+
+      releaseTimer: () => {
+        if (!get().timerHeld) return;
+        set({ timerHeld: false });
+        if (!get().gameOver) get().startTimer();
+      },
+
+      abandonGame: () => {
+        const state = get();
+        if (refusalOf(state, { kind: 'abandon' }) !== null) return;
+        stopTimer(state.timerInterval);
+        set({
+          gameOver: true,
+          health: 0,
+          showContinueModal: false,
+          timerInterval: null,
+          moves: [...state.moves, { kind: 'abandon' }],
+        });
+      },
+
       declineContinue: () => set({ showContinueModal: false }),
 
       playMove: (move: Move) => {
@@ -151,7 +174,9 @@ export const useGameStore = createPersistedStore<GameState>(
         if (move.kind === 'fight') return state.attackMonster(move.slot, move.weapon);
         if (move.kind === 'timeout' || refusalOf(state, move) !== null) return false;
         const card = state.currentRoom[move.kind === 'replace' || move.kind === 'take' ? move.slot : 0];
-        if (move.kind === 'skip') state.skipRoom();
+        if (move.kind === 'abandon') state.abandonGame();
+        else if (move.kind === 'reveal') state.revealCard(move.slot);
+        else if (move.kind === 'skip') state.skipRoom();
         else if (move.kind === 'take') state.resolveCard(move.slot);
         else if (move.kind === 'continue') state.continueGame();
         else if (card) state.replaceWeapon(move.weapon, card, move.slot);

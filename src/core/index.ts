@@ -33,7 +33,15 @@ export {
   readDealCode,
   showDealCode,
 } from './deal';
-export { endingScore, type GamePhase, gamePhase, isClearedOfMonsters } from './ending';
+export {
+  endingScore,
+  endReasonOf,
+  type GamePhase,
+  gamePhase,
+  isClearedOfMonsters,
+  type ScoreParts,
+  scorePartsOf,
+} from './ending';
 export { watchEndings } from './endingWatch';
 export {
   applyMove,
@@ -67,7 +75,7 @@ export {
   listModes,
 } from './modes';
 export { formatMove, formatMoves, type Move, type MovesReading, parseMove, parseMoves } from './moves';
-export { possibleMoves, refusalOf } from './play';
+export { possibleMoves, refusalOf, stateAfter } from './play';
 export { seededRandom, seedFromText } from './random';
 export {
   CONTINUE_HEALTH,

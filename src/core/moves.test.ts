@@ -10,13 +10,15 @@ describe('move text', () => {
     ['R3w1', { kind: 'replace', slot: 2, weapon: 0 }],
     ['C', { kind: 'continue' }],
     ['T', { kind: 'timeout' }],
+    ['V2', { kind: 'reveal', slot: 1 }],
+    ['A', { kind: 'abandon' }],
   ])('%s is %j both ways', (text, move) => {
     expect(parseMove(text)).toEqual(move);
     expect(parseMove(text.toLowerCase())).toEqual(move);
     expect(formatMove(move)).toBe(text);
   });
 
-  test.each(['P0', 'P5', 'F1w4', 'F1w0', 'R2', 'X', 'SS', 'P', ''])('%j is no move', (text) => {
+  test.each(['P0', 'P5', 'F1w4', 'F1w0', 'R2', 'X', 'SS', 'P', 'V5', 'V', ''])('%j is no move', (text) => {
     expect(parseMove(text)).toBeNull();
   });
 

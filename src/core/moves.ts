@@ -1,15 +1,18 @@
 /**
  * Every decision of the player, as the move log writes it. Slots count from 0 here and from 1 in the text:
  * `S` avoid the room, `P2` take room slot 2, `F3` fight slot 3 bare-handed, `F3w1` fight it with weapon slot 1,
- * `R2w3` put the weapon of room slot 2 into weapon slot 3, `C` go on after a defeat, `T` the countdown ran out.
+ * `R2w3` put the weapon of room slot 2 into weapon slot 3, `V1` turn the face-down card of slot 1 over, `C` go on
+ * after a defeat, `T` the countdown ran out, `A` the player gave up.
  */
 export type Move =
   | { kind: 'skip' }
   | { kind: 'take'; slot: number }
   | { kind: 'fight'; slot: number; weapon: number | null }
   | { kind: 'replace'; slot: number; weapon: number }
+  | { kind: 'reveal'; slot: number }
   | { kind: 'continue' }
-  | { kind: 'timeout' };
+  | { kind: 'timeout' }
+  | { kind: 'abandon' };
 
 export function formatMove(move: Move): string {
   switch (move.kind) {
@@ -23,8 +26,12 @@ export function formatMove(move: Move): string {
       return `R${move.slot + 1}w${move.weapon + 1}`;
     case 'continue':
       return 'C';
+    case 'reveal':
+      return `V${move.slot + 1}`;
     case 'timeout':
       return 'T';
+    case 'abandon':
+      return 'A';
   }
 }
 
@@ -32,7 +39,7 @@ export function formatMoves(moves: readonly Move[]): string {
   return moves.map(formatMove).join(' ');
 }
 
-const MOVE_PATTERN = /^(?:(S|C|T)|(P)([1-4])|(F)([1-4])(?:W([1-3]))?|(R)([1-4])W([1-3]))$/;
+const MOVE_PATTERN = /^(?:(S|C|T|A)|([PV])([1-4])|(F)([1-4])(?:W([1-3]))?|(R)([1-4])W([1-3]))$/;
 
 /** One word of the move text, in any case; null when it is no move. */
 export function parseMove(word: string): Move | null {
@@ -42,6 +49,8 @@ export function parseMove(word: string): Move | null {
   if (bare === 'S') return { kind: 'skip' };
   if (bare === 'C') return { kind: 'continue' };
   if (bare === 'T') return { kind: 'timeout' };
+  if (bare === 'A') return { kind: 'abandon' };
+  if (take === 'V') return { kind: 'reveal', slot: Number(takeSlot) - 1 };
   if (take) return { kind: 'take', slot: Number(takeSlot) - 1 };
   if (fight) {
     return {

@@ -31,8 +31,6 @@ export type PlayEffect =
   /** Deck and room used up: the store ends the game with the final score of the health left. */
   | { kind: 'cleared' };
 
-const ROOM_CARDS_TO_TAKE = 3;
-
 /** A move being played: the state as it stands after each step, and the effects so far. */
 export class Turn<S extends PlayFields = PlayFields> {
   readonly effects: PlayEffect[] = [];
@@ -62,22 +60,32 @@ export class Turn<S extends PlayFields = PlayFields> {
   }
 }
 
-/** The room passed through the mode's special rules, drawing from the game's own stream. */
-export function specialRoom(engine: RulesEngine, room: RoomSlot[], ruleRandom: number) {
+/** A room just dealt, passed through the mode's rules with draws from the game's own stream. */
+export function specialDeal(
+  engine: RulesEngine,
+  dealt: { room: RoomSlot[]; deck: Card[]; health: number },
+  ruleRandom: number,
+) {
   let state = ruleRandom;
   const draw = () => {
     const next = drawRandom(state);
     state = next.state;
     return next.value;
   };
-  return { room: engine.applySpecialRules(room, draw), ruleRandom: state };
+  const special = engine.applyDealRules(dealt, draw);
+  return {
+    currentRoom: special.room,
+    deck: special.deck,
+    health: special.health,
+    chaosEffect: special.chaosEffect,
+    ruleRandom: state,
+  };
 }
 
 /** The first room and the deck behind it, as a new game deals them. */
 export function openingOf(engine: RulesEngine, deal: GameDeal, ruleSeed: number) {
-  const room = deal.deck.slice(0, 4);
-  const special = specialRoom(engine, room, ruleSeed);
-  return { currentRoom: special.room, ruleRandom: special.ruleRandom, deck: deal.deck.slice(4) };
+  const dealt = { room: deal.deck.slice(0, 4), deck: deal.deck.slice(4), health: engine.getStartingHealth() };
+  return specialDeal(engine, dealt, ruleSeed);
 }
 
 function takenFromRoom(state: PlayFields, roomSlot: number): Partial<PlayFields> {
@@ -102,16 +110,18 @@ function endIfCleared(turn: Turn): boolean {
 }
 
 function advanceIfRoomDone(turn: Turn): void {
-  if (turn.state.resolvedCards === ROOM_CARDS_TO_TAKE) nextRoom(turn);
+  const { resolvedCards, rulesEngine, chaosEffect } = turn.state;
+  if (rulesEngine && resolvedCards >= rulesEngine.cardsToTake(chaosEffect)) nextRoom(turn);
 }
 
-function enterRoom(turn: Turn, room: RoomSlot[], changes: Partial<PlayFields>): void {
-  const { rulesEngine, ruleRandom, roomCount } = turn.state;
-  const special = rulesEngine ? specialRoom(rulesEngine, room, ruleRandom) : { room, ruleRandom };
+function enterRoom(turn: Turn, room: RoomSlot[], deck: Card[], changes: Partial<PlayFields>): void {
+  const { rulesEngine, ruleRandom, roomCount, health } = turn.state;
+  const special = rulesEngine
+    ? specialDeal(rulesEngine, { room, deck, health }, ruleRandom)
+    : { currentRoom: room, deck, health, chaosEffect: null, ruleRandom };
   turn.enterRoom({
     ...changes,
-    currentRoom: special.room,
-    ruleRandom: special.ruleRandom,
+    ...special,
     resolvedCards: 0,
     potionsUsedInRoom: 0,
     hasActedInRoom: false,
@@ -160,7 +170,7 @@ export function attackMonster(turn: Turn, roomSlot: number, weaponSlot: number |
   const state = turn.state;
   const monster = state.currentRoom[roomSlot];
   if (monster?.type !== 'monster' || !isPlaying(state)) return false;
-  const outcome = fightMonster(state.weapons, weaponSlot, monster, state.rulesEngine);
+  const outcome = fightMonster(state.weapons, weaponSlot, monster, state.rulesEngine, state.chaosEffect);
   turn.score(outcome.event, outcome.amount);
   for (const counter of outcome.counters) turn.count(counter);
   turn.count('totalDamageTaken', outcome.damage);
@@ -174,7 +184,7 @@ export function nextRoom(turn: Turn): void {
   if (endIfCleared(turn)) return;
   turn.score('room_completed', 0);
   const refilled = refillRoom(turn.state.currentRoom, turn.state.deck);
-  enterRoom(turn, refilled.room, { deck: refilled.deck });
+  enterRoom(turn, refilled.room, refilled.deck, {});
 }
 
 export function skipRoom(turn: Turn): boolean {
@@ -183,11 +193,22 @@ export function skipRoom(turn: Turn): boolean {
   turn.score('room_skipped', 0);
   turn.count('totalRoomsSkipped');
   const dealt = dealAfterSkip(state.currentRoom, state.deck);
-  enterRoom(turn, dealt.room, {
-    deck: dealt.deck,
+  enterRoom(turn, dealt.room, dealt.deck, {
     skipsUsed: state.skipsUsed + 1,
     consecutiveSkips: state.consecutiveSkips + 1,
   });
+  return true;
+}
+
+/** A face-down card turned over: the player has acted in the room, which can then no longer be avoided. */
+export function revealCard(turn: Turn, roomSlot: number): boolean {
+  const state = turn.state;
+  const card = state.currentRoom[roomSlot];
+  if (!card?.hidden || !isPlaying(state)) return false;
+  const currentRoom = state.currentRoom.map((slot, index) =>
+    index === roomSlot ? { ...card, hidden: false } : slot,
+  );
+  turn.set({ currentRoom, hasActedInRoom: true, consecutiveSkips: 0 });
   return true;
 }
 
@@ -195,9 +216,9 @@ export function continueGame(turn: Turn): void {
   turn.set({ health: CONTINUE_HEALTH, gameOver: false, showContinueModal: false });
 }
 
-/** The countdown ran out: lost, with no continue offer. */
-export function runOutOfTime(turn: Turn): void {
-  turn.set({ gameOver: true, health: 0 });
+/** The countdown ran out, or the player gave up: lost, with no continue offer. */
+export function loseGame(turn: Turn): void {
+  turn.set({ gameOver: true, health: 0, showContinueModal: false });
 }
 
 /** Why a move does not apply here, or null when it does; asked before a move is played. */
@@ -213,6 +234,13 @@ export function refusalOf(state: PlayFields, move: Move): string | null {
       return canSkipCurrentRoom(state) ? null : 'This room cannot be avoided';
     case 'timeout':
       return engine.getTimeLimit() === null ? 'This mode has no countdown' : null;
+    case 'abandon':
+      return null;
+    case 'reveal': {
+      const card = state.currentRoom[move.slot];
+      if (!card) return `Room slot ${move.slot + 1} is empty`;
+      return card.hidden ? null : `Room slot ${move.slot + 1} lies face up`;
+    }
     case 'take': {
       const card = state.currentRoom[move.slot];
       if (!card) return `Room slot ${move.slot + 1} is empty`;
@@ -247,6 +275,8 @@ const MOVE_NAMES: Record<Move['kind'], string> = {
   replace: 'Replacing a weapon',
   continue: 'Going on',
   timeout: 'The end of the countdown',
+  abandon: 'Giving up',
+  reveal: 'Turning a card over',
 };
 
 /** Plays a move that `refusalOf` accepted. */
@@ -270,24 +300,40 @@ export function playMove(turn: Turn, move: Move): void {
       continueGame(turn);
       return;
     case 'timeout':
-      runOutOfTime(turn);
+    case 'abandon':
+      loseGame(turn);
+      return;
+    case 'reveal':
+      revealCard(turn, move.slot);
       return;
   }
 }
 
 /**
  * The choices the table offers the player now: every move that applies, a weapon put only into a slot that
- * holds one (an empty slot is what taking it does). The countdown's end is no choice and is left out.
+ * holds one (an empty slot is what taking it does). The countdown's end and giving up are no choice of play.
  */
 export function possibleMoves(state: PlayFields): Move[] {
   const slots = state.rulesEngine?.rules.maxWeapons ?? 0;
   const candidates: Move[] = [{ kind: 'skip' }, { kind: 'continue' }];
   for (let slot = 0; slot < 4; slot++) {
-    candidates.push({ kind: 'take', slot }, { kind: 'fight', slot, weapon: null });
+    candidates.push({ kind: 'reveal', slot }, { kind: 'take', slot }, { kind: 'fight', slot, weapon: null });
     for (let weapon = 0; weapon < slots; weapon++) {
       candidates.push({ kind: 'fight', slot, weapon });
       if (state.weapons[weapon]) candidates.push({ kind: 'replace', slot, weapon });
     }
   }
   return candidates.filter((move) => refusalOf(state, move) === null);
+}
+
+/** The game as it will stand once these moves are played in order, each that applies; for judging a press early. */
+export function stateAfter<S extends PlayFields>(state: S, moves: readonly Move[]): S {
+  let after = state;
+  for (const move of moves) {
+    if (refusalOf(after, move) !== null) continue;
+    const turn = new Turn<S>(after);
+    playMove(turn, move);
+    after = turn.state;
+  }
+  return after;
 }

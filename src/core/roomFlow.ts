@@ -1,8 +1,8 @@
 import { dealRoom } from './cards';
-import type { RulesEngine } from './rulesEngine';
+import { type ChaosEffect, MAX_HEALTH, type RulesEngine } from './rulesEngine';
 import type { Card, RoomSlot, ScoreEvent, StatKey, Weapon, WeaponSlot } from './types';
 
-export const MAX_HEALTH = 20;
+export { MAX_HEALTH };
 export const CONTINUE_HEALTH = 10;
 /** A weapon that last fought a 2 can fight nothing any more. */
 const LOWEST_REACHABLE_LAST_VALUE = 2;
@@ -31,9 +31,16 @@ export function refillRoom(room: readonly RoomSlot[], deck: readonly Card[]): De
   return { room: filled, deck: remaining };
 }
 
+/** A card back in the deck is a plain card again: the night's face-down flag is given at each deal. */
+function unflagged(card: RoomSlot): RoomSlot {
+  if (!card || card.hidden === undefined) return card;
+  const { hidden: _hidden, ...plain } = card;
+  return plain;
+}
+
 /** The room goes under the deck unshuffled, slot 0 first, and the next four are dealt. */
 export function dealAfterSkip(room: readonly RoomSlot[], deck: readonly Card[]): DealtRoom {
-  const { room: dealt, remainingDeck } = dealRoom<RoomSlot>([...deck, ...room]);
+  const { room: dealt, remainingDeck } = dealRoom<RoomSlot>([...deck, ...room.map(unflagged)]);
   return { room: dealt, deck: remainingDeck.filter((card) => card !== null) };
 }
 
@@ -42,16 +49,20 @@ export function hasFreeWeaponSlot(weapons: readonly WeaponSlot[], engine: RulesE
   return weapons.includes(null) || engine.canAddWeapon(weapons);
 }
 
+/** The slot a weapon taken now goes into: the first empty one, else the next never filled; null when none. */
+export function freeWeaponSlotOf(weapons: readonly WeaponSlot[], engine: RulesEngine): number | null {
+  const empty = weapons.indexOf(null);
+  if (empty !== -1) return empty;
+  return engine.canAddWeapon(weapons) ? weapons.length : null;
+}
+
 export function takeWeaponCard(
   weapons: readonly WeaponSlot[],
   card: Card,
   engine: RulesEngine,
 ): WeaponSlot[] {
   const taken = [...weapons];
-  const weapon = engine.initWeapon(card);
-  const freeSlot = taken.indexOf(null);
-  if (freeSlot === -1) taken.push(weapon);
-  else taken[freeSlot] = weapon;
+  taken[freeWeaponSlotOf(weapons, engine) ?? weapons.length] = engine.initWeapon(card);
   return taken;
 }
 
@@ -92,10 +103,15 @@ export interface FightOutcome {
   counters: StatKey[];
 }
 
-function bareHandedFight(weapons: readonly WeaponSlot[], monster: Card): FightOutcome {
+function bareHandedFight(
+  weapons: readonly WeaponSlot[],
+  monster: Card,
+  engine: RulesEngine,
+  effect: ChaosEffect | null,
+): FightOutcome {
   return {
     weapons: sweepWeapons(weapons),
-    damage: monster.value,
+    damage: engine.fightDamage(monster.value, null, effect),
     event: 'monster_defeated',
     amount: 0,
     counters: ['totalMonsterAttacks'],
@@ -108,12 +124,13 @@ function armedFight(
   weapon: Weapon,
   monster: Card,
   engine: RulesEngine,
+  effect: ChaosEffect | null,
 ): FightOutcome {
   // biome-ignore lint/correctness/useHookAtTopLevel: a rule of the engine, not a React hook
   const used = engine.useWeapon(weapon, monster.value);
   const fought = [...weapons];
   fought[weaponSlot] = used.usesLeft === 0 ? null : used;
-  const damage = Math.max(0, monster.value - weapon.value);
+  const damage = engine.fightDamage(monster.value, weapon.value, effect);
   const blocked = damage === 0;
   return {
     weapons: sweepWeapons(fought),
@@ -130,10 +147,11 @@ export function fightMonster(
   weaponSlot: number | null,
   monster: Card,
   engine: RulesEngine,
+  effect: ChaosEffect | null = null,
 ): FightOutcome {
   const weapon = weaponSlot === null ? null : (weapons[weaponSlot] ?? null);
   if (weaponSlot === null || !weapon || !engine.canUseWeaponAgainstMonster(weapon, monster.value)) {
-    return bareHandedFight(weapons, monster);
+    return bareHandedFight(weapons, monster, engine, effect);
   }
-  return armedFight(weapons, weaponSlot, weapon, monster, engine);
+  return armedFight(weapons, weaponSlot, weapon, monster, engine, effect);
 }

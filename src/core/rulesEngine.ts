@@ -1,5 +1,11 @@
+import { shuffleCards } from './cards';
 import { GameModes, isModeId } from './modes';
 import type { Card, GameMode, ModeRules, RoomSlot, Weapon, WeaponSlot } from './types';
+
+export const MAX_HEALTH = 20;
+/** What the chaos effect "bonusHealth" gives back when its room is dealt, never above `MAX_HEALTH`. */
+export const CHAOS_HEALTH_BONUS = 3;
+const CARDS_TO_TAKE = 3;
 
 export const CHAOS_EFFECTS = [
   'doubleWeaponValue',
@@ -9,6 +15,18 @@ export const CHAOS_EFFECTS = [
   'bonusHealth',
 ] as const;
 export type ChaosEffect = (typeof CHAOS_EFFECTS)[number];
+
+/** A room as it is dealt, with what lies behind it and the health it finds. */
+export interface DealtRoomState {
+  room: RoomSlot[];
+  deck: Card[];
+  health: number;
+}
+
+/** The dealt room after the mode's rules, and the chaos effect that holds while it lasts. */
+export interface SpecialDeal extends DealtRoomState {
+  chaosEffect: ChaosEffect | null;
+}
 
 /** None and 0 both mean "no limit". */
 function limitOf(value: number | null | undefined): number | null {
@@ -102,7 +120,23 @@ export class RulesEngine {
     }
   }
 
-  /** The effect is drawn at every deal but changes nothing in play. */
+  /**
+   * Everything a new room's deal does in this mode: the night's face-down card, and the chaos effect drawn for
+   * the room, which shuffles the deck behind it ("shuffleDeck") or gives health back ("bonusHealth") at once.
+   */
+  applyDealRules(dealt: DealtRoomState, draw: () => number = Math.random): SpecialDeal {
+    if (!this.isChaosMode())
+      return { ...dealt, room: this.applySpecialRules(dealt.room, draw), chaosEffect: null };
+    const { room, effect } = this.applyChaosRules(dealt.room, draw);
+    return {
+      room,
+      deck: effect === 'shuffleDeck' ? shuffleCards(dealt.deck, draw) : dealt.deck,
+      health:
+        effect === 'bonusHealth' ? Math.min(MAX_HEALTH, dealt.health + CHAOS_HEALTH_BONUS) : dealt.health,
+      chaosEffect: effect,
+    };
+  }
+
   applyChaosRules(
     room: RoomSlot[],
     draw: () => number = Math.random,
@@ -111,9 +145,29 @@ export class RulesEngine {
     return { room, effect };
   }
 
-  /** Every card stays face up; the flag is kept for a later face-down look. */
+  /**
+   * The first `hiddenCards` cards newly dealt lie face down; a card kept from the last room keeps its side, so a
+   * card turned over stays face up. Cards that go back under the deck lose their flag (see `dealAfterSkip`).
+   */
   applyNightRules(room: RoomSlot[]): RoomSlot[] {
-    const hiddenCount = this.getHiddenCardsCount();
-    return room.map((card, slot) => card && { ...card, hidden: slot < hiddenCount });
+    let toHide = this.getHiddenCardsCount();
+    return room.map((card) => {
+      if (!card || card.hidden !== undefined) return card;
+      const hidden = toHide > 0;
+      if (hidden) toHide--;
+      return { ...card, hidden };
+    });
+  }
+
+  /** The damage of a fight: what the weapon does not stop, doubled weapons and halved blows under chaos. */
+  fightDamage(monsterValue: number, weaponValue: number | null, effect: ChaosEffect | null): number {
+    const strength = weaponValue === null ? 0 : weaponValue * (effect === 'doubleWeaponValue' ? 2 : 1);
+    const damage = Math.max(0, monsterValue - strength);
+    return effect === 'halfMonsterDamage' ? Math.floor(damage / 2) : damage;
+  }
+
+  /** Cards to take before the next room is dealt: one more under "extraCard", which empties the room. */
+  cardsToTake(effect: ChaosEffect | null): number {
+    return effect === 'extraCard' ? CARDS_TO_TAKE + 1 : CARDS_TO_TAKE;
   }
 }

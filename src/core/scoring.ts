@@ -15,7 +15,8 @@ const LIVE_SCORE_MULTIPLIERS: Record<ModeId, number> = {
   night: 2.2,
 };
 
-const HEALTH_POINTS = 50;
+/** Points of each health point left at a victory, before the multiplier. */
+export const HEALTH_POINTS = 50;
 const TIME_BONUS_MAX = 100;
 const TIME_BONUS_LOSS_PER_SECOND = 10;
 const COMBO_BONUS_STEP = 10;

@@ -17,7 +17,6 @@ describe('the solver', { timeout: 60_000 }, () => {
     ['normal', 30],
     ['extreme', 15],
     ['precision', 15],
-    ['chaos', 10],
     ['night', 10],
   ])('finds in %s winning lines that the engine plays to a win', { timeout: 60_000 }, (modeId, deals) => {
     let won = 0;
@@ -48,5 +47,9 @@ describe('the solver', { timeout: 60_000 }, () => {
     const starved = solveDeal('normal', deal, { budgetNodes: 50 });
     expect(starved).toMatchObject({ winnable: null, moves: null });
     expect(solveDeal('normal', deal).winnable).not.toBeNull();
+  });
+
+  test('gives no verdict in chaos, whose room effects the packed game does not play', () => {
+    expect(solveDeal('chaos', dealOf('chaos', 31)).winnable).toBeNull();
   });
 });

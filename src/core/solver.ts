@@ -23,6 +23,7 @@ import {
 } from './packedGame';
 import { moveOfPacked } from './player';
 import { MAX_PLANS, PLAN_WEIGHTS, type PlanWeights, planLength, planMove, RoomPlans } from './roomPlans';
+import { RulesEngine } from './rulesEngine';
 import type { ModeId } from './types';
 
 export interface SolveResult {
@@ -289,6 +290,8 @@ const solvers = new Map<ModeId, DealSolver>();
 
 /** Whether the deal can be won from its first room, without going on after a defeat, and a winning line. */
 export function solveDeal(modeId: ModeId, deal: GameDeal, options: SolveOptions = {}): SolveResult {
+  // The packed game does not play the chaos effects of each room yet: no verdict rather than a wrong one.
+  if (new RulesEngine(modeId).isChaosMode()) return { winnable: null, moves: null, nodes: 0, ms: 0 };
   let solver = solvers.get(modeId);
   if (!solver) {
     solver = new DealSolver(packedRulesOf(modeId));

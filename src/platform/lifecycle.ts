@@ -5,6 +5,9 @@ export function isMainScreenIdle(): boolean {
   return window.location.pathname === '/' && document.querySelector('[role="dialog"]') === null;
 }
 
+/** Sent on the window when the phone's back button is pressed anywhere but on the idle main screen. */
+export const BACK_BUTTON_EVENT = 'gloomkeep-back-button';
+
 function followVisibility(): void {
   if (document.visibilityState === 'hidden') suspendAllAudio();
   else resumeAllAudio();

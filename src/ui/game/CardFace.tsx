@@ -50,7 +50,7 @@ export function CardFace({
   const image = (
     <img
       src={cardImageSrc(type, suit, value, isRevealed)}
-      alt={`${type ?? 'blank'} card`}
+      alt={`${isRevealed ? (type ?? 'blank') : 'blank'} card`}
       draggable={false}
       className="pointer-events-none block max-h-full max-w-full rounded-[6%]"
       style={{
@@ -83,6 +83,7 @@ export function CardFace({
       type="button"
       className={`${boxClass} cursor-pointer border-0 bg-transparent`}
       style={boxStyle}
+      aria-pressed={isSelected}
       onClick={onClick}
     >
       {image}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { type AdFacility, type AdReward, setAdFacility } from '../../ads';
+import { webAdFacility } from '../../ads/webFacility';
 import { useAudioSettingsStore } from '../../audio';
 import { useGameStore } from '../../core';
 import { installFakeAudio } from '../../testing';
@@ -200,5 +201,36 @@ describe('ContinueDialog', () => {
     expect(screen.getByText('Score final: 4321')).toBeInTheDocument();
     expect(sounds.withSrc(VICTORY_SOUND)).toHaveLength(1);
     expect(sounds.withSrc(DEFEAT_SOUND)).toHaveLength(0);
+  });
+
+  test('a video that cannot be shown says so and gives the choice back, with the countdown from 5 again', async () => {
+    setAdFacility(webAdFacility);
+    render(<EndLayers />);
+    loseToMonster();
+    advance(3000);
+    press(recoverButton());
+    await flush();
+
+    expect(screen.getByRole('status')).toHaveTextContent('Publicité indisponible');
+    expect(useGameStore.getState()).toMatchObject({ gameOver: true, showContinueModal: true });
+    expect(recoverButton()).toHaveTextContent('Récupérer 10 PV');
+    expect(countdown()).toBe('5s');
+    for (let second = 0; second < 4; second += 1) advance(1000);
+    expect(countdown()).toBe('1s');
+    advance(1000);
+    expect(useGameStore.getState().showContinueModal).toBe(false);
+  });
+
+  test('the countdown stands still while held and goes on once released', () => {
+    const onDecline = vi.fn();
+    const view = render(<ContinueDialog onContinue={vi.fn()} onDecline={onDecline} held={false} />);
+    advance(1000);
+    advance(1000);
+    view.rerender(<ContinueDialog onContinue={vi.fn()} onDecline={onDecline} held />);
+    for (let second = 0; second < 60; second += 1) advance(1000);
+    expect(countdown()).toBe('3s');
+    view.rerender(<ContinueDialog onContinue={vi.fn()} onDecline={onDecline} held={false} />);
+    for (let second = 0; second < 3; second += 1) advance(1000);
+    expect(onDecline).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,18 +8,21 @@ export { CONTINUE_OFFER_SECONDS } from './useContinueOffer';
 export interface ContinueDialogProps {
   onContinue: () => void;
   onDecline: () => void;
+  /** The countdown stands still while the player cannot see the offer. */
+  held?: boolean;
   /** Whether the deal could have been won without going on, when that is known. */
   verdict?: ReactNode;
 }
 
 /** The offer after a defeat by a monster: watch a rewarded video within five seconds to go on with 10 health. */
-export function ContinueDialog({ onContinue, onDecline, verdict }: ContinueDialogProps) {
-  return <ContinueOfferView {...useContinueOffer(onContinue, onDecline)} verdict={verdict} />;
+export function ContinueDialog({ onContinue, onDecline, held = false, verdict }: ContinueDialogProps) {
+  return <ContinueOfferView {...useContinueOffer(onContinue, onDecline, held)} verdict={verdict} />;
 }
 
 export function ContinueOfferView({
   secondsLeft,
   adLoading,
+  adUnavailable,
   watchAd,
   refuse,
   verdict,
@@ -29,6 +32,11 @@ export function ContinueOfferView({
       <div className="absolute inset-0 flex flex-col items-center justify-center gap-3 px-[8%] text-center">
         <h2 className="caption-text text-3xl">Continuer ?</h2>
         <p className="text-base text-amber-100 leading-snug">Regardez une publicité pour récupérer 10 PV</p>
+        {adUnavailable && (
+          <p role="status" className="font-bold text-base text-red-300">
+            Publicité indisponible
+          </p>
+        )}
         {!adLoading && (
           <p
             className="font-bold text-6xl text-red-600 leading-none"

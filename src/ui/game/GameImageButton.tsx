@@ -25,7 +25,8 @@ export function GameImageButton({ imageSrc, alt, onClick, disabled = false, capt
         <span
           className="pointer-events-none absolute inset-0 flex items-center justify-center whitespace-nowrap font-bold"
           style={{
-            fontSize: 0.015 * height,
+            // The action bar draws its buttons one and a half times larger: at least 14 px as drawn.
+            fontSize: Math.max(10, 0.025 * height),
             color: '#ffd34d',
             textShadow: '0 0 2px #2a1d14, 0 0 2px #2a1d14, 0 1px 2px #000',
           }}

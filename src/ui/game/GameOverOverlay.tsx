@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
+import type { ScoreParts } from '../../core';
 import { EndLayerFrame } from '../kit/EndLayerFrame';
 import { ImageButton } from '../kit/ImageButton';
+import { type EndReason, EndTitle, ReplayButton, ScoreBreakdown } from './EndSummary';
 import { useGameOverSound } from './useGameOverSound';
 
 export { DEFEAT_SOUND, VICTORY_SOUND } from './useGameOverSound';
@@ -12,6 +14,11 @@ export interface GameOverOverlayProps {
   health: number;
   finalScore: number;
   onReturnToMenu: () => void;
+  /** Why a defeat came when no monster caused it. */
+  reason?: EndReason;
+  scoreParts?: ScoreParts | null;
+  /** Another game in the same mode on a new deal; without it the button is not drawn. */
+  onReplay?: () => void;
   /** Whether the deal could have been won, when that is known. */
   verdict?: ReactNode;
   /** Drawn under the return button: what can be done with the game's deal. */
@@ -21,24 +28,38 @@ export interface GameOverOverlayProps {
 interface ScoreAndReturnProps {
   finalScore: number;
   onReturn: () => void;
+  scoreParts: ScoreParts | null;
+  onReplay?: () => void;
   verdict?: ReactNode;
   dealActions?: ReactNode;
 }
 
-function ScoreAndReturn({ finalScore, onReturn, verdict, dealActions }: ScoreAndReturnProps) {
+function ScoreAndReturn({
+  finalScore,
+  onReturn,
+  scoreParts,
+  onReplay,
+  verdict,
+  dealActions,
+}: ScoreAndReturnProps) {
   return (
-    <div className="flex flex-col items-center gap-2">
+    <div className="flex flex-col items-center gap-1">
+      {scoreParts && <ScoreBreakdown parts={scoreParts} />}
       {/* Plain digits: unlike the status bar, the final score is never grouped. */}
       <p className="caption-text text-xl">{`Score final: ${String(finalScore)}`}</p>
       {verdict}
-      <ImageButton
-        imageSrc="/assets/button_mainscreen.png"
-        alt="Écran principal"
-        caption="Écran principal"
-        soundSrc="/sound/touch_reverse.mp3"
-        onClick={onReturn}
-      />
-      {dealActions}
+      {/* One above the other and a little smaller, so both fit the narrow frame of a phone. */}
+      <div className="flex flex-col items-center gap-1" style={{ zoom: 0.75 }}>
+        {onReplay && <ReplayButton onReplay={onReplay} />}
+        <ImageButton
+          imageSrc="/assets/button_mainscreen.png"
+          alt="Écran principal"
+          caption="Écran principal"
+          soundSrc="/sound/touch_reverse.mp3"
+          onClick={onReturn}
+        />
+        {dealActions}
+      </div>
     </div>
   );
 }
@@ -48,6 +69,9 @@ export function GameOverOverlay({
   health,
   finalScore,
   onReturnToMenu,
+  reason = null,
+  scoreParts = null,
+  onReplay,
   verdict,
   dealActions,
 }: GameOverOverlayProps) {
@@ -59,6 +83,22 @@ export function GameOverOverlay({
     stopSound();
     onReturnToMenu();
   };
+  const replay = onReplay
+    ? () => {
+        stopSound();
+        onReplay();
+      }
+    : undefined;
+  const summary = (
+    <ScoreAndReturn
+      finalScore={finalScore}
+      onReturn={returnToMenu}
+      scoreParts={scoreParts}
+      onReplay={replay}
+      verdict={verdict}
+      dealActions={dealActions}
+    />
+  );
   return (
     <EndLayerFrame dim={0.68} label="Fin de partie">
       {won ? (
@@ -69,14 +109,10 @@ export function GameOverOverlay({
             draggable={false}
             className="absolute inset-0 h-full w-full object-cover select-none"
           />
-          <div className="absolute inset-x-0 bottom-[6%] flex justify-center">
-            <ScoreAndReturn
-              finalScore={finalScore}
-              onReturn={returnToMenu}
-              verdict={verdict}
-              dealActions={dealActions}
-            />
+          <div className="absolute inset-x-0 top-[8%] flex justify-center">
+            <EndTitle won reason={null} />
           </div>
+          <div className="absolute inset-x-0 bottom-[4%] flex justify-center">{summary}</div>
         </>
       ) : (
         <div className="absolute inset-0 flex flex-col items-center">
@@ -84,15 +120,11 @@ export function GameOverOverlay({
             src="/assets/gameover_loose.png"
             alt="Défaite"
             draggable={false}
-            className="block max-h-[50%] max-w-full object-contain select-none"
+            className="block max-h-[24%] max-w-full object-contain select-none"
           />
-          <div className="flex flex-1 items-center justify-center">
-            <ScoreAndReturn
-              finalScore={finalScore}
-              onReturn={returnToMenu}
-              verdict={verdict}
-              dealActions={dealActions}
-            />
+          <div className="flex flex-1 flex-col items-center justify-center gap-1">
+            <EndTitle won={false} reason={reason} />
+            {summary}
           </div>
         </div>
       )}

@@ -22,6 +22,7 @@ import {
   renderGameScreen,
   roomCardFace,
   stubLayout,
+  table,
   watchGameEndings,
   weaponSlotFace,
 } from './gameScreenHarness';
@@ -57,7 +58,9 @@ function pressMove(move: Move) {
     advance(500);
   } else if (move.kind === 'fight') {
     press(roomCardFace(move.slot));
-    if (move.weapon !== null) press(weaponSlotFace(move.weapon));
+    // The table chooses a weapon for the player; another choice, or none, takes one more press.
+    const chosen = table().weaponColumn.selectedEquipment;
+    if (chosen !== move.weapon) press(weaponSlotFace(move.weapon ?? chosen ?? 0));
     press(screen.getByRole('button', { name: 'Attack' }));
     advance(800);
   } else if (move.kind === 'replace') {

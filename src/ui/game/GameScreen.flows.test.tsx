@@ -101,11 +101,11 @@ describe('taking a weapon and drinking a potion', () => {
 });
 
 describe('attacks', () => {
-  test('an armed attack flies the weapon, fights at 500 ms and clears at 800 ms', () => {
+  test('an armed attack flies the chosen weapon, fights at 500 ms and clears at 800 ms', () => {
     const audio = setUpTable({ room: [spade(8), diamond(5), heart(4), spade(3)], weapons: [weaponOf(5)] });
     renderGameScreen();
     press(roomCardFace(0));
-    press(weaponSlotFace(0));
+    expect(table().weaponColumn.selectedEquipment).toBe(0);
     press(screen.getByRole('button', { name: 'Attack' }));
     expect(effectsPlayed(audio, ATTACK)).toBe(1);
     expect(table().weaponColumn.attackAnimation).toEqual({
@@ -140,7 +140,7 @@ describe('attacks', () => {
     expect(table().roomRow).toMatchObject({ attackAnimation: null, selectedMonster: null });
   });
 
-  test('a weapon chosen after a monster it cannot beat still flies, and the fight is bare-handed', () => {
+  test('a weapon that cannot fight the chosen monster is not chosen, and the fight is bare-handed at once', () => {
     setUpTable({
       room: [spade(8), diamond(5), heart(4), spade(3)],
       weapons: [weaponOf(6, { lastUsedValue: 8 })],
@@ -148,10 +148,9 @@ describe('attacks', () => {
     renderGameScreen();
     press(roomCardFace(0));
     press(weaponSlotFace(0));
-    expect(table().weaponColumn.selectedEquipment).toBe(0);
+    expect(table().weaponColumn.selectedEquipment).toBeNull();
     press(screen.getByRole('button', { name: 'Attack' }));
-    expect(table().weaponColumn.attackAnimation).not.toBeNull();
-    advance(500);
+    expect(table().weaponColumn.attackAnimation).toBeNull();
     expect(game().health).toBe(12);
     expect(game().weapons[0]).toMatchObject({ lastUsedValue: 8 });
   });
@@ -160,7 +159,6 @@ describe('attacks', () => {
     setUpTable({ room: [spade(8), diamond(5), heart(4), spade(3)], weapons: [weaponOf(5)] });
     renderGameScreen();
     press(roomCardFace(0));
-    press(weaponSlotFace(0));
     press(screen.getByRole('button', { name: 'Attack' }));
     const attackMonster = vi.spyOn(game(), 'attackMonster');
     act(() => game().skipRoom());
@@ -230,5 +228,67 @@ describe('cards entering', () => {
     expect(game().currentRoom.map((card) => card?.id)).toEqual(['♠️-8', '♠️-2', '♠️-3', '♠️-4']);
     advance(600);
     expect(draws()).toBe(3 + 1 + 3);
+  });
+});
+
+describe('presses during flights', () => {
+  test('two weapon cards 30 ms apart with one slot free: one flies, the other asks which weapon to replace', () => {
+    setUpTable({ room: [diamond(5), diamond(7), heart(4), spade(3)], weapons: [weaponOf(2), weaponOf(3)] });
+    renderGameScreen();
+    press(roomCardFace(0));
+    advance(30);
+    press(roomCardFace(1));
+    expect(table().roomRow.animatingWeapon).toBe(0);
+    expect(table().roomRow.waitingForEquipmentReplace?.cardIndex).toBe(1);
+    advance(470);
+    expect(game().weapons.map((weapon) => weapon?.value)).toEqual([2, 3, 5]);
+    expect(game().currentRoom[1]).not.toBeNull();
+    expect(table().roomRow.animatingWeapon).toBeNull();
+  });
+
+  test('avoiding the room during a weapon’s flight is refused and draws nothing', () => {
+    setUpTable({ room: [diamond(5), spade(8), heart(4), spade(3)] });
+    renderGameScreen();
+    press(roomCardFace(0));
+    press(screen.getByRole('button', { name: 'Passer la pièce' }));
+    expect(table().roomRow.skipAnimation).toBeNull();
+    advance(1000);
+    expect(game().roomCount).toBe(1);
+    expect(game().moves).toEqual([{ kind: 'take', slot: 0 }]);
+  });
+
+  test('the next fight chosen during an attack’s flight keeps its choice and lands after it', () => {
+    setUpTable({ room: [spade(8), spade(4), heart(4), spade(3)], weapons: [weaponOf(9)] });
+    renderGameScreen();
+    press(roomCardFace(0));
+    press(screen.getByRole('button', { name: 'Attack' }));
+    advance(100);
+    press(roomCardFace(1));
+    expect(table().roomRow.selectedMonster).toBe(1);
+    advance(400);
+    expect(game().currentRoom[0]).toBeNull();
+    advance(300);
+    expect(table().roomRow.selectedMonster).toBe(1);
+    press(screen.getByRole('button', { name: 'Attack' }));
+    advance(500);
+    expect(game().moves).toEqual([
+      { kind: 'fight', slot: 0, weapon: 0 },
+      { kind: 'fight', slot: 1, weapon: 0 },
+    ]);
+    expect(game().health).toBe(20);
+  });
+
+  test('a fight pressed while another is in flight waits for it, so both land once and in order', () => {
+    setUpTable({ room: [spade(8), spade(4), heart(4), spade(3)], weapons: [weaponOf(9)] });
+    renderGameScreen();
+    press(roomCardFace(0));
+    press(screen.getByRole('button', { name: 'Attack' }));
+    press(roomCardFace(1));
+    press(screen.getByRole('button', { name: 'Attack' }));
+    expect(table().weaponColumn.attackAnimation?.monsterIndex).toBe(0);
+    advance(500);
+    expect(table().weaponColumn.attackAnimation?.monsterIndex).toBe(1);
+    advance(500);
+    expect(game().moves.map((move) => move.kind === 'fight' && move.slot)).toEqual([0, 1]);
   });
 });

@@ -28,33 +28,45 @@ const selections = () => ({
 });
 
 describe('selections', () => {
-  test('a second press on the monster deselects it and the weapon; deselecting the weapon deselects the monster', () => {
-    const audio = setUpTable({ room: [spade(8), spade(4), heart(4), spade(3)], weapons: [weaponOf(9)] });
+  test('a monster press chooses it with the weapon that lets the least through; the player can change it', () => {
+    const audio = setUpTable({
+      room: [spade(8), spade(4), heart(4), spade(3)],
+      weapons: [weaponOf(9), weaponOf(5), weaponOf(3)],
+    });
     renderGameScreen();
     const soundsBefore = audio.instances.length;
+    // Against the 4 both the 9 and the 5 block it all: the weaker one is chosen, so the 9 keeps its reach.
+    press(roomCardFace(1));
+    expect(selections()).toEqual({ monster: 1, weapon: 1 });
+    press(weaponSlotFace(2));
+    expect(selections()).toEqual({ monster: 1, weapon: 2 });
+    press(weaponSlotFace(2));
+    expect(selections()).toEqual({ monster: 1, weapon: null });
     press(roomCardFace(0));
-    press(weaponSlotFace(0));
     expect(selections()).toEqual({ monster: 0, weapon: 0 });
     press(roomCardFace(0));
-    expect(selections()).toEqual({ monster: null, weapon: null });
-    press(roomCardFace(1));
-    press(weaponSlotFace(0));
-    press(weaponSlotFace(0));
     expect(selections()).toEqual({ monster: null, weapon: null });
     expect(audio.instances.length).toBe(soundsBefore);
   });
 
-  test('choosing a monster the selected weapon cannot beat clears the weapon', () => {
+  test('a weapon then a monster is a fight at once; a weapon out of reach of the monster only chooses it', () => {
     setUpTable({
       room: [spade(8), spade(4), heart(4), spade(3)],
       weapons: [weaponOf(6, { lastUsedValue: 7 })],
     });
     renderGameScreen();
     press(weaponSlotFace(0));
-    press(roomCardFace(1));
-    expect(selections()).toEqual({ monster: 1, weapon: 0 });
     press(roomCardFace(0));
     expect(selections()).toEqual({ monster: 0, weapon: null });
+    expect(game().health).toBe(20);
+    press(roomCardFace(0));
+    press(weaponSlotFace(0));
+    press(roomCardFace(1));
+    expect(table().weaponColumn.attackAnimation).toMatchObject({ weaponSlot: 0, monsterIndex: 1 });
+    expect(selections()).toEqual({ monster: null, weapon: null });
+    advance(500);
+    expect(game().currentRoom[1]).toBeNull();
+    expect(game().health).toBe(20);
   });
 
   test('an empty weapon slot cannot be selected', () => {
@@ -196,5 +208,19 @@ describe('drag and drop of a weapon card', () => {
     });
     press(face);
     expect(table().roomRow.animatingWeapon).toBe(1);
+  });
+});
+
+describe('a drop during an attack', () => {
+  test('onto the slot whose weapon is flying to its monster: it replaces that weapon once the fight lands', () => {
+    setUpTable({ room: [diamond(9), spade(5), heart(10), spade(14)], weapons: [weaponOf(10), weaponOf(7)] });
+    renderGameScreen();
+    press(roomCardFace(1));
+    expect(table().weaponColumn.selectedEquipment).toBe(1);
+    press(screen.getByRole('button', { name: 'Attack' }));
+    dragCard(0, overSlot(1)).release();
+    advance(500);
+    expect(game().currentRoom[1]).toBeNull();
+    expect(game().weapons.map((weapon) => weapon?.value)).toEqual([10, 9]);
   });
 });

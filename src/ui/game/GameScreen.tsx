@@ -8,6 +8,9 @@ import { GameOverOverlay } from './GameOverOverlay';
 import { GameTable } from './GameTable';
 import { HintButton } from './HintButton';
 import { Hud, type HudProps } from './Hud';
+import { PauseButton, PauseMenu } from './PauseMenu';
+import { TableMarks } from './TableMarks';
+import { TableNotices } from './TableNotices';
 import { useGameController } from './useGameController';
 import { useVerdictLayer } from './useVerdictLayer';
 import { WatchBar } from './WatchBar';
@@ -17,12 +20,14 @@ keepGamesInHistory();
 
 /** The status bar with the countdown: a tick redraws this and nothing else. */
 function CountdownHud(props: Omit<HudProps, 'timeLeft'>) {
-  const timeLeft = useGameStore((state) => state.timeLeft);
+  // Once the game is over no second is left, whatever the last tick read.
+  const timeLeft = useGameStore((state) => (state.gameOver && state.timeLeft !== null ? 0 : state.timeLeft));
   return <Hud {...props} timeLeft={timeLeft} />;
 }
 
 export function GameScreen() {
-  const { game, phase, hud, table, gameOverMusic, watch } = useGameController();
+  const { game, phase, hud, table, gameOverMusic, watch, pauseMenu, held, ending, marks, notices } =
+    useGameController();
   const navigate = useNavigate();
   const location = useLocation();
   const leaving = useRef(false);
@@ -43,10 +48,18 @@ export function GameScreen() {
     if (location.key === 'default') navigate('/', { replace: true });
     else navigate(-1);
   };
+  const replay = () => {
+    gameOverMusic.stop();
+    if (game.currentMode) useGameStore.getState().initGame(game.currentMode);
+  };
 
   return (
     <main className="relative h-full w-full overflow-hidden select-none">
       <GameTable {...table} hud={<CountdownHud {...hud} />} />
+      <TableNotices {...notices} />
+      <TableMarks marks={marks} />
+      {phase === 'playing' && !watch.watching && <PauseButton onPause={pauseMenu.open} />}
+      <PauseMenu menu={pauseMenu} />
       {game.currentMode === 'zen' && !watch.watching && (
         <HintButton modeId="zen" deal={game.deal} moves={game.moves} playing={phase === 'playing'} />
       )}
@@ -57,6 +70,7 @@ export function GameScreen() {
         <ContinueDialog
           onContinue={game.continueGame}
           onDecline={game.declineContinue}
+          held={held}
           verdict={verdictLayer.verdict}
         />
       )}
@@ -65,6 +79,9 @@ export function GameScreen() {
         health={game.health}
         finalScore={game.score}
         onReturnToMenu={returnToMenu}
+        reason={ending.reason}
+        scoreParts={ending.scoreParts}
+        onReplay={replay}
         verdict={verdictLayer.verdict}
         dealActions={<GameDealActions beforeReplay={gameOverMusic.stop} />}
       />

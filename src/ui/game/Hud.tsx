@@ -30,7 +30,8 @@ export const Hud = memo(function Hud({
   scoreAnimation,
 }: HudProps) {
   const { width, height } = useScreenSize();
-  const textSize = 0.03 * height;
+  // Never below 14 px, so the status bar stays readable on a low phone.
+  const textSize = Math.max(14, 0.03 * height);
   return (
     <div
       className="pointer-events-none absolute flex items-center justify-between"
@@ -40,6 +41,7 @@ export const Hud = memo(function Hud({
         {`Deck : ${deckCount} cartes`}
       </ImageBox>
       <span
+        data-score
         className="inline-block font-bold text-amber-100"
         style={{ textShadow: '0 1px 3px #000', animation: scoreAnimation ? SCORE_PULSE : 'none' }}
       >
@@ -53,7 +55,8 @@ export const Hud = memo(function Hud({
               transition: `color ${HEALTH_COLOUR_MS}ms`,
             }}
           >
-            {`HP : ${health}/${maxHealth}`}
+            {/* A fight can take health below 0; the bar shows 0 then. */}
+            {`HP : ${Math.max(0, health)}/${maxHealth}`}
           </span>
         </ImageBox>
       </div>

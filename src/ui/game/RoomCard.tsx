@@ -4,6 +4,8 @@ import { useScreenSize } from './useScreenSize';
 
 export interface RoomCardProps extends Omit<CardFaceProps, 'type' | 'suit' | 'value' | 'look'> {
   card: Card | null;
+  /** Half opacity and greyscale: a card that would do nothing if taken now. */
+  faded?: boolean;
 }
 
 /** A room card is 0.12 of the screen's width wide, in a 2:3 shape. */
@@ -12,14 +14,14 @@ export function roomCardSize(screenWidth: number) {
   return { width, height: (width * 3) / 2 };
 }
 
-export function RoomCard({ card, ...rest }: RoomCardProps) {
+export function RoomCard({ card, faded = false, ...rest }: RoomCardProps) {
   const { width } = useScreenSize();
   return (
     <CardFace
       type={card?.type ?? null}
       suit={card?.suit ?? null}
       value={card?.value ?? null}
-      look={roomCardSize(width)}
+      look={{ ...roomCardSize(width), faded }}
       {...rest}
     />
   );

@@ -19,6 +19,14 @@ export interface RoomRowProps extends FlightRecords {
   draggedCard: SlotCard | null;
   waitingForEquipmentReplace: SlotCard | null;
   selectedMonster: number | null;
+  /** For each slot, the card lies face down (the night): its back is drawn and it cannot be dragged. */
+  faceDown: readonly boolean[];
+  /** For each slot, a potion there would heal nothing now (a second potion in the room): drawn faded. */
+  uselessPotion: readonly boolean[];
+  /** The damage the chosen fight will do, written under the chosen monster ("−3 PV"). */
+  forecast: string | null;
+  /** Where a weapon card flies: to the slot it will occupy, measured when it leaves. */
+  weaponFlight: { deltaX: number; deltaY: number } | null;
   /** The tilt a card keeps for its life on the table, by its key. */
   tiltOf: (key: string) => number;
   onCardClick: (card: Card, cardIndex: number) => void;
@@ -29,14 +37,18 @@ export interface RoomRowProps extends FlightRecords {
 const place = (x: number, y: number, scale: number) =>
   `translateX(${x}px) translateY(${y}px) scale(${scale})`;
 const AT_REST = { transform: place(0, 0, 1), opacity: 1 };
-/** Towards the weapon column: a fixed offset, not a measured one. */
-const TO_WEAPON_COLUMN = { transform: place(-400, -100, 0.8), opacity: 1 };
+/** Towards the weapon column, when its slot could not be measured. */
+const TO_WEAPON_COLUMN = { deltaX: -400, deltaY: -100 };
 
 type Flight = typeof AT_REST;
+type Flights = FlightRecords & Pick<RoomRowProps, 'weaponFlight'>;
 
-function flightTarget(cardIndex: number, flights: FlightRecords): Flight {
+function flightTarget(cardIndex: number, flights: Flights): Flight {
   const { animatingWeapon, animatingPotion, attackAnimation, skipAnimation } = flights;
-  if (animatingWeapon === cardIndex) return TO_WEAPON_COLUMN;
+  if (animatingWeapon === cardIndex) {
+    const { deltaX, deltaY } = flights.weaponFlight ?? TO_WEAPON_COLUMN;
+    return { transform: place(deltaX, deltaY, 0.8), opacity: 1 };
+  }
   if (animatingPotion?.cardIndex === cardIndex) {
     return { transform: place(animatingPotion.deltaX, animatingPotion.deltaY, 0.6), opacity: 1 };
   }
@@ -54,8 +66,14 @@ function flightTransition(cardIndex: number, flights: FlightRecords): string {
 }
 
 /** The layer that carries a room card on its flights; it changes place by CSS transition. */
-function flightStyle(cardIndex: number, flights: FlightRecords): CSSProperties {
-  return { ...flightTarget(cardIndex, flights), transition: flightTransition(cardIndex, flights) };
+function flightStyle(cardIndex: number, flights: Flights): CSSProperties {
+  // A card in flight takes no press: a tap meant for the card it passes over reaches that card.
+  const flying = isCardFlying(cardIndex, flights);
+  return {
+    ...flightTarget(cardIndex, flights),
+    transition: flightTransition(cardIndex, flights),
+    pointerEvents: flying ? 'none' : undefined,
+  };
 }
 
 /** Drawn again only when one of its inputs changes: a score or a countdown tick leaves the cards alone. */
@@ -103,7 +121,23 @@ function EnteringCard({ card, cardIndex, ...props }: RoomSlotStackProps & { card
       <div data-room-card={cardIndex} className="absolute inset-0" style={flightStyle(cardIndex, props)}>
         <DraggableRoomCard card={card} cardIndex={cardIndex} {...props} />
       </div>
+      {props.forecast !== null && props.selectedMonster === cardIndex && (
+        <ForecastMark text={props.forecast} />
+      )}
     </div>
+  );
+}
+
+/** Under the card, so that no corner value is hidden. */
+function ForecastMark({ text }: { text: string }) {
+  return (
+    <span
+      aria-live="polite"
+      className="pointer-events-none absolute left-1/2 whitespace-nowrap rounded-full border border-red-300/60 bg-red-950/90 px-2 font-bold text-red-50"
+      style={{ top: '100%', transform: 'translate(-50%, 8px)', fontSize: 'max(14px, 3.6vh)' }}
+    >
+      {text}
+    </span>
   );
 }
 
@@ -117,7 +151,7 @@ const RESTING_LOOK: CSSProperties = { transform: 'none', opacity: 1, transition:
 
 function DraggableRoomCard({ card, cardIndex, ...props }: RoomSlotStackProps & { card: Card }) {
   const drag = useCardDrag({
-    enabled: card.type === 'weapon' && !isCardFlying(cardIndex, props),
+    enabled: card.type === 'weapon' && !props.faceDown[cardIndex] && !isCardFlying(cardIndex, props),
     onDragStart: () => props.onDragStart(card, cardIndex),
     onDragEnd: props.onDragEnd,
   });
@@ -134,7 +168,8 @@ function DraggableRoomCard({ card, cardIndex, ...props }: RoomSlotStackProps & {
       <div className="absolute inset-0" style={dragged ? DRAGGED_LOOK : RESTING_LOOK}>
         <RoomCard
           card={card}
-          isRevealed
+          isRevealed={!props.faceDown[cardIndex]}
+          faded={props.uselessPotion[cardIndex]}
           rotation={props.tiltOf(card.id)}
           isSelected={selected}
           onClick={() => {

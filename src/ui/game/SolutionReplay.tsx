@@ -18,6 +18,7 @@ export function describeMove(game: EngineGame, move: Move): string {
   if (move.kind === 'take')
     return card?.type === 'potion' ? `Boire le ${named(card)}` : `Prendre le ${named(card)}`;
   if (move.kind === 'replace') return `Poser le ${named(card)} à la place de l'arme ${move.weapon + 1}`;
+  if (move.kind === 'reveal') return 'Retourner la carte cachée';
   if (move.weapon === null) return `Combattre le ${named(card)} à mains nues`;
   return `Combattre le ${named(card)} avec le ${game.weapons[move.weapon]?.value ?? ''}♦`;
 }

@@ -67,6 +67,8 @@ export const WeaponColumn = memo(function WeaponColumn(props: WeaponColumnProps)
                     ? `translateX(${props.attackAnimation.deltaX}px) translateY(${props.attackAnimation.deltaY}px) scale(0.8)`
                     : 'none',
                 transition: `transform ${WEAPON_FLIGHT_MS}ms ease-in-out`,
+                // Over the room during its flight, it leaves the cards below it to the finger.
+                pointerEvents: attacking ? 'none' : undefined,
               }}
             >
               <WeaponSlot

@@ -1,7 +1,6 @@
 /**
  * Room cards are dragged with pointer events, since HTML drag and drop never starts from a touch.
- * The dragged card finds the weapon slot under the finger and tells its drop zone with these events,
- * which bubble from the slot's moving layer up to the zone.
+ * The dragged card finds the weapon slot's drop zone under the finger and tells it with these events.
  */
 export const CARD_DRAG_OVER = 'carddragover';
 export const CARD_DRAG_LEAVE = 'carddragleave';
@@ -10,12 +9,18 @@ export const CARD_DROP = 'carddrop';
 export interface CardDragDetail {
   clientX: number;
   clientY: number;
+  /** On a drop: how far the card was carried from where it lay. */
+  offsetX?: number;
+  offsetY?: number;
+  /** Set by the drop's handler when the card flies on from where it was dropped, instead of snapping back. */
+  keepsPlace?: boolean;
 }
 
 export type CardDragEvent = CustomEvent<CardDragDetail>;
 
+/** The drop zone under the finger, by where each zone rests: a slot's card may be drawn elsewhere mid-flight. */
 export function weaponSlotAt(clientX: number, clientY: number): HTMLElement | null {
-  for (const element of document.querySelectorAll<HTMLElement>('[data-weapon-slot]')) {
+  for (const element of document.querySelectorAll<HTMLElement>('[data-drop-zone]')) {
     const box = element.getBoundingClientRect();
     if (clientX >= box.left && clientX <= box.right && clientY >= box.top && clientY <= box.bottom) {
       return element;

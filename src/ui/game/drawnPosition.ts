@@ -12,8 +12,9 @@ function drawnPositionOf(selector: string): DrawnPosition | null {
 }
 
 export const roomCardPosition = (cardIndex: number) => drawnPositionOf(`[data-room-card="${cardIndex}"]`);
-export const weaponSlotPosition = (weaponSlot: number) =>
-  drawnPositionOf(`[data-weapon-slot="${weaponSlot}"]`);
+/** Where the slot rests in the column, wherever its card is drawn during an attack's flight. */
+export const weaponSlotRestPosition = (weaponSlot: number) =>
+  drawnPositionOf(`[data-drop-zone="${weaponSlot}"]`);
 export const healthBoxPosition = () => drawnPositionOf('[data-hp-bar]');
 export const deckImagePosition = () => drawnPositionOf('img[alt="Deck"]');
 

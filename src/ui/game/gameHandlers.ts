@@ -2,15 +2,15 @@ import { playAttackSound, playInventorySound, playPotionSound } from '../../audi
 import { type Move, tableChoices, useGameStore } from '../../core';
 import type { Card } from '../../core/types';
 import type { CardDragEvent } from './cardDrag';
-import { slotStillHolds } from './delayedCalls';
 import {
   deckImagePosition,
   healthBoxPosition,
   roomCardPosition,
   screenCentre,
-  weaponSlotPosition,
+  weaponSlotRestPosition,
 } from './drawnPosition';
-import { isCardFlying } from './records';
+import { createMoveQueue, type MoveQueue } from './moveQueue';
+import { type AttackAnimation, isCardFlying } from './records';
 import { ATTACK_CLEAR_MS, CARD_FLIGHT_MS } from './timings';
 import type { RecordsApi } from './useScreenRecords';
 import type { ScreenTimers } from './useScreenTimers';
@@ -20,82 +20,178 @@ export interface HandlerContext {
   timers: ScreenTimers;
 }
 
-const game = () => useGameStore.getState();
-/** The engine's answers for the game as it stands at the press. */
-const choices = () => tableChoices(game());
-const play = (move: Move) => game().playMove(move);
-const CLEARED_ATTACK = { attackAnimation: null, selectedMonster: null, selectedEquipment: null };
+interface Handling extends HandlerContext {
+  queue: MoveQueue;
+}
 
-/** The weapon card flies to the column; the engine takes it 500 ms later. */
-function takeWeapon({ records, timers }: HandlerContext, card: Card, cardIndex: number) {
+const game = () => useGameStore.getState();
+const NO_SELECTION = { selectedMonster: null, selectedEquipment: null };
+
+/** The engine's answers for the game as it will stand once the moves already pressed have landed. */
+const choicesAhead = ({ queue }: Handling) => tableChoices(queue.projected());
+
+/**
+ * The weapon card flies to the slot it will occupy, from where it lies or from where it was dropped (`carried`,
+ * how far the finger took it); the engine takes it when it lands.
+ */
+function takeWeapon(
+  { records, queue }: Handling,
+  card: Card,
+  cardIndex: number,
+  carried = { offsetX: 0, offsetY: 0 },
+) {
   playInventorySound();
-  records.update({ animatingWeapon: cardIndex });
-  timers.later(CARD_FLIGHT_MS, () => {
-    if (slotStillHolds(cardIndex, card)) play({ kind: 'take', slot: cardIndex });
-    records.update((current) => (current.animatingWeapon === cardIndex ? { animatingWeapon: null } : {}));
+  queue.push({
+    move: { kind: 'take', slot: cardIndex },
+    card: { card, cardIndex },
+    start: () => {
+      const slot = tableChoices(game()).freeWeaponSlot;
+      const from = roomCardPosition(cardIndex);
+      const to = slot === null ? null : weaponSlotRestPosition(slot);
+      const weaponFlight =
+        from && to
+          ? { deltaX: to.left - from.left - carried.offsetX, deltaY: to.top - from.top - carried.offsetY }
+          : null;
+      records.update({ animatingWeapon: cardIndex, weaponFlight });
+      return CARD_FLIGHT_MS;
+    },
+    landed: () =>
+      records.update((current) =>
+        current.animatingWeapon === cardIndex ? { animatingWeapon: null, weaponFlight: null } : {},
+      ),
   });
 }
 
-function pressWeaponCard(context: HandlerContext, card: Card, cardIndex: number) {
+function replaceWeapon({ queue }: Handling, card: Card, cardIndex: number, weaponSlot: number) {
+  playInventorySound();
+  queue.push({
+    move: { kind: 'replace', slot: cardIndex, weapon: weaponSlot },
+    card: { card, cardIndex },
+    start: () => 0,
+  });
+}
+
+function pressWeaponCard(context: Handling, card: Card, cardIndex: number) {
   const { records } = context;
   if (records.read().waitingForEquipmentReplace?.cardIndex === cardIndex) {
     records.update({ waitingForEquipmentReplace: null });
     return;
   }
-  if (choices().hasFreeWeaponSlot) takeWeapon(context, card, cardIndex);
+  if (choicesAhead(context).hasFreeWeaponSlot) takeWeapon(context, card, cardIndex);
   else records.update({ waitingForEquipmentReplace: { card, cardIndex } });
 }
 
-function pressPotionCard({ records, timers }: HandlerContext, card: Card, cardIndex: number) {
-  if (!choices().potionsEnabled) return;
+function pressPotionCard(context: Handling, card: Card, cardIndex: number) {
+  const { records, queue } = context;
+  if (!choicesAhead(context).potionsEnabled) return;
   playPotionSound();
-  const from = roomCardPosition(cardIndex);
-  const to = healthBoxPosition();
-  if (!from || !to) return;
-  records.update({ animatingPotion: { cardIndex, deltaX: to.left - from.left, deltaY: to.top - from.top } });
-  timers.later(CARD_FLIGHT_MS, () => {
-    if (slotStillHolds(cardIndex, card)) play({ kind: 'take', slot: cardIndex });
-    records.update((current) =>
-      current.animatingPotion?.cardIndex === cardIndex ? { animatingPotion: null } : {},
-    );
+  queue.push({
+    move: { kind: 'take', slot: cardIndex },
+    card: { card, cardIndex },
+    start: () => {
+      const from = roomCardPosition(cardIndex);
+      const to = healthBoxPosition();
+      if (!from || !to) return 0;
+      records.update({
+        animatingPotion: { cardIndex, deltaX: to.left - from.left, deltaY: to.top - from.top },
+      });
+      return CARD_FLIGHT_MS;
+    },
+    landed: () =>
+      records.update((current) =>
+        current.animatingPotion?.cardIndex === cardIndex ? { animatingPotion: null } : {},
+      ),
   });
 }
 
-function pressMonsterCard({ records }: HandlerContext, cardIndex: number) {
-  records.update(({ selectedMonster, selectedEquipment }) => {
-    if (selectedMonster === cardIndex) return { selectedMonster: null, selectedEquipment: null };
-    // A weapon that cannot fight this monster (or wore out under the last attack) loses its selection.
-    const keepsWeapon =
-      selectedEquipment !== null && choices().weaponsAgainst[cardIndex][selectedEquipment] === true;
-    return { selectedMonster: cardIndex, selectedEquipment: keepsWeapon ? selectedEquipment : null };
+/** The selections are cleared at the press, so the next monster may be chosen while this fight is in flight. */
+function attack(context: Handling, monsterIndex: number, weaponSlot: number | null) {
+  const { records, timers, queue } = context;
+  const monster = queue.projected().currentRoom[monsterIndex];
+  if (!monster) return;
+  const usable =
+    weaponSlot !== null && choicesAhead(context).weaponsAgainst[monsterIndex][weaponSlot] === true;
+  const weapon = usable ? weaponSlot : null;
+  playAttackSound();
+  records.update(NO_SELECTION);
+  let flight: AttackAnimation | null = null;
+  const move: Move = { kind: 'fight', slot: monsterIndex, weapon };
+  queue.push({
+    move,
+    card: { card: monster, cardIndex: monsterIndex },
+    start: () => {
+      const from = weapon === null ? null : weaponSlotRestPosition(weapon);
+      const to = roomCardPosition(monsterIndex);
+      if (weapon === null || !from || !to) return 0;
+      flight = { weaponSlot: weapon, monsterIndex, deltaX: to.left - from.left, deltaY: to.top - from.top };
+      records.update({ attackAnimation: flight });
+      return CARD_FLIGHT_MS;
+    },
+    landed: (applied) => {
+      if (flight === null) return;
+      const clear = () =>
+        records.update((current) => (current.attackAnimation === flight ? { attackAnimation: null } : {}));
+      // An attack that found its monster gone clears at once, so the weapon does not hang over the room.
+      if (applied) timers.later(ATTACK_CLEAR_MS, clear);
+      else clear();
+    },
   });
 }
 
-function armedAttack({ records, timers }: HandlerContext, monsterIndex: number, weaponSlot: number) {
-  const monster = game().currentRoom[monsterIndex];
-  const from = weaponSlotPosition(weaponSlot);
-  const to = roomCardPosition(monsterIndex);
-  if (!monster || !from || !to) return;
+/**
+ * A monster pressed with a weapon already chosen (and no monster) is fought at once: weapon, then monster. Else
+ * it is chosen, with the weapon kept if it may fight it, or the engine's best weapon for it.
+ */
+function pressMonsterCard(context: Handling, cardIndex: number) {
+  const { records } = context;
+  const { selectedMonster, selectedEquipment } = records.read();
+  if (selectedMonster === cardIndex) {
+    records.update(NO_SELECTION);
+    return;
+  }
+  const choices = choicesAhead(context);
+  const keepsWeapon =
+    selectedEquipment !== null && choices.weaponsAgainst[cardIndex][selectedEquipment] === true;
+  if (selectedMonster === null && keepsWeapon) {
+    attack(context, cardIndex, selectedEquipment);
+    return;
+  }
   records.update({
-    attackAnimation: { weaponSlot, monsterIndex, deltaX: to.left - from.left, deltaY: to.top - from.top },
+    selectedMonster: cardIndex,
+    selectedEquipment: keepsWeapon ? selectedEquipment : choices.bestWeapon[cardIndex],
   });
-  timers.later(CARD_FLIGHT_MS, () => {
-    const fought =
-      slotStillHolds(monsterIndex, monster) &&
-      play({ kind: 'fight', slot: monsterIndex, weapon: weaponSlot });
-    // An attack that found its monster gone clears at once, so the weapon does not hang over the room.
-    if (!fought) records.update(CLEARED_ATTACK);
-    else timers.later(ATTACK_CLEAR_MS, () => records.update(CLEARED_ATTACK));
-  });
+}
+
+function pressWeaponSlot(context: Handling, weaponSlot: number) {
+  const { records, queue } = context;
+  if (!queue.projected().weapons[weaponSlot]) return;
+  const { selectedMonster, selectedEquipment } = records.read();
+  if (selectedEquipment === weaponSlot) {
+    // With a monster chosen, letting go of the weapon leaves a bare-handed fight ready.
+    records.update({ selectedEquipment: null });
+    return;
+  }
+  if (selectedMonster !== null && !choicesAhead(context).weaponsAgainst[selectedMonster][weaponSlot]) return;
+  records.update({ selectedEquipment: weaponSlot });
 }
 
 /** Turns the player's presses and drags into moves of the engine, each with its sound and flight. */
-export function createGameHandlers(context: HandlerContext) {
-  const { records, timers } = context;
+export function createGameHandlers({ records, timers }: HandlerContext) {
+  const queue = createMoveQueue(timers, game, (move) => game().playMove(move));
+  const context: Handling = { records, timers, queue };
+  /** The card still lies there once the moves already pressed have landed. */
+  const stillLies = (card: Card, cardIndex: number) =>
+    queue.projected().currentRoom[cardIndex]?.id === card.id;
+  const isOver = () => queue.projected().gameOver;
+
   return {
     onCardClick: (card: Card | null, cardIndex: number) => {
-      if (!card || game().gameOver) return;
+      if (!card || isOver() || !stillLies(card, cardIndex)) return;
       if (isCardFlying(cardIndex, records.read())) return;
+      if (choicesAhead(context).faceDown[cardIndex]) {
+        queue.push({ move: { kind: 'reveal', slot: cardIndex }, card: { card, cardIndex }, start: () => 0 });
+        return;
+      }
       if (card.type === 'weapon') pressWeaponCard(context, card, cardIndex);
       else if (card.type === 'potion') pressPotionCard(context, card, cardIndex);
       else pressMonsterCard(context, cardIndex);
@@ -103,23 +199,17 @@ export function createGameHandlers(context: HandlerContext) {
 
     onEquipmentClick: (weaponSlot: number) => {
       const prompt = records.read().waitingForEquipmentReplace;
-      if (prompt) {
-        records.update({ waitingForEquipmentReplace: null });
-        if (game().gameOver || !slotStillHolds(prompt.cardIndex, prompt.card)) return;
-        playInventorySound();
-        play({ kind: 'replace', slot: prompt.cardIndex, weapon: weaponSlot });
+      if (!prompt) {
+        pressWeaponSlot(context, weaponSlot);
         return;
       }
-      if (!game().weapons[weaponSlot]) return;
-      records.update(({ selectedEquipment }) =>
-        selectedEquipment === weaponSlot
-          ? { selectedEquipment: null, selectedMonster: null }
-          : { selectedEquipment: weaponSlot },
-      );
+      records.update({ waitingForEquipmentReplace: null });
+      if (isOver() || !stillLies(prompt.card, prompt.cardIndex)) return;
+      replaceWeapon(context, prompt.card, prompt.cardIndex, weaponSlot);
     },
 
     onDragStart: (card: Card, cardIndex: number) => {
-      if (card.type === 'weapon') records.update({ draggedCard: { card, cardIndex } });
+      if (card.type === 'weapon' && !card.hidden) records.update({ draggedCard: { card, cardIndex } });
     },
 
     onDragOver: (_event: CardDragEvent, weaponSlot: number) => {
@@ -128,47 +218,49 @@ export function createGameHandlers(context: HandlerContext) {
 
     onDragLeave: () => records.update({ dropTarget: null }),
 
-    onDrop: (_event: CardDragEvent, weaponSlot: number) => {
+    onDrop: (event: CardDragEvent, weaponSlot: number) => {
       const dragged = records.read().draggedCard;
       records.update({ draggedCard: null, dropTarget: null });
       if (dragged?.card.type !== 'weapon') return;
-      if (game().gameOver || !slotStillHolds(dragged.cardIndex, dragged.card)) return;
-      if (game().weapons[weaponSlot]) {
-        playInventorySound();
-        play({ kind: 'replace', slot: dragged.cardIndex, weapon: weaponSlot });
-        return;
+      if (isOver() || !stillLies(dragged.card, dragged.cardIndex)) return;
+      if (queue.projected().weapons[weaponSlot])
+        replaceWeapon(context, dragged.card, dragged.cardIndex, weaponSlot);
+      else {
+        const { detail } = event;
+        detail.keepsPlace = true;
+        takeWeapon(context, dragged.card, dragged.cardIndex, {
+          offsetX: detail.offsetX ?? 0,
+          offsetY: detail.offsetY ?? 0,
+        });
       }
-      takeWeapon(context, dragged.card, dragged.cardIndex);
     },
 
     onDragEnd: () => records.update({ draggedCard: null, dropTarget: null }),
 
+    /** Lets go of the chosen weapon, so the chosen monster is fought with bare hands. */
+    onBareHands: () => records.update({ selectedEquipment: null }),
+
     onAttack: () => {
       const { selectedMonster, selectedEquipment } = records.read();
       if (selectedMonster === null || isCardFlying(selectedMonster, records.read())) return;
-      playAttackSound();
-      if (selectedEquipment !== null) {
-        armedAttack(context, selectedMonster, selectedEquipment);
-        return;
-      }
-      if (play({ kind: 'fight', slot: selectedMonster, weapon: null })) {
-        records.update({ selectedMonster: null, selectedEquipment: null });
-      }
+      attack(context, selectedMonster, selectedEquipment);
     },
 
     onSkipRoom: () => {
-      if (!choices().canSkip || records.read().skipAnimation) return;
-      const deck = deckImagePosition();
-      if (!deck) {
-        play({ kind: 'skip' });
-        records.update({ selectedMonster: null, selectedEquipment: null });
-        return;
-      }
-      const centre = screenCentre();
-      records.update({ skipAnimation: { deltaX: deck.left - centre.left, deltaY: deck.top - centre.top } });
-      timers.later(CARD_FLIGHT_MS, () => {
-        play({ kind: 'skip' });
-        records.update({ skipAnimation: null, selectedMonster: null, selectedEquipment: null });
+      if (!choicesAhead(context).canSkip || records.read().skipAnimation) return;
+      records.update(NO_SELECTION);
+      queue.push({
+        move: { kind: 'skip' },
+        start: () => {
+          const deck = deckImagePosition();
+          if (!deck) return 0;
+          const centre = screenCentre();
+          records.update({
+            skipAnimation: { deltaX: deck.left - centre.left, deltaY: deck.top - centre.top },
+          });
+          return CARD_FLIGHT_MS;
+        },
+        landed: () => records.update({ skipAnimation: null }),
       });
     },
   };

@@ -40,7 +40,7 @@ export const LAYOUT = {
 function boxOf(element: Element) {
   const room = element.getAttribute('data-room-card');
   if (room !== null) return LAYOUT.roomCard(Number(room));
-  const slot = element.getAttribute('data-weapon-slot');
+  const slot = element.getAttribute('data-weapon-slot') ?? element.getAttribute('data-drop-zone');
   if (slot !== null) return LAYOUT.weaponSlot(Number(slot));
   if (element.hasAttribute('data-hp-bar')) return LAYOUT.healthBox;
   if (element.getAttribute('alt') === 'Deck') return LAYOUT.deckImage;

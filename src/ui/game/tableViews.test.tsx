@@ -157,7 +157,7 @@ describe('status bar', () => {
   test.each([
     [{ deckCount: 1 }, 'Deck : 1 cartes'],
     [{ deckCount: 0 }, 'Deck : 0 cartes'],
-    [{ health: -3 }, 'HP : -3/20'],
+    [{ health: -3 }, 'HP : 0/20'],
     [{ timeLeft: 30 }, '⏱️ 30s'],
     [{ currentScore: 12345 }, (12345).toLocaleString()],
   ])('%o reads %s', (changes, text) => {
@@ -229,6 +229,10 @@ describe('room row', () => {
     draggedCard: null,
     waitingForEquipmentReplace: null,
     selectedMonster: null,
+    faceDown: [false, false, false, false],
+    uselessPotion: [false, false, false, false],
+    forecast: null,
+    weaponFlight: null,
     tiltOf: () => 0,
     onCardClick: vi.fn(),
     onDragStart: vi.fn(),
@@ -242,5 +246,28 @@ describe('room row', () => {
     expect(
       [...document.querySelectorAll('[data-room-card]')].map((layer) => layer.getAttribute('data-room-card')),
     ).toEqual(['0', '1', '3']);
+  });
+
+  test('a face-down card shows its back and tells nothing of its type; a useless potion is faded', () => {
+    render(
+      <RoomRow
+        {...row({ faceDown: [true, false, false, false], uselessPotion: [false, false, false, true] })}
+      />,
+    );
+    const faces = [...document.querySelectorAll('[data-room-card] img')];
+    expect(faces.map((image) => image.getAttribute('src'))).toEqual([
+      '/cards/Gloomkeep-Blank.jpg',
+      '/cards/Gloomkeep-Diamonds-5.jpg',
+      '/cards/Gloomkeep-Hearts-4.jpg',
+    ]);
+    expect(faces[0]).toHaveAccessibleName('blank card');
+    expect(faces[2]).toHaveStyle({ opacity: '0.5' });
+  });
+
+  test('the damage of the chosen fight is written under the chosen monster only', () => {
+    render(<RoomRow {...row({ selectedMonster: 0, forecast: '−3 PV' })} />);
+    const mark = screen.getByText('−3 PV');
+    expect(mark.closest('[data-room-card]')).toBeNull();
+    expect(document.querySelector('[data-room-card="0"]')?.parentElement).toContainElement(mark);
   });
 });

@@ -13,3 +13,5 @@ export const HEALTH_PULSE_MS = 300;
 export const HEALTH_FEEDBACK_MS = 1000;
 export const HEALTH_COLOUR_MS = 1000;
 export const GAME_OVER_MUSIC_DELAY_MS = 500;
+/** How long a mark of what happened floats over the table. */
+export const MARK_MS = 1300;

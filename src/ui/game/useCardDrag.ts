@@ -57,14 +57,20 @@ export function useCardDrag({ enabled, onDragStart, onDragEnd }: CardDragOptions
     drag.stop();
     if (!drag.dragging) return;
     suppressClick.current = true;
+    const detail = { clientX, clientY, offsetX: clientX - drag.startX, offsetY: clientY - drag.startY };
+    let keepsPlace = false;
     if (dropped) {
       trackZone(drag, clientX, clientY);
-      if (drag.zone) sendCardDragEvent(drag.zone, CARD_DROP, { clientX, clientY });
+      if (drag.zone) {
+        const drop = { ...detail, keepsPlace: false };
+        sendCardDragEvent(drag.zone, CARD_DROP, drop);
+        keepsPlace = drop.keepsPlace;
+      }
     } else if (drag.zone) {
-      sendCardDragEvent(drag.zone, CARD_DRAG_LEAVE, { clientX, clientY });
+      sendCardDragEvent(drag.zone, CARD_DRAG_LEAVE, detail);
     }
     callbacks.current.onDragEnd();
-    snapBack();
+    if (!keepsPlace) snapBack();
   };
 
   // A card that leaves the room in the middle of a drag ends the drag, so no record stays behind.

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { showRewardedAd } from '../../ads';
+import { isAdDismissal, showRewardedAd } from '../../ads';
 
 export const CONTINUE_OFFER_SECONDS = 5;
 const COUNTDOWN_STEP_MS = 1000;
@@ -7,14 +7,21 @@ const COUNTDOWN_STEP_MS = 1000;
 export interface ContinueOffer {
   secondsLeft: number;
   adLoading: boolean;
+  /** The last request found no video to show (no advert in a browser, no network, no fill). */
+  adUnavailable: boolean;
   watchAd: () => void;
   refuse: () => void;
 }
 
-/** The offer's countdown and its advert: five seconds to ask for the video, standing still while it loads. */
-export function useContinueOffer(onContinue: () => void, onDecline: () => void): ContinueOffer {
+/**
+ * The offer's countdown and its advert: five seconds to ask for the video, standing still while it loads and
+ * while `held` (the app hidden, the phone upright). A video that cannot be shown says so and gives the choice back
+ * with the countdown started again; only a closed video or the countdown refuses the offer.
+ */
+export function useContinueOffer(onContinue: () => void, onDecline: () => void, held = false): ContinueOffer {
   const [secondsLeft, setSecondsLeft] = useState(CONTINUE_OFFER_SECONDS);
   const [adLoading, setAdLoading] = useState(false);
+  const [adUnavailable, setAdUnavailable] = useState(false);
   // Cleared by a refusal or when the offer goes away: an advertisement that ends later no longer decides the game.
   const active = useRef(true);
   useEffect(() => {
@@ -25,26 +32,35 @@ export function useContinueOffer(onContinue: () => void, onDecline: () => void):
   }, []);
 
   useEffect(() => {
-    if (adLoading || secondsLeft <= 0) return;
+    if (adLoading || held || secondsLeft <= 0) return;
     const step = setTimeout(() => {
       setSecondsLeft(secondsLeft - 1);
       if (secondsLeft === 1) onDecline();
     }, COUNTDOWN_STEP_MS);
     return () => clearTimeout(step);
-  }, [adLoading, secondsLeft, onDecline]);
+  }, [adLoading, held, secondsLeft, onDecline]);
 
   return {
     secondsLeft,
     adLoading,
+    adUnavailable,
     watchAd: () => {
       setAdLoading(true);
+      setAdUnavailable(false);
       showRewardedAd().then(
         () => {
           if (active.current) onContinue();
         },
         (error: unknown) => {
           console.error('Reward ad failed:', error);
-          if (active.current) onDecline();
+          if (!active.current) return;
+          if (isAdDismissal(error)) {
+            onDecline();
+            return;
+          }
+          setAdUnavailable(true);
+          setAdLoading(false);
+          setSecondsLeft(CONTINUE_OFFER_SECONDS);
         },
       );
     },

@@ -1,16 +1,28 @@
 import { useMemo } from 'react';
 import { useShallow } from 'zustand/react/shallow';
-import { type GameState, gamePhase, tableChoices, useGameStore, useScoreStore } from '../../core';
+import {
+  endReasonOf,
+  type GameState,
+  gamePhase,
+  scorePartsOf,
+  tableChoices,
+  useGameStore,
+  useScoreStore,
+} from '../../core';
 import { useCardTilts } from './cardTilts';
 import type { GameTableProps } from './GameTable';
 import { createGameHandlers } from './gameHandlers';
 import type { HudProps } from './Hud';
+import { fightForecast, uselessPotions } from './roomLooks';
 import { useGameOverMusic, useGameRotations } from './useGameMusic';
+import { usePauseMenu } from './usePauseMenu';
 import { useReplacePromptFollowsRoom } from './useReplacePromptFollowsRoom';
 import { useRoomEntrySounds } from './useRoomEntrySounds';
 import { useScreenRecords } from './useScreenRecords';
 import { useScreenTimers } from './useScreenTimers';
 import { useTableFeedback } from './useTableFeedback';
+import { useCountdownHold, useTableOutOfSight } from './useTableHold';
+import { useTableMarks } from './useTableMarks';
 import { useWatchedGame } from './useWatchedGame';
 
 /** Everything of the game but the countdown, whose ticks redraw only what shows the time. */
@@ -29,6 +41,8 @@ export function useGameController() {
   const [records, recordsApi] = useScreenRecords();
   const handlers = useMemo(() => createGameHandlers({ records: recordsApi, timers }), [recordsApi, timers]);
   const choices = useMemo(() => tableChoices(game), [game]);
+  const uselessPotion = useMemo(() => uselessPotions(choices, game.currentRoom), [choices, game.currentRoom]);
+  const marks = useTableMarks(timers);
   const phase = gamePhase(game);
   const tiltOf = useCardTilts(game.gameId);
 
@@ -38,6 +52,15 @@ export function useGameController() {
   useRoomEntrySounds(game.currentRoom, game.deck, timers);
   const gameOverMusic = useGameOverMusic(phase, timers);
   const watch = useWatchedGame(handlers, timers);
+  const pauseMenu = usePauseMenu(phase);
+  // The countdowns stand still while the player cannot play: the menu open, the app hidden, the phone upright.
+  const outOfSight = useTableOutOfSight();
+  const held = pauseMenu.view !== null || outOfSight;
+  useCountdownHold(held);
+  const ending = {
+    reason: endReasonOf(game),
+    scoreParts: phase === 'won' || phase === 'lost' ? scorePartsOf(game, currentScore) : null,
+  };
 
   const { selectedMonster } = records;
   const hud: Omit<HudProps, 'timeLeft'> = {
@@ -73,6 +96,10 @@ export function useGameController() {
       draggedCard: records.draggedCard,
       waitingForEquipmentReplace: records.waitingForEquipmentReplace,
       selectedMonster,
+      faceDown: choices.faceDown,
+      uselessPotion,
+      forecast: fightForecast(choices, selectedMonster, records.selectedEquipment),
+      weaponFlight: records.weaponFlight,
       tiltOf,
       onCardClick: handlers.onCardClick,
       onDragStart: handlers.onDragStart,
@@ -85,5 +112,9 @@ export function useGameController() {
       onSkipRoom: handlers.onSkipRoom,
     },
   };
-  return { game, phase, hud, table, gameOverMusic, watch };
+  const notices = {
+    chaosEffect: phase === 'playing' ? game.chaosEffect : null,
+    replacing: records.waitingForEquipmentReplace !== null,
+  };
+  return { game, phase, hud, table, gameOverMusic, watch, pauseMenu, held, ending, marks, notices };
 }

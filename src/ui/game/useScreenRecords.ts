@@ -9,6 +9,8 @@ export interface ScreenRecords {
   draggedCard: SlotCard | null;
   dropTarget: number | null;
   animatingWeapon: number | null;
+  /** Where the flying weapon card goes: the slot it will occupy, from where it lay or was dropped. */
+  weaponFlight: { deltaX: number; deltaY: number } | null;
   animatingPotion: AnimatingPotion | null;
   attackAnimation: AttackAnimation | null;
   skipAnimation: SkipAnimation | null;
@@ -23,6 +25,7 @@ export const emptyRecords: ScreenRecords = {
   draggedCard: null,
   dropTarget: null,
   animatingWeapon: null,
+  weaponFlight: null,
   animatingPotion: null,
   attackAnimation: null,
   skipAnimation: null,

@@ -22,9 +22,10 @@ export function pressesFor(move: Move, handlers: GameHandlers): (() => void)[] {
     case 'fight': {
       const { weapon } = move;
       const pickMonster = () => handlers.onCardClick(cardAt(move.slot), move.slot);
+      // A weapon then its monster is a fight at once; bare hands let go of the weapon the table chooses.
       return weapon === null
-        ? [pickMonster, handlers.onAttack]
-        : [() => handlers.onEquipmentClick(weapon), pickMonster, handlers.onAttack];
+        ? [pickMonster, handlers.onBareHands, handlers.onAttack]
+        : [() => handlers.onEquipmentClick(weapon), pickMonster];
     }
     case 'replace':
       // Dropped onto the weapon it replaces, which works whether or not another slot is free.
@@ -38,7 +39,11 @@ export function pressesFor(move: Move, handlers: GameHandlers): (() => void)[] {
       ];
     case 'continue':
       return [() => game().continueGame()];
+    case 'reveal':
+      return [() => handlers.onCardClick(cardAt(move.slot), move.slot)];
     case 'timeout':
       return [() => game().runOutOfTime()];
+    case 'abandon':
+      return [() => game().abandonGame()];
   }
 }

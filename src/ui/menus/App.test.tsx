@@ -54,6 +54,26 @@ describe('the paths of the app', () => {
     expect(audio.withSrc('/sound/touch_reverse.mp3')).toHaveLength(0);
   });
 
+  test('the main screen\'s "Règles" leads to the rules; opened from a game, "Retour" goes back to it', async () => {
+    openAt('/');
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: 'Règles' }));
+    expect(path()).toBe('/rules');
+    await user.click(screen.getByRole('button', { name: 'Retour' }));
+    expect(path()).toBe('/');
+  });
+
+  test('rules opened from the game go back to the game', async () => {
+    render(
+      <MemoryRouter initialEntries={['/game', { pathname: '/rules', state: { backToGame: true } }]}>
+        <AppRoutes />
+        <Where />
+      </MemoryRouter>,
+    );
+    await userEvent.setup().click(await screen.findByRole('button', { name: 'Retour' }));
+    expect(path()).toBe('/game');
+  });
+
   test('"/game" loads the game screen', async () => {
     openAt('/game');
     expect(await screen.findByText('Table de jeu')).toBeInTheDocument();

@@ -1,9 +1,9 @@
-import { Analytics02Icon } from '@hugeicons/core-free-icons';
+import { Analytics02Icon, BookOpen01Icon } from '@hugeicons/core-free-icons';
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { type GameOptions, type ModeId, useGameStore } from '../../core';
+import { AudioOptionsDialog } from '../kit/AudioOptionsDialog';
 import { ImageButton } from '../kit/ImageButton';
-import { AudioOptionsDialog } from './AudioOptionsDialog';
 import { DailyEntry, ModeSelectDialog, preloadPlayChunks } from './chunks';
 import { LineIcon } from './LineIcon';
 import { StatsDialog } from './StatsDialog';
@@ -61,6 +61,13 @@ export function MainScreen() {
         <DailyEntry onPlay={startDeal} />
       </div>
       <div className="absolute top-8 right-8 flex gap-4">
+        <ImageButton
+          imageSrc="/assets/button_empty.png"
+          alt="Règles"
+          caption={<LineIcon icon={BookOpen01Icon} color="#F8E7BC" size={24} />}
+          soundSrc={TOUCH_SOUND}
+          onClick={() => navigate('/rules')}
+        />
         <ImageButton
           imageSrc="/assets/button_empty.png"
           alt="Statistiques"

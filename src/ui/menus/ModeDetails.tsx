@@ -69,6 +69,24 @@ function detailRows(mode: GameMode): DetailRow[] {
       value: `${rules.timeLimit}s`,
     });
   }
+  if (isSet(rules.hiddenCards)) {
+    rows.push({
+      key: 'hidden',
+      icon: MODE_ICONS.Moon02Icon,
+      accent: ACCENT.blue,
+      label: 'Cartes face cachée par pièce: ',
+      value: `${rules.hiddenCards}`,
+    });
+  }
+  if (rules.chaosMode) {
+    rows.push({
+      key: 'chaos',
+      icon: MODE_ICONS.RefreshIcon,
+      accent: ACCENT.purple,
+      label: 'Une règle tirée au sort par pièce',
+      value: null,
+    });
+  }
   rows.push({
     key: 'multiplier',
     icon: MODE_ICONS.Target01Icon,
@@ -117,6 +135,17 @@ export function ModeDetails({ mode, onBack, onStart }: ModeDetailsProps) {
             </li>
           ))}
         </ul>
+        {mode.rules.chaosMode && (
+          <p className="mt-2 text-amber-100/90 text-sm">
+            Armes à double valeur, dégâts des monstres divisés par deux, une carte de plus à jouer, paquet
+            mélangé ou +3 PV.
+          </p>
+        )}
+        {isSet(mode.rules.hiddenCards) && (
+          <p className="mt-2 text-amber-100/90 text-sm">
+            Touchez une carte cachée pour la retourner : la pièce ne peut plus être évitée.
+          </p>
+        )}
       </section>
       <div className="mt-5 flex items-center justify-center gap-6">
         <ImageButton

@@ -1,4 +1,5 @@
-import type { ListedMode, ModeId } from '../../core';
+import { useId } from 'react';
+import { GameModes, isModeId, type ListedMode, type ModeId, type UnlockCondition } from '../../core';
 import { MenuIcon } from './icons';
 import { ModeIcon } from './ModeIcon';
 
@@ -7,27 +8,60 @@ interface ModeListProps {
   onPick: (id: ModeId) => void;
 }
 
+const plural = (count: number, word: string) => `${count} ${word}${count > 1 ? 's' : ''}`;
+
+/** What the player must do to open a locked mode, in the words of the menus. */
+export function unlockText({ type, value }: UnlockCondition): string {
+  const count = Number(value);
+  switch (type) {
+    case 'modeCompleted':
+      return `Gagnez une partie en mode ${isModeId(String(value)) ? GameModes[value as ModeId].name : value}`;
+    case 'gamesWon':
+      return `Gagnez ${plural(count, 'partie')}`;
+    case 'gamesPlayed':
+      return `Jouez ${plural(count, 'partie')}`;
+    case 'bestScore':
+      return `Atteignez un score de ${count}`;
+    case 'totalScore':
+      return `Cumulez ${count} points`;
+    default:
+      return 'Condition inconnue';
+  }
+}
+
 function ModeButton({ mode, onPick }: { mode: ListedMode; onPick: (id: ModeId) => void }) {
   const look = mode.unlocked
     ? 'cursor-pointer border-amber-500/70 bg-gradient-to-br from-amber-800/90 to-orange-950/90 text-amber-50 shadow-md shadow-black/40 hover:scale-[1.02] active:scale-[0.98]'
     : 'cursor-not-allowed border-stone-600/70 bg-stone-800/85 text-stone-400';
+  const nameId = useId();
+  const unlockId = useId();
   return (
     <button
       type="button"
+      // The name stays the mode and its line; what unlocks it is told as a description.
+      aria-labelledby={nameId}
+      aria-describedby={mode.unlocked ? undefined : unlockId}
       disabled={!mode.unlocked}
       onClick={() => onPick(mode.id)}
       className={`w-full rounded-lg border px-4 py-2 text-left transition-transform duration-150 ${look}`}
     >
-      <span className="flex items-center gap-2">
-        <ModeIcon name={mode.icon} color={mode.iconColor} />
-        <span className="font-bold text-lg">{mode.name}</span>
+      <span id={nameId}>
+        <span className="flex items-center gap-2">
+          <ModeIcon name={mode.icon} color={mode.iconColor} />
+          <span className="font-bold text-lg">{mode.name}</span>
+        </span>
+        {mode.unlocked ? (
+          <span className="mt-0.5 block text-amber-200/85 text-sm">{mode.description}</span>
+        ) : (
+          <span className="mt-0.5 flex items-center gap-1.5 text-sm text-stone-400">
+            <MenuIcon name="keyhole" color="#a8a29e" size={16} />
+            Mode à débloquer
+          </span>
+        )}
       </span>
-      {mode.unlocked ? (
-        <span className="mt-0.5 block text-amber-200/85 text-sm">{mode.description}</span>
-      ) : (
-        <span className="mt-0.5 flex items-center gap-1.5 text-sm text-stone-400">
-          <MenuIcon name="keyhole" color="#a8a29e" size={16} />
-          Mode à débloquer
+      {!mode.unlocked && mode.unlockCondition && (
+        <span id={unlockId} className="block text-sm text-stone-300">
+          {unlockText(mode.unlockCondition)}
         </span>
       )}
     </button>

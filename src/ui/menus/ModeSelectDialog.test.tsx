@@ -62,6 +62,13 @@ describe('the list of modes', () => {
       expect(locked).toHaveTextContent('Mode à débloquer');
       expect(locked).toHaveClass('cursor-not-allowed');
     }
+    // Each locked mode says what opens it.
+    expect([1, 4, 7, 9].map((index) => buttons[index].textContent)).toEqual([
+      expect.stringContaining('Gagnez une partie en mode Zen'),
+      expect.stringContaining('Gagnez 3 parties'),
+      expect.stringContaining('Jouez 10 parties'),
+      expect.stringContaining('Gagnez une partie en mode Précision'),
+    ]);
   });
 
   test('a press on a locked mode does nothing', async () => {
@@ -98,7 +105,26 @@ describe('the details of a mode', () => {
       ],
     ],
     ['Maître', ['Armes max: 1', 'PV de départ: 15', 'Usage arme limité: 5', 'Multiplicateur: x5']],
-    ['Nuit', ['Armes max: 3', 'PV de départ: 20', 'Dégression de valeur active', 'Multiplicateur: x2.5']],
+    [
+      'Nuit',
+      [
+        'Armes max: 3',
+        'PV de départ: 20',
+        'Dégression de valeur active',
+        'Cartes face cachée par pièce: 1',
+        'Multiplicateur: x2.5',
+      ],
+    ],
+    [
+      'Chaos',
+      [
+        'Armes max: 3',
+        'PV de départ: 20',
+        'Dégression de valeur active',
+        'Une règle tirée au sort par pièce',
+        'Multiplicateur: x1.8',
+      ],
+    ],
   ])('%s shows its rows in order', async (name, rows) => {
     const { user } = openDialog();
     const box = await openDetails(user, name);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useNavigate } from 'react-router';
+import { useLocation, useNavigate } from 'react-router';
 import { ImageButton } from '../kit/ImageButton';
 
 interface ModeCard {
@@ -47,7 +47,7 @@ const MODE_CARDS: ModeCard[] = [
   {
     heading: '🔄 Chaos',
     tint: 'bg-gradient-to-br from-red-200/75 to-blue-200/75 border-purple-700/40',
-    text: 'Des règles aléatoires à chaque pièce, des effets spéciaux imprévisibles. Multiplicateur de score x1.8.',
+    text: 'Une règle tirée au sort à chaque pièce et écrite sur la table : armes à double valeur, dégâts des monstres divisés par deux (arrondis vers le bas), une carte de plus à jouer, paquet mélangé, ou +3 PV (20 au plus). Multiplicateur de score x1.8.',
   },
   {
     heading: '👑 Maître',
@@ -57,7 +57,7 @@ const MODE_CARDS: ModeCard[] = [
   {
     heading: '🌙 Nuit',
     tint: 'bg-gray-300/75 border-gray-700/40',
-    text: 'Une carte cachée par pièce, révélée seulement quand vous la choisissez. Multiplicateur de score x2.5.',
+    text: 'Une carte face cachée par pièce : touchez-la pour la retourner, et la pièce ne peut plus être évitée. Multiplicateur de score x2.5.',
   },
 ];
 
@@ -115,8 +115,9 @@ function RulesText() {
               puis V (valet) = 11, D (dame) = 12, R (roi) = 13 et A (as) = 14 ;
             </li>
             <li>
-              <strong>Arme</strong> : elle rejoint votre inventaire et peut servir contre les monstres jusqu'à
-              la dernière valeur utilisée (valeur ≤ dernière valeur utilisée) ;
+              <strong>Arme</strong> : elle rejoint votre inventaire et retire sa valeur aux dégâts d'un
+              monstre. Avec la dégression, une arme qui a combattu un monstre ne peut plus affronter que des
+              monstres strictement plus faibles que le dernier qu'elle a combattu ;
             </li>
             <li>
               <strong>Potion</strong> : elle vous soigne de sa valeur, jusqu'à 20 points de vie au maximum, et
@@ -139,21 +140,28 @@ function RulesText() {
       <Heading>Victoire/Défaite</Heading>
       <ul>
         <li>
-          <strong>Défaite</strong> : si vos points de vie tombent à 0, votre score est la somme des monstres
-          restants, plus celui qui vous a porté le dernier coup.
+          <strong>Défaite</strong> : si vos points de vie tombent à 0, votre score est celui des points gagnés
+          pendant la partie (monstres vaincus, armes et potions utilisées, pièces terminées).
         </li>
         <li>
-          <strong>Victoire</strong> : le paquet est épuisé et votre score correspond à vos points de vie
-          restants.
+          <strong>Victoire</strong> : le paquet est épuisé et plus aucun monstre ne reste. Score final =
+          (points de jeu + 50 par point de vie restant) × le multiplicateur de points du mode.
         </li>
       </ul>
     </div>
   );
 }
 
-/** Fixed text; no control of the game leads here, only the address. */
+/** Opened from a running game, the rules lead back to it; else to the main screen. */
+export interface RulesVisit {
+  backToGame?: boolean;
+}
+
+/** Fixed text, reached from the main screen and from the pause menu of a game. */
 export function RulesScreen() {
   const navigate = useNavigate();
+  const fromGame = (useLocation().state as RulesVisit | null)?.backToGame === true;
+  const back = () => (fromGame ? navigate(-1) : navigate('/'));
   return (
     <div className="relative h-full overflow-hidden">
       <div
@@ -162,7 +170,7 @@ export function RulesScreen() {
         style={{ backgroundImage: 'url("/assets/background.png")' }}
       />
       <div className="fixed top-8 left-8 z-10">
-        <ImageButton imageSrc="/assets/button_back.png" alt="Retour" onClick={() => navigate('/')} />
+        <ImageButton imageSrc="/assets/button_back.png" alt="Retour" onClick={back} />
       </div>
       <main className="relative h-full overflow-y-auto">
         <div className="mx-auto flex w-full max-w-[80%] flex-col items-center pt-16 pb-16">

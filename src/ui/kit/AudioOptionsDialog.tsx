@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { type AudioSettingsState, useAudioSettingsStore } from '../../audio';
-import { DialogShell } from '../kit/DialogShell';
-import { ImageButton } from '../kit/ImageButton';
+import { DialogShell } from './DialogShell';
+import { ImageButton } from './ImageButton';
 
 interface AudioOptionsDialogProps {
   isOpen: boolean;
@@ -22,7 +22,7 @@ const volumePercent = (volume: number) => `${Math.round(volume * 100)}%`;
 function SettingRow({ label, enabled, volume, onToggle, onVolume }: SettingRowProps) {
   const labelId = useId();
   return (
-    <fieldset aria-labelledby={labelId} className="m-0 min-w-0 rounded-lg border-0 bg-white/5 px-3 py-2">
+    <fieldset aria-labelledby={labelId} className="m-0 min-w-0 rounded-lg border-0 bg-white/5 px-3 py-1.5">
       <div className="flex items-center justify-between gap-3">
         <span id={labelId} className="font-semibold text-amber-100">
           {label}
@@ -40,18 +40,22 @@ function SettingRow({ label, enabled, volume, onToggle, onVolume }: SettingRowPr
           {enabled ? 'ON' : 'OFF'}
         </button>
       </div>
-      <input
-        type="range"
-        min={0}
-        max={1}
-        step={0.1}
-        value={volume}
-        disabled={!enabled}
-        aria-label={`Volume : ${label}`}
-        onChange={(event) => onVolume(Number(event.target.value))}
-        className="volume-slider mt-1.5 w-full"
-      />
-      <div className="text-center text-amber-200/80 text-sm tabular-nums">{volumePercent(volume)}</div>
+      <div className="mt-1 flex items-center gap-3">
+        <input
+          type="range"
+          min={0}
+          max={1}
+          step={0.1}
+          value={volume}
+          disabled={!enabled}
+          aria-label={`Volume : ${label}`}
+          onChange={(event) => onVolume(Number(event.target.value))}
+          className="volume-slider w-full"
+        />
+        <div className="w-10 shrink-0 text-right text-amber-200/80 text-sm tabular-nums">
+          {volumePercent(volume)}
+        </div>
+      </div>
     </fieldset>
   );
 }
@@ -64,14 +68,15 @@ export function AudioOptionsDialog({ isOpen, onClose }: AudioOptionsDialogProps)
   return (
     <DialogShell
       labelledBy="audio-options-title"
-      layerClassName="p-4"
+      layerClassName="p-2"
       onOutsidePress={onClose}
-      panelClassName="max-h-[90%] w-full max-w-[320px] overflow-y-auto rounded-xl border border-amber-500/30 bg-black/60 p-4 shadow-2xl shadow-black/60 backdrop-blur-sm sm:max-w-[384px]"
+      panelClassName="flex max-h-full w-full max-w-[320px] flex-col rounded-xl border border-amber-500/30 bg-black/60 p-3 shadow-2xl shadow-black/60 backdrop-blur-sm sm:max-w-[384px]"
     >
-      <h2 id="audio-options-title" className="mb-3 text-center font-bold text-2xl text-amber-200">
+      <h2 id="audio-options-title" className="mb-2 text-center font-bold text-amber-200 text-xl">
         Options Audio
       </h2>
-      <div className="flex flex-col gap-3">
+      {/* On a low screen the settings scroll and the close button stays in view. */}
+      <div className="flex min-h-0 flex-col gap-2 overflow-y-auto">
         <SettingRow
           label="Musique d'ambiance"
           enabled={settings.musicEnabled}
@@ -94,7 +99,7 @@ export function AudioOptionsDialog({ isOpen, onClose }: AudioOptionsDialogProps)
           onVolume={settings.setEffectsVolume}
         />
       </div>
-      <div className="mt-3 flex justify-center">
+      <div className="mt-2 flex shrink-0 justify-center">
         <ImageButton
           imageSrc="/assets/button_mainscreen.png"
           alt="Fermer"

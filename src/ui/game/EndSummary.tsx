@@ -1,0 +1,52 @@
+import type { ScoreParts } from '../../core';
+import { ImageButton } from '../kit/ImageButton';
+
+export type EndReason = 'timeout' | 'abandon' | null;
+
+const REASON_TEXTS: Record<Exclude<EndReason, null>, string> = {
+  timeout: 'Temps écoulé',
+  abandon: 'Partie abandonnée',
+};
+
+/** "Victoire" or "Défaite", and under a defeat that no monster caused, why it came. */
+export function EndTitle({ won, reason }: { won: boolean; reason: EndReason }) {
+  return (
+    <div className="flex flex-col items-center">
+      <h2 className="caption-text font-bold text-2xl leading-tight">{won ? 'Victoire' : 'Défaite'}</h2>
+      {!won && reason && (
+        <p className="font-bold text-lg text-red-300 leading-tight">{REASON_TEXTS[reason]}</p>
+      )}
+    </div>
+  );
+}
+
+/** The score's parts: the points of play, and after a victory the health left and the mode's multiplier. */
+export function ScoreBreakdown({ parts }: { parts: ScoreParts }) {
+  return (
+    <dl className="grid grid-cols-[auto_auto] gap-x-3 rounded-md bg-black/55 px-2 py-0.5 text-amber-100 text-sm leading-snug [text-shadow:0_1px_2px_#000]">
+      <dt>Points de jeu</dt>
+      <dd className="text-right font-bold tabular-nums">{parts.playPoints}</dd>
+      {parts.health > 0 && (
+        <>
+          <dt>PV restants</dt>
+          <dd className="text-right font-bold tabular-nums">{`${parts.health} × ${parts.pointsPerHealth}`}</dd>
+          <dt>Multiplicateur</dt>
+          <dd className="text-right font-bold tabular-nums">{`× ${parts.multiplier}`}</dd>
+        </>
+      )}
+    </dl>
+  );
+}
+
+/** Another game in the same mode, on a new deal. */
+export function ReplayButton({ onReplay }: { onReplay: () => void }) {
+  return (
+    <ImageButton
+      imageSrc="/assets/button_principal.png"
+      alt="Rejouer"
+      caption="Rejouer"
+      soundSrc="/sound/touch.mp3"
+      onClick={onReplay}
+    />
+  );
+}

@@ -1,0 +1,72 @@
+import { type Move, type PlayFields, stateAfter } from '../../core';
+import type { Card } from '../../core/types';
+import type { ScreenTimers } from './useScreenTimers';
+
+/** One pressed move: its flight starts when the moves pressed before it have landed, and it lands after. */
+export interface QueuedMove {
+  move: Move;
+  /** The card the move acts on, as it lay at the press; the move is dropped if its slot holds another by then. */
+  card?: { cardIndex: number; card: Card };
+  /** Starts the flight and says how long it lasts; 0 lands the move at once. */
+  start: () => number;
+  /** After the move was played (true) or dropped (false). */
+  landed?: (applied: boolean) => void;
+}
+
+export interface MoveQueue {
+  /** The game as it will stand once every pressed move has landed: each new press is judged against it. */
+  projected: () => PlayFields;
+  push: (queued: QueuedMove) => void;
+}
+
+/**
+ * Presses become moves in the order they happen, none lost and none played twice. A press made while earlier
+ * moves are still in flight waits for them, so two flights never draw the same record and a press is never
+ * animated for a move that the rules would then refuse.
+ */
+export function createMoveQueue(
+  timers: ScreenTimers,
+  read: () => PlayFields,
+  play: (move: Move) => boolean,
+): MoveQueue {
+  const queue: QueuedMove[] = [];
+  let flying = false;
+
+  const land = (queued: QueuedMove) => {
+    const { card } = queued;
+    const holds = !card || read().currentRoom[card.cardIndex]?.id === card.card.id;
+    const applied = holds && play(queued.move);
+    queued.landed?.(applied);
+  };
+
+  const next = () => {
+    while (!flying && queue.length > 0) {
+      const head = queue[0];
+      const flightMs = head.start();
+      if (flightMs <= 0) {
+        queue.shift();
+        land(head);
+        continue;
+      }
+      flying = true;
+      timers.later(flightMs, () => {
+        flying = false;
+        queue.shift();
+        land(head);
+        next();
+      });
+    }
+  };
+
+  return {
+    projected: () =>
+      stateAfter(
+        read(),
+        queue.map((queued) => queued.move),
+      ),
+    push: (queued) => {
+      queue.push(queued);
+      next();
+    },
+  };
+}
