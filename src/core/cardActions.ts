@@ -13,7 +13,8 @@ type CardActions = Pick<
 
 /**
  * The card actions are the engine's moves carried out on the stores: the engine works out what a move does, and
- * each of its effects lands here in order, with the score priced on the clock and the counters in the statistics.
+ * each of its effects lands here in order, with the score priced on the clock and the counters in the statistics
+ * (but for the guided first game, which counts nowhere).
  */
 export function createCardActions(set: SetGame, get: GetGame) {
   function carryOut(effects: readonly play.PlayEffect[], move: Move | null): void {
@@ -30,7 +31,7 @@ export function createCardActions(set: SetGame, get: GetGame) {
           useScoreStore.getState().addScore(effect.event, effect.amount, currentMode);
           return;
         case 'count':
-          useStatsStore.getState().recordAction(effect.key, effect.amount);
+          if (!get().guided) useStatsStore.getState().recordAction(effect.key, effect.amount);
           return;
         case 'enterRoom': {
           const currentBackground = get().getNextBackground();

@@ -16,7 +16,8 @@ interface RecordedEnding {
  * continue offer accepted or declined, the menu or the back button, a countdown that runs out off screen. A
  * defeat is recorded when it happens, so that closing the app on the offer loses nothing; a game continued after
  * it and ended again replaces that record instead of adding a second one. Switched on by whatever plays whole
- * games; returns the switch off.
+ * games; returns the switch off. The guided first game is a lesson, not a game of the player's: it ends like any
+ * other but is recorded nowhere.
  */
 export function watchEndings(): () => void {
   let recorded: RecordedEnding | null = null;
@@ -32,6 +33,10 @@ export function watchEndings(): () => void {
     const mode = state.currentMode;
     if (!mode) return;
     const score = endingScore(state, useScoreStore.getState().currentScore);
+    if (state.guided) {
+      if (state.score !== score) useGameStore.setState({ score });
+      return;
+    }
     const result: GameResult = { won: phase === 'won', score, mode };
     const earlier = recorded?.gameId === state.gameId ? recorded : null;
     if (earlier && !earlier.reopened) return;

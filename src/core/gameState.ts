@@ -56,6 +56,8 @@ export interface GameFields extends PlayFields {
   moves: Move[];
   /** Counts the games started since launch, so that each ending is told apart from the last; kept by a reset. */
   gameId: number;
+  /** The guided first game: played on the table like any other, counted in no statistic and no progress. */
+  guided: boolean;
 }
 
 export interface GameResult {
@@ -64,9 +66,14 @@ export interface GameResult {
   mode: ModeId;
 }
 
+export interface GameStart {
+  /** The guided first game, which no statistic counts. */
+  guided?: boolean;
+}
+
 export interface GameActions {
   /** Starts a game; on a given deal (a deal code or a deck order) when one is passed. False when it is unreadable. */
-  initGame: (modeId: ModeId, deal?: string | readonly Card[]) => boolean;
+  initGame: (modeId: ModeId, deal?: string | readonly Card[], start?: GameStart) => boolean;
   resolveCard: (roomSlot: number) => void;
   replaceWeapon: (weaponSlot: number, card: Card, roomSlot: number) => void;
   /** True when a fight took place. */
@@ -116,6 +123,7 @@ export function gameDefaults(): GameFields {
     deal: null,
     moves: [],
     gameId: 0,
+    guided: false,
   };
 }
 

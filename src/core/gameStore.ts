@@ -73,7 +73,8 @@ export const useGameStore = createPersistedStore<GameState>(
     return settleActions<GameState>({
       ...gameDefaults(),
 
-      initGame: (modeId, deal) => {
+      initGame: (modeId, deal, start = {}) => {
+        const guided = start.guided === true;
         const rulesEngine = new RulesEngine(modeId);
         const gameDeal = dealFor(rulesEngine, deal);
         if (!gameDeal) return false;
@@ -82,7 +83,7 @@ export const useGameStore = createPersistedStore<GameState>(
         const score = useScoreStore.getState();
         score.resetScore();
         score.startRoom();
-        useStatsStore.getState().recordGameStart(modeId);
+        if (!guided) useStatsStore.getState().recordGameStart(modeId);
         set({
           ...gameDefaults(),
           ...opening,
@@ -96,6 +97,7 @@ export const useGameStore = createPersistedStore<GameState>(
           stats: get().stats,
           deal: gameDeal,
           gameId: get().gameId + 1,
+          guided,
         });
         if (rulesEngine.getTimeLimit() !== null) get().startTimer();
         return true;

@@ -1,5 +1,12 @@
 export { createPersistedStore, type PersistedStore, type PersistOptions } from './persist';
 export {
+  defaultPreferences,
+  PREFERENCES_STORAGE_KEY,
+  type Preferences,
+  type PreferencesState,
+  usePreferencesStore,
+} from './preferencesStore';
+export {
   defaultStats,
   formatWinRate,
   type GameEnding,

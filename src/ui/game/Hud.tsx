@@ -31,14 +31,18 @@ export const Hud = memo(function Hud({
   const { width, height } = useScreenSize();
   const textSize = 0.03 * height;
   return (
-    <div
+    <section
+      aria-label="État de la partie"
       className="pointer-events-none absolute flex items-center justify-between"
       style={{ top: 0.02 * height, left: 0.05 * width, right: 0.05 * width, fontSize: textSize }}
     >
-      <ImageBox src="/assets/show_deck_card.png" alt="Deck" height={height}>
-        {`Deck : ${deckCount} cartes`}
-      </ImageBox>
+      <section aria-label="Paquet">
+        <ImageBox src="/assets/show_deck_card.png" alt="Deck" height={height}>
+          {`Deck : ${deckCount} cartes`}
+        </ImageBox>
+      </section>
       <span
+        data-score
         className="inline-block font-bold text-amber-100"
         style={{ textShadow: '0 1px 3px #000', animation: scoreAnimation ? SCORE_PULSE : 'none' }}
       >
@@ -63,7 +67,7 @@ export const Hud = memo(function Hud({
           </span>
         </ImageBox>
       )}
-    </div>
+    </section>
   );
 });
 

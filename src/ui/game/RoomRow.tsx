@@ -21,9 +21,13 @@ export interface RoomRowProps extends FlightRecords {
   waitingForEquipmentReplace: SlotCard | null;
   selectedMonster: number | null;
   getRandomRotation: () => number;
+  /** Where a taken weapon flies: the column's side of the table. */
+  weaponColumnSide?: 'left' | 'right';
   onCardClick: (card: Card, cardIndex: number) => void;
   onDragStart: (card: Card, cardIndex: number) => void;
   onDragEnd: () => void;
+  /** The right button or a long press on a room card. */
+  onCardDetails?: (card: Card, cardIndex: number) => void;
 }
 
 const place = (x: number, y: number, scale: number) =>
@@ -31,12 +35,14 @@ const place = (x: number, y: number, scale: number) =>
 const AT_REST = { transform: place(0, 0, 1), opacity: 1 };
 /** Towards the weapon column: a fixed offset, not a measured one. */
 const TO_WEAPON_COLUMN = { transform: place(-400, -100, 0.8), opacity: 1 };
+const TO_RIGHT_WEAPON_COLUMN = { transform: place(400, -100, 0.8), opacity: 1 };
 
 type Flight = typeof AT_REST;
 
-function flightTarget(cardIndex: number, flights: FlightRecords): Flight {
+function flightTarget(cardIndex: number, flights: FlightRecords, columnSide = 'left'): Flight {
   const { animatingWeapon, animatingPotion, attackAnimation, skipAnimation } = flights;
-  if (animatingWeapon === cardIndex) return TO_WEAPON_COLUMN;
+  if (animatingWeapon === cardIndex)
+    return columnSide === 'right' ? TO_RIGHT_WEAPON_COLUMN : TO_WEAPON_COLUMN;
   if (animatingPotion?.cardIndex === cardIndex) {
     return { transform: place(animatingPotion.deltaX, animatingPotion.deltaY, 0.6), opacity: 1 };
   }
@@ -53,21 +59,32 @@ function flightTransition(cardIndex: number, flights: FlightRecords): string {
   return `transform ${timing}, opacity ${timing}`;
 }
 
+/** Which flight carries the card, for the looks that reduced motion gives each. */
+function flightKind(cardIndex: number, flights: FlightRecords): string | undefined {
+  if (flights.animatingWeapon === cardIndex) return 'weapon';
+  if (flights.animatingPotion?.cardIndex === cardIndex) return 'potion';
+  if (flights.attackAnimation?.monsterIndex === cardIndex) return 'attack';
+  return flights.skipAnimation ? 'skip' : undefined;
+}
+
 /** The layer that carries a room card on its flights; it changes place by CSS transition. */
-function flightStyle(cardIndex: number, flights: FlightRecords): CSSProperties {
-  return { ...flightTarget(cardIndex, flights), transition: flightTransition(cardIndex, flights) };
+function flightStyle(cardIndex: number, flights: FlightRecords, columnSide?: string): CSSProperties {
+  return {
+    ...flightTarget(cardIndex, flights, columnSide),
+    transition: flightTransition(cardIndex, flights),
+  };
 }
 
 export function RoomRow(props: RoomRowProps) {
   const { width } = useScreenSize();
   return (
-    <div className="flex" style={{ gap: 0.02 * width }}>
+    <section aria-label="Pièce" className="flex" style={{ gap: 0.02 * width }}>
       {props.currentRoom.map((card, cardIndex) => (
         // The four slots never move, so their index is their identity.
         // biome-ignore lint/suspicious/noArrayIndexKey: see above
         <RoomSlotStack key={cardIndex} card={card} cardIndex={cardIndex} {...props} />
       ))}
-    </div>
+    </section>
   );
 }
 
@@ -81,7 +98,7 @@ function RoomSlotStack({ card, cardIndex, roomCount, getRandomRotation, ...rest 
   const lifted = rest.animatingPotion?.cardIndex === cardIndex || rest.draggedCard?.cardIndex === cardIndex;
   return (
     <div className="relative" style={{ ...roomCardSize(width), zIndex: lifted ? 50 : undefined }}>
-      <div className="absolute inset-0">
+      <div aria-hidden="true" className="absolute inset-0">
         <RoomCard card={null} isRevealed={false} rotation={getRandomRotation()} />
       </div>
       {card && (
@@ -102,10 +119,16 @@ function EnteringCard({ card, cardIndex, ...props }: RoomSlotStackProps & { card
   const entryDelay = cardIndex * CARD_ENTRY_STAGGER_MS;
   return (
     <div
+      data-entering
       className="absolute inset-0"
       style={{ animation: `card-enter ${CARD_ENTRY_MS}ms ease-out ${entryDelay}ms backwards` }}
     >
-      <div data-room-card={cardIndex} className="absolute inset-0" style={flightStyle(cardIndex, props)}>
+      <div
+        data-room-card={cardIndex}
+        data-flight={flightKind(cardIndex, props)}
+        className="absolute inset-0"
+        style={flightStyle(cardIndex, props, props.weaponColumnSide)}
+      >
         <DraggableRoomCard card={card} cardIndex={cardIndex} {...props} />
       </div>
     </div>
@@ -142,6 +165,7 @@ function DraggableRoomCard({ card, cardIndex, ...props }: RoomSlotStackProps & {
           isRevealed
           rotation={props.getRandomRotation()}
           isSelected={selected}
+          onShowDetails={props.onCardDetails && (() => props.onCardDetails?.(card, cardIndex))}
           onClick={() => {
             if (!drag.takeSuppressedClick()) props.onCardClick(card, cardIndex);
           }}

@@ -17,10 +17,14 @@ export interface WeaponColumnProps {
   attackAnimation: AttackAnimation | null;
   dropTarget: number | null;
   getRandomRotation: () => number;
+  /** The left-handed table puts the column at the right edge. */
+  side?: 'left' | 'right';
   onEquipmentClick: (weaponSlot: number) => void;
   onDragOver: (event: CardDragEvent, weaponSlot: number) => void;
   onDragLeave: () => void;
   onDrop: (event: CardDragEvent, weaponSlot: number) => void;
+  /** The right button or a long press on a held weapon. */
+  onWeaponDetails?: (weaponSlot: number) => void;
 }
 
 const DROP_TARGET_LOOK = {
@@ -33,8 +37,9 @@ export function WeaponColumn(props: WeaponColumnProps) {
   const { slotCount } = props;
   const slotSize = { width: 0.12 * width, height: 0.24 * height };
   return (
-    <div
-      className="absolute top-0 left-0 flex h-full flex-col"
+    <section
+      aria-label="Armes"
+      className={`absolute top-0 ${props.side === 'right' ? 'right-0' : 'left-0'} flex h-full flex-col`}
       style={{ width: slotSize.width, paddingTop: 0.15 * height, gap: 0.015 * height }}
     >
       {Array.from({ length: slotCount }, (_, weaponSlot) => {
@@ -72,6 +77,9 @@ export function WeaponColumn(props: WeaponColumnProps) {
                 weapon={weapon}
                 isSelected={props.selectedEquipment === weaponSlot}
                 onClick={() => props.onEquipmentClick(weaponSlot)}
+                onShowDetails={
+                  weapon && props.onWeaponDetails ? () => props.onWeaponDetails?.(weaponSlot) : undefined
+                }
                 rotation={props.getRandomRotation()}
                 {...slotSize}
                 faded={look.unusable}
@@ -83,7 +91,7 @@ export function WeaponColumn(props: WeaponColumnProps) {
           </DropZone>
         );
       })}
-    </div>
+    </section>
   );
 }
 

@@ -1,11 +1,13 @@
 import type { CSSProperties } from 'react';
 import type { Weapon } from '../../core/types';
 import { CardFace } from './CardFace';
+import { EMPTY_WEAPON_SLOT_NAME, weaponName } from './cardNames';
 
 export interface WeaponSlotProps {
   weapon: Weapon | null;
   isSelected: boolean;
   onClick: () => void;
+  onShowDetails?: () => void;
   rotation: number;
   /** The column's look for this slot. */
   width: number;
@@ -20,6 +22,7 @@ export function WeaponSlot({
   weapon,
   isSelected,
   onClick,
+  onShowDetails,
   rotation,
   width,
   height,
@@ -36,6 +39,8 @@ export function WeaponSlot({
         value={weapon?.value ?? null}
         isRevealed={weapon !== null}
         onClick={onClick}
+        onShowDetails={onShowDetails}
+        label={weapon ? weaponName(weapon) : EMPTY_WEAPON_SLOT_NAME}
         rotation={rotation}
         isSelected={isSelected}
         look={{ width, height, faded, style }}

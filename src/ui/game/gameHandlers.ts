@@ -1,6 +1,7 @@
 import { playAttackSound, playInventorySound, playPotionSound } from '../../audio';
 import { type Move, tableChoices, useGameStore } from '../../core';
 import type { Card } from '../../core/types';
+import { isMotionReduced } from '../kit/motionPreference';
 import type { CardDragEvent } from './cardDrag';
 import { slotStillHolds } from './delayedCalls';
 import {
@@ -11,7 +12,7 @@ import {
   weaponSlotPosition,
 } from './drawnPosition';
 import { isCardFlying } from './records';
-import { ATTACK_CLEAR_MS, CARD_FLIGHT_MS } from './timings';
+import { ATTACK_CLEAR_MS, CARD_FLIGHT_MS, REDUCED_ATTACK_CLEAR_MS, REDUCED_FLIGHT_MS } from './timings';
 import type { RecordsApi } from './useScreenRecords';
 import type { ScreenTimers } from './useScreenTimers';
 
@@ -24,13 +25,16 @@ const game = () => useGameStore.getState();
 /** The engine's answers for the game as it stands at the press. */
 const choices = () => tableChoices(game());
 const play = (move: Move) => game().playMove(move);
+/** Read at each press, so a change of the setting takes effect at the next move. */
+const flightMs = () => (isMotionReduced() ? REDUCED_FLIGHT_MS : CARD_FLIGHT_MS);
+const attackClearMs = () => (isMotionReduced() ? REDUCED_ATTACK_CLEAR_MS : ATTACK_CLEAR_MS);
 const CLEARED_ATTACK = { attackAnimation: null, selectedMonster: null, selectedEquipment: null };
 
 /** The weapon card flies to the column; the engine takes it 500 ms later. */
 function takeWeapon({ records, timers }: HandlerContext, card: Card, cardIndex: number) {
   playInventorySound();
   records.update({ animatingWeapon: cardIndex });
-  timers.later(CARD_FLIGHT_MS, () => {
+  timers.later(flightMs(), () => {
     if (slotStillHolds(cardIndex, card)) play({ kind: 'take', slot: cardIndex });
     records.update((current) => (current.animatingWeapon === cardIndex ? { animatingWeapon: null } : {}));
   });
@@ -53,7 +57,7 @@ function pressPotionCard({ records, timers }: HandlerContext, card: Card, cardIn
   const to = healthBoxPosition();
   if (!from || !to) return;
   records.update({ animatingPotion: { cardIndex, deltaX: to.left - from.left, deltaY: to.top - from.top } });
-  timers.later(CARD_FLIGHT_MS, () => {
+  timers.later(flightMs(), () => {
     if (slotStillHolds(cardIndex, card)) play({ kind: 'take', slot: cardIndex });
     records.update((current) =>
       current.animatingPotion?.cardIndex === cardIndex ? { animatingPotion: null } : {},
@@ -79,13 +83,13 @@ function armedAttack({ records, timers }: HandlerContext, monsterIndex: number, 
   records.update({
     attackAnimation: { weaponSlot, monsterIndex, deltaX: to.left - from.left, deltaY: to.top - from.top },
   });
-  timers.later(CARD_FLIGHT_MS, () => {
+  timers.later(flightMs(), () => {
     const fought =
       slotStillHolds(monsterIndex, monster) &&
       play({ kind: 'fight', slot: monsterIndex, weapon: weaponSlot });
     // An attack that found its monster gone clears at once, so the weapon does not hang over the room.
     if (!fought) records.update(CLEARED_ATTACK);
-    else timers.later(ATTACK_CLEAR_MS, () => records.update(CLEARED_ATTACK));
+    else timers.later(attackClearMs(), () => records.update(CLEARED_ATTACK));
   });
 }
 
@@ -166,7 +170,7 @@ export function createGameHandlers(context: HandlerContext) {
       }
       const centre = screenCentre();
       records.update({ skipAnimation: { deltaX: deck.left - centre.left, deltaY: deck.top - centre.top } });
-      timers.later(CARD_FLIGHT_MS, () => {
+      timers.later(flightMs(), () => {
         play({ kind: 'skip' });
         records.update({ skipAnimation: null, selectedMonster: null, selectedEquipment: null });
       });

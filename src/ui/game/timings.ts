@@ -13,3 +13,6 @@ export const HEALTH_PULSE_MS = 300;
 export const HEALTH_FEEDBACK_MS = 1000;
 export const HEALTH_COLOUR_MS = 1000;
 export const GAME_OVER_MUSIC_DELAY_MS = 500;
+/** With reduced motion a flight is a short fade where the card goes. */
+export const REDUCED_FLIGHT_MS = 200;
+export const REDUCED_ATTACK_CLEAR_MS = 100;
