@@ -1,10 +1,13 @@
 import { useEffect } from 'react';
 import { useNavigate } from 'react-router';
 import { useGameStore } from '../../core';
+import { CardDetailsDialog } from './CardDetailsDialog';
 import { ContinueDialog } from './ContinueDialog';
 import { GameOverOverlay } from './GameOverOverlay';
 import { GameTable } from './GameTable';
+import { GuideBubble } from './GuideBubble';
 import { Hud, type HudProps } from './Hud';
+import { TableAnnouncer } from './TableAnnouncer';
 import { useGameController } from './useGameController';
 
 export { getRandomRotation } from './useGameController';
@@ -16,7 +19,8 @@ function CountdownHud(props: Omit<HudProps, 'timeLeft'>) {
 }
 
 export function GameScreen() {
-  const { game, phase, hud, table, gameOverMusic } = useGameController();
+  const { game, phase, hud, table, gameOverMusic, announcement, guide, details, closeDetails } =
+    useGameController();
   const navigate = useNavigate();
 
   useEffect(() => {
@@ -32,7 +36,13 @@ export function GameScreen() {
 
   return (
     <main className="relative h-full w-full overflow-hidden select-none">
+      <h1 className="sr-only">{game.guided ? 'Première partie guidée' : 'Partie en cours'}</h1>
       <GameTable {...table} hud={<CountdownHud {...hud} />} />
+      {guide && phase === 'playing' && (
+        <GuideBubble {...guide} mirrored={table.mirrored ?? false} onLeave={returnToMenu} />
+      )}
+      <TableAnnouncer text={announcement} />
+      <CardDetailsDialog details={details} onClose={closeDetails} />
       {phase === 'continueOffered' && (
         <ContinueDialog onContinue={game.continueGame} onDecline={game.declineContinue} />
       )}

@@ -32,7 +32,7 @@ export function cardName(type: CardType, suit: Suit, value: number): string {
   return `${TYPE_NAMES[type]}, ${valueName(value)} de ${SUIT_NAMES[suit]}`;
 }
 
-export function roomCardName(card: Card): string {
+export function roomCardName(card: Pick<Card, 'type' | 'suit' | 'value'>): string {
   return cardName(card.type, card.suit, card.value);
 }
 

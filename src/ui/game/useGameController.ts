@@ -1,18 +1,35 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 import { type GameState, gamePhase, tableChoices, useGameStore, useScoreStore } from '../../core';
+import type { Card } from '../../core/types';
+import { usePreferencesStore } from '../../state';
+import type { CardDetails } from './CardDetailsDialog';
+import { cardImageSrc } from './CardFace';
+import { cardEffect, roomCardName, weaponName } from './cardNames';
 import type { GameTableProps } from './GameTable';
 import { createGameHandlers } from './gameHandlers';
 import type { HudProps } from './Hud';
+import { useAnnouncements } from './useAnnouncements';
 import { useGameOverMusic, useGameRotations } from './useGameMusic';
+import { useGuide } from './useGuide';
+import { useHaptics } from './useHaptics';
 import { useReplacePromptFollowsRoom } from './useReplacePromptFollowsRoom';
 import { useRoomEntrySounds } from './useRoomEntrySounds';
 import { useScreenRecords } from './useScreenRecords';
 import { useScreenTimers } from './useScreenTimers';
 import { useTableFeedback } from './useTableFeedback';
+import { useTableKeys } from './useTableKeys';
 
 /** No tilt lasts beyond one redraw: every card drawn asks for a new one. */
 export const getRandomRotation = () => Math.random() * 8 - 4;
+
+function roomCardDetails(card: Pick<Card, 'type' | 'suit' | 'value'>): CardDetails {
+  return {
+    name: roomCardName(card),
+    effect: cardEffect(card.type, card.value),
+    imageSrc: cardImageSrc(card.type, card.suit, card.value),
+  };
+}
 
 /** Everything of the game but the countdown, whose ticks redraw only what shows the time. */
 function withoutCountdown({ timeLeft: _time, timerInterval: _timer, ...rest }: GameState) {
@@ -28,9 +45,50 @@ export function useGameController() {
   const currentScore = useScoreStore((state) => state.currentScore);
   const timers = useScreenTimers();
   const [records, recordsApi] = useScreenRecords();
-  const handlers = useMemo(() => createGameHandlers({ records: recordsApi, timers }), [recordsApi, timers]);
+  const playHandlers = useMemo(
+    () => createGameHandlers({ records: recordsApi, timers }),
+    [recordsApi, timers],
+  );
+  const { guide, handlers } = useGuide(game.guided, game.moves.length, records, playHandlers);
   const choices = useMemo(() => tableChoices(game), [game]);
   const phase = gamePhase(game);
+  const mirrored = usePreferencesStore((state) => state.leftHanded);
+  const [details, setDetails] = useState<CardDetails | null>(null);
+  const showRoomDetails = useCallback((card: Card) => setDetails(roomCardDetails(card)), []);
+  const showWeaponDetails = useCallback((slot: number) => {
+    const weapon = useGameStore.getState().weapons[slot];
+    if (weapon) setDetails({ ...roomCardDetails({ ...weapon, type: 'weapon' }), name: weaponName(weapon) });
+  }, []);
+  const announcement = useAnnouncements({
+    health: game.health,
+    maxHealth: choices.maxHealth,
+    score: currentScore,
+    roomCount: game.roomCount,
+    currentRoom: game.currentRoom,
+    phase,
+    finalScore: game.score,
+  });
+  useHaptics({ health: game.health, weapons: game.weapons, moves: game.moves, phase });
+  useTableKeys(
+    {
+      currentRoom: () => useGameStore.getState().currentRoom,
+      selectedMonster: () => recordsApi.read().selectedMonster,
+      onAttack: handlers.onAttack,
+      onSkipRoom: handlers.onSkipRoom,
+      onClearSelection: () =>
+        recordsApi.update({
+          selectedMonster: null,
+          selectedEquipment: null,
+          waitingForEquipmentReplace: null,
+        }),
+      onRoomDetails: (slot) => {
+        const card = useGameStore.getState().currentRoom[slot];
+        if (card) showRoomDetails(card);
+      },
+      onWeaponDetails: showWeaponDetails,
+    },
+    phase === 'playing',
+  );
 
   useGameRotations(game.gameStarted, game.gameOver);
   useTableFeedback(game.health, currentScore, recordsApi, timers);
@@ -62,6 +120,7 @@ export function useGameController() {
       onDragOver: handlers.onDragOver,
       onDragLeave: handlers.onDragLeave,
       onDrop: handlers.onDrop,
+      onWeaponDetails: showWeaponDetails,
     },
     roomRow: {
       currentRoom: game.currentRoom,
@@ -77,6 +136,7 @@ export function useGameController() {
       onCardClick: handlers.onCardClick,
       onDragStart: handlers.onDragStart,
       onDragEnd: handlers.onDragEnd,
+      onCardDetails: showRoomDetails,
     },
     actionBar: {
       selectedMonster,
@@ -84,6 +144,17 @@ export function useGameController() {
       onAttack: handlers.onAttack,
       onSkipRoom: handlers.onSkipRoom,
     },
+    mirrored,
   };
-  return { game, phase, hud, table, gameOverMusic };
+  return {
+    game,
+    phase,
+    hud,
+    table,
+    gameOverMusic,
+    announcement,
+    guide,
+    details,
+    closeDetails: () => setDetails(null),
+  };
 }

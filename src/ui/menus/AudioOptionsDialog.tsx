@@ -2,10 +2,13 @@ import { useId } from 'react';
 import { type AudioSettingsState, useAudioSettingsStore } from '../../audio';
 import { DialogShell } from '../kit/DialogShell';
 import { ImageButton } from '../kit/ImageButton';
+import { OptionsPageLink } from './OptionsPageLink';
 
 interface AudioOptionsDialogProps {
   isOpen: boolean;
   onClose: () => void;
+  /** The second page of the options: play and reading. */
+  onMoreOptions?: () => void;
 }
 
 interface SettingRowProps {
@@ -58,7 +61,7 @@ function SettingRow({ label, enabled, volume, onToggle, onVolume }: SettingRowPr
 
 const select = (state: AudioSettingsState) => state;
 
-export function AudioOptionsDialog({ isOpen, onClose }: AudioOptionsDialogProps) {
+export function AudioOptionsDialog({ isOpen, onClose, onMoreOptions }: AudioOptionsDialogProps) {
   const settings = useAudioSettingsStore(select);
   if (!isOpen) return null;
   return (
@@ -66,6 +69,7 @@ export function AudioOptionsDialog({ isOpen, onClose }: AudioOptionsDialogProps)
       labelledBy="audio-options-title"
       layerClassName="p-4"
       onOutsidePress={onClose}
+      onEscape={onClose}
       panelClassName="max-h-[90%] w-full max-w-[320px] overflow-y-auto rounded-xl border border-amber-500/30 bg-black/60 p-4 shadow-2xl shadow-black/60 backdrop-blur-sm sm:max-w-[384px]"
     >
       <h2 id="audio-options-title" className="mb-3 text-center font-bold text-2xl text-amber-200">
@@ -94,6 +98,7 @@ export function AudioOptionsDialog({ isOpen, onClose }: AudioOptionsDialogProps)
           onVolume={settings.setEffectsVolume}
         />
       </div>
+      {onMoreOptions && <OptionsPageLink label="Accessibilité et confort ›" onPress={onMoreOptions} />}
       <div className="mt-3 flex justify-center">
         <ImageButton
           imageSrc="/assets/button_mainscreen.png"

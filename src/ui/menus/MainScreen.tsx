@@ -4,15 +4,23 @@ import { type ModeId, useGameStore } from '../../core';
 import { ImageButton } from '../kit/ImageButton';
 import { AudioOptionsDialog } from './AudioOptionsDialog';
 import { ModeSelectDialog, preloadPlayChunks } from './chunks';
+import { startGuidedGame } from './guidedStart';
 import { MenuIcon } from './icons';
+import { PreferencesDialog } from './PreferencesDialog';
 import { StatsDialog } from './StatsDialog';
 import { TutorialPrompt } from './TutorialPrompt';
 import { TutorialVideoDialog } from './TutorialVideoDialog';
 import { useTutorialStore } from './tutorialStore';
 import { useMenuAmbience, useMenuMusic } from './useMenuMusic';
 
-/** At most one dialog is open at a time, so one value stands for the five flags. */
-type MenuDialog = 'tutorialPrompt' | 'tutorialVideo' | 'modeSelect' | 'audioOptions' | 'stats';
+/** At most one dialog is open at a time, so one value stands for the flags; the options have two pages. */
+type MenuDialog =
+  | 'tutorialPrompt'
+  | 'tutorialVideo'
+  | 'modeSelect'
+  | 'audioOptions'
+  | 'preferences'
+  | 'stats';
 
 const TOUCH_SOUND = '/sound/touch.mp3';
 
@@ -31,6 +39,11 @@ export function MainScreen() {
   const openModeSelect = () => setDialog('modeSelect');
   const startGame = (id: ModeId) => {
     initGame(id);
+    setDialog(null);
+    navigate('/game');
+  };
+  const startGuided = () => {
+    startGuidedGame();
     setDialog(null);
     navigate('/game');
   };
@@ -71,10 +84,20 @@ export function MainScreen() {
         isOpen={dialog === 'tutorialPrompt'}
         onClose={openModeSelect}
         onWatchTutorial={() => setDialog('tutorialVideo')}
+        onGuidedGame={startGuided}
       />
       <TutorialVideoDialog isOpen={dialog === 'tutorialVideo'} onClose={openModeSelect} />
       <ModeSelectDialog isOpen={dialog === 'modeSelect'} onClose={close} onSelectMode={startGame} />
-      <AudioOptionsDialog isOpen={dialog === 'audioOptions'} onClose={close} />
+      <AudioOptionsDialog
+        isOpen={dialog === 'audioOptions'}
+        onClose={close}
+        onMoreOptions={() => setDialog('preferences')}
+      />
+      <PreferencesDialog
+        isOpen={dialog === 'preferences'}
+        onClose={close}
+        onBack={() => setDialog('audioOptions')}
+      />
       <StatsDialog isOpen={dialog === 'stats'} onClose={close} />
     </main>
   );

@@ -42,6 +42,7 @@ export function ModeSelectDialog({ isOpen, onClose, onSelectMode }: ModeSelectDi
       label="Modes de Jeu"
       wholeLayer
       onOutsidePress={closeFromBackdrop}
+      onEscape={closeFromBackdrop}
       layerClassName="bg-center bg-cover px-4"
       layerStyle={{ backgroundImage: 'url("/donjon/wall_option_2.jpeg")' }}
       panelClassName="flex max-h-[90%] w-full max-w-[448px] justify-center"
