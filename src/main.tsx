@@ -19,4 +19,7 @@ if (root) {
   );
 }
 
-void import('./platform/phone').then((phone) => phone.installPhonePlatform());
+// The phone bridge and the advert facility wait for the first frame of the main screen, which needs neither.
+requestAnimationFrame(() =>
+  setTimeout(() => void import('./platform/phone').then((phone) => phone.installPhonePlatform())),
+);

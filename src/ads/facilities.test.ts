@@ -2,6 +2,8 @@ import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 
 const plugin = vi.hoisted(() => ({
+  requestConsentInfo: vi.fn(),
+  showConsentForm: vi.fn(),
   initialize: vi.fn(async () => {}),
   addListener: vi.fn(async () => ({ remove: async () => {} })),
   prepareRewardVideoAd: vi.fn(async () => ({ adUnitId: 'x' })),
@@ -9,6 +11,12 @@ const plugin = vi.hoisted(() => ({
 }));
 vi.mock('@capacitor-community/admob', () => ({
   AdMob: plugin,
+  AdmobConsentStatus: {
+    NOT_REQUIRED: 'NOT_REQUIRED',
+    OBTAINED: 'OBTAINED',
+    REQUIRED: 'REQUIRED',
+    UNKNOWN: 'UNKNOWN',
+  },
   RewardAdPluginEvents: {
     Rewarded: 'onRewardedVideoAdReward',
     Dismissed: 'onRewardedVideoAdDismissed',
@@ -23,10 +31,18 @@ import { NO_WEB_REWARDED_VIDEO, webAdFacility } from './webFacility';
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.clearAllMocks();
 });
+
+type ConsentInfo = { status: string; isConsentFormAvailable?: boolean; canRequestAds: boolean };
+
+const NOT_REQUIRED: ConsentInfo = { status: 'NOT_REQUIRED', canRequestAds: true };
+const REQUIRED: ConsentInfo = { status: 'REQUIRED', isConsentFormAvailable: true, canRequestAds: false };
+const OBTAINED: ConsentInfo = { status: 'OBTAINED', isConsentFormAvailable: true, canRequestAds: true };
 
 describe('the phone facility', () => {
   test('binds each operation to the AdMob plugin', async () => {
+    plugin.requestConsentInfo.mockResolvedValue(NOT_REQUIRED);
     const ads = createAdMobFacility();
     const handler = () => {};
     await ads.initialize({ initializeForTesting: false });
@@ -44,8 +60,54 @@ describe('the phone facility', () => {
     ]);
     expect(plugin.prepareRewardVideoAd).toHaveBeenCalledWith({
       adId: 'ca-app-pub-0000000000000000/0000000000',
+      npa: false,
     });
     expect(plugin.showRewardVideoAd).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<[string, ConsentInfo, ConsentInfo | null, boolean]>([
+    ['no consent is needed', NOT_REQUIRED, null, false],
+    ['the form is answered', REQUIRED, OBTAINED, false],
+    ['the form is closed unanswered', REQUIRED, REQUIRED, true],
+    ['consent was given at an earlier launch', OBTAINED, null, false],
+    ['no form can be had where one is needed', { ...REQUIRED, isConsentFormAvailable: false }, null, true],
+  ])(
+    'when %s, consent is asked once, before the service starts, and the request follows it',
+    async (_case, info, answer, npa) => {
+      const order: string[] = [];
+      plugin.requestConsentInfo.mockImplementation(async () => {
+        order.push('consent');
+        return info;
+      });
+      plugin.showConsentForm.mockImplementation(async () => {
+        order.push('form');
+        return answer;
+      });
+      plugin.initialize.mockImplementation(async () => void order.push('initialize'));
+      const ads = createAdMobFacility();
+      for (const round of [1, 2]) {
+        await ads.initialize({ initializeForTesting: false });
+        await ads.prepareRewardVideo(`unit ${round}`);
+      }
+      expect(order).toEqual(['consent', ...(answer ? ['form'] : []), 'initialize', 'initialize']);
+      expect(plugin.prepareRewardVideoAd.mock.calls).toEqual([
+        [{ adId: 'unit 1', npa }],
+        [{ adId: 'unit 2', npa }],
+      ]);
+    },
+  );
+
+  test('a consent that cannot be had asks for a non-personalised advert and is asked again next time', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    plugin.requestConsentInfo.mockRejectedValueOnce(new Error('offline')).mockResolvedValue(NOT_REQUIRED);
+    const ads = createAdMobFacility();
+    await ads.prepareRewardVideo('unit');
+    await ads.prepareRewardVideo('unit');
+    expect(errors).toHaveBeenCalledWith('AdMob consent failed:', new Error('offline'));
+    expect(plugin.prepareRewardVideoAd.mock.calls).toEqual([
+      [{ adId: 'unit', npa: true }],
+      [{ adId: 'unit', npa: false }],
+    ]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { createPersistedStore } from '../state';
+import { createPersistedStore, flag, fraction, record } from '../state';
 
 export interface AudioSettings {
   musicEnabled: boolean;
@@ -31,9 +31,18 @@ export const defaultAudioSettings: AudioSettings = {
   effectsVolume: 0.7,
 };
 
+const audioSettingsSchema = record<AudioSettings>({
+  musicEnabled: flag,
+  atmosphereEnabled: flag,
+  effectsEnabled: flag,
+  musicVolume: fraction,
+  atmosphereVolume: fraction,
+  effectsVolume: fraction,
+});
+
 // Volumes are stored as given: the dialog only passes values from 0 to 1.
 export const useAudioSettingsStore = createPersistedStore<AudioSettingsState>(
-  { key: AUDIO_SETTINGS_STORAGE_KEY },
+  { key: AUDIO_SETTINGS_STORAGE_KEY, schema: audioSettingsSchema },
   (set) => ({
     ...defaultAudioSettings,
     toggleMusic: () => set((state) => ({ musicEnabled: !state.musicEnabled })),

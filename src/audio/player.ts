@@ -11,11 +11,11 @@ export function createAudioPlayer(src?: string, volume = 1): HTMLAudioElement {
 }
 
 /**
- * A media element throws on a volume outside 0…1, so a stray stored value must not turn a sound into a crash;
- * the setting itself keeps whatever was stored.
+ * A media element throws on a volume that is not a number from 0 to 1, so nothing else ever reaches one: the
+ * stored settings are checked at launch, and this is the last guard against a value set in memory.
  */
 export function audibleVolume(volume: number): number {
-  if (Number.isNaN(volume)) return 0;
+  if (!Number.isFinite(volume)) return 0;
   return Math.min(1, Math.max(0, volume));
 }
 

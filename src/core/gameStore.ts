@@ -1,4 +1,4 @@
-import { createPersistedStore, useStatsStore } from '../state';
+import { createPersistedStore, progressSchema, useStatsStore } from '../state';
 import { FIRST_BACKGROUND, pickBackground } from './backgrounds';
 import { createCardActions } from './cardActions';
 import { buildDeck } from './cards';
@@ -48,7 +48,7 @@ function settleActions<S extends object>(state: S): S {
 }
 
 export const useGameStore = createPersistedStore<GameState>(
-  { key: GAME_STORAGE_KEY, fields: ['stats', 'currentMode'] },
+  { key: GAME_STORAGE_KEY, fields: ['stats', 'currentMode'], schema: progressSchema },
   (set, get) => {
     const { actions } = createCardActions(set, get);
 

@@ -1,4 +1,22 @@
-export { createPersistedStore, type PersistedStore, type PersistOptions } from './persist';
+export {
+  count,
+  entriesOf,
+  type FieldCheck,
+  flag,
+  fraction,
+  listOf,
+  oneOf,
+  type RecordCheck,
+  record,
+  wholeNumber,
+} from './fieldChecks';
+export {
+  backupKeyOf,
+  createPersistedStore,
+  type PersistedStore,
+  type PersistOptions,
+  type StoreSchema,
+} from './persist';
 export {
   defaultPreferences,
   PREFERENCES_STORAGE_KEY,
@@ -6,6 +24,7 @@ export {
   type PreferencesState,
   usePreferencesStore,
 } from './preferencesStore';
+export { progressSchema } from './progressSchema';
 export {
   defaultStats,
   formatWinRate,

@@ -1,4 +1,6 @@
-import { createPersistedStore } from './persist';
+import { flag, fraction, record } from './fieldChecks';
+import { backupKeyOf, createPersistedStore } from './persist';
+import { progressSchema } from './progressSchema';
 
 interface AudioLike {
   musicEnabled: boolean;
@@ -13,8 +15,17 @@ interface AudioLike {
 
 const AUDIO_KEY = 'audio-settings';
 
+const audioSchema = record({
+  musicEnabled: flag,
+  atmosphereEnabled: flag,
+  effectsEnabled: flag,
+  musicVolume: fraction,
+  atmosphereVolume: fraction,
+  effectsVolume: fraction,
+});
+
 function makeAudioLike() {
-  return createPersistedStore<AudioLike>({ key: AUDIO_KEY }, (set) => ({
+  return createPersistedStore<AudioLike>({ key: AUDIO_KEY, schema: audioSchema }, (set) => ({
     musicEnabled: true,
     atmosphereEnabled: true,
     effectsEnabled: true,
@@ -43,18 +54,21 @@ interface GameLike {
 const GAME_KEY = 'gloomkeep-game-storage';
 
 function makeGameLike() {
-  return createPersistedStore<GameLike>({ key: GAME_KEY, fields: ['stats', 'currentMode'] }, (set) => ({
-    gameStarted: false,
-    health: 20,
-    stats: { gamesPlayed: 0, gamesWon: 0, totalScore: 0, bestScore: 0, modesCompleted: [] },
-    currentMode: null,
-    start: (mode) => set({ gameStarted: true, currentMode: mode }),
-  }));
+  return createPersistedStore<GameLike>(
+    { key: GAME_KEY, fields: ['stats', 'currentMode'], schema: progressSchema },
+    (set) => ({
+      gameStarted: false,
+      health: 20,
+      stats: { gamesPlayed: 0, gamesWon: 0, totalScore: 0, bestScore: 0, modesCompleted: [] },
+      currentMode: null,
+      start: (mode) => set({ gameStarted: true, currentMode: mode }),
+    }),
+  );
 }
 
 function makeTutorialLike() {
   return createPersistedStore<{ showTutorial: boolean; hide: () => void }>(
-    { key: 'tutorial-storage', fields: ['showTutorial'] },
+    { key: 'tutorial-storage', fields: ['showTutorial'], schema: record({ showTutorial: flag }) },
     (set) => ({ showTutorial: true, hide: () => set({ showTutorial: false }) }),
   );
 }
@@ -176,50 +190,177 @@ describe('restore', () => {
     ['state a string', '{"state":"musicEnabled","version":0}'],
     ['state an array', '{"state":[false,true],"version":0}'],
     ['state a number', '{"state":7,"version":0}'],
-  ])('%s gives the defaults silently and stays until the first write', (_case, text) => {
-    localStorage.setItem(AUDIO_KEY, text);
-    const error = vi.spyOn(console, 'error');
-    const store = makeAudioLike();
-    expect(dataOf(store.getState())).toEqual(AUDIO_DEFAULTS);
-    expect(error).not.toHaveBeenCalled();
-    expect(localStorage.getItem(AUDIO_KEY)).toBe(text);
-    store.getState().touch();
-    expect(localStorage.getItem(AUDIO_KEY)).toContain('"version":0}');
-  });
+  ])(
+    '%s gives the defaults without an error line, is kept aside and stays until the first write',
+    (_case, text) => {
+      localStorage.setItem(AUDIO_KEY, text);
+      const error = vi.spyOn(console, 'error');
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const store = makeAudioLike();
+      expect(dataOf(store.getState())).toEqual(AUDIO_DEFAULTS);
+      expect(error).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(localStorage.getItem(AUDIO_KEY)).toBe(text);
+      expect(localStorage.getItem(`${AUDIO_KEY}.backup`)).toBe(text);
+      store.getState().touch();
+      expect(localStorage.getItem(AUDIO_KEY)).toContain('"version":0}');
+      expect(localStorage.getItem(`${AUDIO_KEY}.backup`)).toBe(text);
+    },
+  );
 
-  test('another version gives the defaults, one error line, and its text stays until the first write', () => {
+  test('another version gives the defaults, one error line, is kept aside, and its text stays until the first write', () => {
     const text = '{"state":{"musicEnabled":false},"version":1}';
     localStorage.setItem(AUDIO_KEY, text);
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const store = makeAudioLike();
     expect(store.getState().musicEnabled).toBe(true);
     expect(error).toHaveBeenCalledTimes(1);
     expect(error).toHaveBeenCalledWith(
       "State loaded from storage couldn't be migrated since no migrate function was provided",
     );
+    expect(warn).toHaveBeenCalledWith(
+      "Item 'audio-settings' is of version 1, defaults taken; kept under 'audio-settings.backup'.",
+    );
     expect(localStorage.getItem(AUDIO_KEY)).toBe(text);
     store.getState().touch();
     expect(localStorage.getItem(AUDIO_KEY)).toContain('"musicEnabled":true');
+    expect(localStorage.getItem(backupKeyOf(AUDIO_KEY))).toBe(text);
   });
 
-  test('nested records are taken whole, unknown and unfiltered members are left out', () => {
+  test('a nested record lacking members gets their defaults quietly; unknown and unfiltered members are left out', () => {
     localStorage.setItem(
       GAME_KEY,
       '{"state":{"stats":{"gamesPlayed":4},"currentMode":"zen","gameStarted":true,"start":1,"extra":2},"version":0}',
     );
+    const warn = vi.spyOn(console, 'warn');
     const state = makeGameLike().getState();
-    expect(state.stats).toEqual({ gamesPlayed: 4 });
+    expect(state.stats).toEqual({
+      gamesPlayed: 4,
+      gamesWon: 0,
+      totalScore: 0,
+      bestScore: 0,
+      modesCompleted: [],
+    });
     expect(state.currentMode).toBe('zen');
     expect(state.gameStarted).toBe(false);
     expect(typeof state.start).toBe('function');
     expect(state).not.toHaveProperty('extra');
+    expect(warn).not.toHaveBeenCalled();
+    expect(localStorage.getItem(backupKeyOf(GAME_KEY))).toBeNull();
   });
 
-  test('stored fields are taken as stored, whatever their type', () => {
-    localStorage.setItem(AUDIO_KEY, '{"state":{"musicVolume":"loud","toggleMusic":false},"version":0}');
-    const state = makeAudioLike().getState();
-    expect(state.musicVolume).toBe('loud');
-    expect(typeof state.toggleMusic).toBe('function');
+  test.each([
+    [
+      'a volume as text, out of range, an action name',
+      AUDIO_KEY,
+      makeAudioLike,
+      '{"state":{"musicEnabled":false,"musicVolume":"loud","atmosphereVolume":1.5,"effectsVolume":-0.1,"toggleMusic":false},"version":0}',
+      { ...AUDIO_DEFAULTS, musicEnabled: false },
+      'musicVolume, atmosphereVolume, effectsVolume',
+    ],
+    [
+      'a switch as a number and a volume as null',
+      AUDIO_KEY,
+      makeAudioLike,
+      '{"state":{"effectsEnabled":0,"effectsVolume":null,"musicVolume":0.4},"version":0}',
+      { ...AUDIO_DEFAULTS, musicVolume: 0.4 },
+      'effectsEnabled, effectsVolume',
+    ],
+    [
+      'counters as text, negative, fractional, huge; wins above games; strangers among completed modes',
+      GAME_KEY,
+      makeGameLike,
+      '{"state":{"stats":{"gamesPlayed":"7","gamesWon":9,"totalScore":1e300,"bestScore":-3,' +
+        '"modesCompleted":["zen","moon","zen","hard"]},"currentMode":"zen"},"version":0}',
+      {
+        stats: { gamesPlayed: 0, gamesWon: 0, totalScore: 0, bestScore: 0, modesCompleted: ['zen', 'hard'] },
+        currentMode: 'zen',
+      },
+      'stats.gamesPlayed, stats.totalScore, stats.bestScore, stats.modesCompleted, stats.gamesWon',
+    ],
+    [
+      'progress that is no record and a mode that does not exist',
+      GAME_KEY,
+      makeGameLike,
+      '{"state":{"stats":null,"currentMode":"moon"},"version":0}',
+      {
+        stats: { gamesPlayed: 0, gamesWon: 0, totalScore: 0, bestScore: 0, modesCompleted: [] },
+        currentMode: null,
+      },
+      'stats, currentMode',
+    ],
+    [
+      'completed modes as a number, a fractional count',
+      GAME_KEY,
+      makeGameLike,
+      '{"state":{"stats":{"gamesPlayed":2.5,"gamesWon":0,"totalScore":-40,"bestScore":12,"modesCompleted":5},"currentMode":null},"version":0}',
+      {
+        stats: { gamesPlayed: 0, gamesWon: 0, totalScore: -40, bestScore: 12, modesCompleted: [] },
+        currentMode: null,
+      },
+      'stats.gamesPlayed, stats.modesCompleted',
+    ],
+  ])(
+    '%s: each misfit takes its default, sound fields stay, one warning, the text is kept aside',
+    (_case, key, make, text, expected, misfits) => {
+      localStorage.setItem(key, text);
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      expect(dataOf(make().getState())).toMatchObject(expected);
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(warn.mock.calls[0][0]).toBe(
+        `Item '${key}' had ${misfits} out of shape, their defaults taken; kept under '${key}.backup'.`,
+      );
+      expect(localStorage.getItem(key)).toBe(text);
+      expect(localStorage.getItem(backupKeyOf(key))).toBe(text);
+    },
+  );
+
+  test('a schema that does not check a stored field is refused when the store is made', () => {
+    expect(() =>
+      createPersistedStore<AudioLike>({ key: AUDIO_KEY, schema: record({ musicEnabled: flag }) }, () => ({
+        ...AUDIO_DEFAULTS,
+        toggleMusic: () => {},
+        touch: () => {},
+      })),
+    ).toThrow(/atmosphereEnabled/);
+  });
+});
+
+describe('nothing is lost to a storage that fails', () => {
+  const SAVED = '{"state":{"musicEnabled":false},"version":0}';
+
+  test('an entry that cannot be read at launch is never written over that run', () => {
+    localStorage.setItem(AUDIO_KEY, SAVED);
+    const read = vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new DOMException('broken', 'UnknownError');
+    });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const store = makeAudioLike();
+    expect(dataOf(store.getState())).toEqual(AUDIO_DEFAULTS);
+    store.getState().toggleMusic();
+    store.setState({ musicVolume: 1 });
+    expect(store.getState()).toMatchObject({ musicEnabled: false, musicVolume: 1 });
+    expect(warn).toHaveBeenCalledTimes(1);
+    read.mockRestore();
+    expect(localStorage.getItem(AUDIO_KEY)).toBe(SAVED);
+    expect(localStorage.getItem(backupKeyOf(AUDIO_KEY))).toBeNull();
+    expect(makeAudioLike().getState().musicEnabled).toBe(false);
+  });
+
+  test('a text that cannot be kept aside is not written over either', () => {
+    const text = '{"state":{"musicVolume":"loud"},"version":0}';
+    localStorage.setItem(AUDIO_KEY, text);
+    const write = Storage.prototype.setItem;
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, name, value) {
+      if (name === backupKeyOf(AUDIO_KEY)) throw new DOMException('quota', 'QuotaExceededError');
+      write.call(this, name, value);
+    });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const store = makeAudioLike();
+    store.getState().toggleMusic();
+    expect(store.getState().musicEnabled).toBe(false);
+    expect(localStorage.getItem(AUDIO_KEY)).toBe(text);
   });
 });
 

@@ -1,20 +1,27 @@
-import { create, type Mutate, type StateCreator, type StoreApi, type UseBoundStore } from 'zustand';
-import { createJSONStorage, type PersistStorage, persist, type StateStorage } from 'zustand/middleware';
+import { create, type StateCreator, type StoreApi, type UseBoundStore } from 'zustand';
+import { isObject, type Misfit, type RecordCheck } from './fieldChecks';
+
+/** How a store's stored fields are read back; the fallback handed to it is the store's own defaults. */
+export type StoreSchema<S> = Pick<RecordCheck<Partial<S>>, 'fields'> &
+  ((value: unknown, fallback: never, misfit: Misfit) => Partial<S>);
 
 export interface PersistOptions<S> {
   /** Storage key of the entry. */
   key: string;
   /** Fields to store, in this order; all data fields of the defaults when left out. */
   fields?: readonly (keyof S)[];
+  /** Checks every stored field on the way back in; it must know each field that is stored. */
+  schema: StoreSchema<S>;
 }
 
-export type PersistedStore<S> = UseBoundStore<Mutate<StoreApi<S>, [['zustand/persist', Partial<S>]]>>;
+export type PersistedStore<S> = UseBoundStore<StoreApi<S>>;
 
 const STORED_VERSION = 0;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const VERSION_REFUSAL =
+  "State loaded from storage couldn't be migrated since no migrate function was provided";
+
+export const backupKeyOf = (key: string) => `${key}.backup`;
 
 function dataKeys(record: object): string[] {
   return Object.entries(record)
@@ -22,81 +29,113 @@ function dataKeys(record: object): string[] {
     .map(([key]) => key);
 }
 
-function pick(record: Record<string, unknown>, keys: readonly string[]): Record<string, unknown> {
+function pick(record: object, keys: readonly string[]): Record<string, unknown> {
   const picked: Record<string, unknown> = {};
   for (const key of keys) {
-    if (key in record) picked[key] = record[key];
+    if (key in record) picked[key] = (record as Record<string, unknown>)[key];
   }
   return picked;
 }
 
-function unavailableNotice(key: string): string {
-  return `[zustand persist middleware] Unable to update item '${key}', the given storage is currently unavailable.`;
+function openStorage(): Storage | null {
+  try {
+    return window.localStorage ?? null;
+  } catch {
+    return null;
+  }
 }
 
 /**
- * Reaches `window.localStorage` once. A write that throws later (quota full, storage gone) is logged instead of
- * escaping, because by then the update is already in memory and the action must not fail after the fact.
+ * What a launch makes of the stored text: the fields to take back, and whether the entry may be written over.
+ * It may not when the text could not be read, or could not be kept aside before the defaults replace it.
  */
-function openLocalStorage(key: string): StateStorage {
-  const storage = window.localStorage;
-  if (!storage) throw new Error('localStorage is not available');
-  return {
-    getItem: (name) => storage.getItem(name),
-    setItem: (name, value) => {
-      try {
-        storage.setItem(name, value);
-      } catch (error) {
-        console.warn(`Unable to write item '${key}' to storage:`, error);
-      }
-    },
-    removeItem: (name) => storage.removeItem(name),
-  };
-}
+function restore<S>(
+  storage: Storage,
+  key: string,
+  schema: StoreSchema<S>,
+  defaults: S,
+): { fields: Partial<S>; writable: boolean } {
+  const keep = { fields: {}, writable: false };
+  let text: string | null;
+  try {
+    text = storage.getItem(key);
+  } catch (error) {
+    console.warn(`Unable to read item '${key}' from storage; it is left as it is this run:`, error);
+    return keep;
+  }
+  if (text === null) return { fields: {}, writable: true };
 
-/**
- * Stands in when the storage cannot be opened: nothing is restored, nothing written, and every update warns —
- * also a direct `setState` from outside, which the middleware's own fallback would let pass silently.
- */
-function unavailableStorage<T>(key: string): PersistStorage<T> {
-  return {
-    getItem: () => null,
-    setItem: () => console.warn(unavailableNotice(key)),
-    removeItem: () => {},
+  const setAside = (why: string): boolean => {
+    try {
+      storage.setItem(backupKeyOf(key), text);
+      console.warn(`Item '${key}' ${why}; kept under '${backupKeyOf(key)}'.`);
+      return true;
+    } catch (error) {
+      console.warn(`Item '${key}' ${why} and could not be kept aside; it is left as it is this run:`, error);
+      return false;
+    }
   };
+  const defaultsInstead = (why: string) => ({ fields: {}, writable: setAside(`${why}, defaults taken`) });
+
+  let envelope: unknown;
+  try {
+    envelope = JSON.parse(text);
+  } catch {
+    return defaultsInstead('is not JSON');
+  }
+  if (isObject(envelope) && typeof envelope.version === 'number' && envelope.version !== STORED_VERSION) {
+    console.error(VERSION_REFUSAL);
+    return defaultsInstead(`is of version ${envelope.version}`);
+  }
+  if (!isObject(envelope) || !isObject(envelope.state)) return defaultsInstead('holds no state');
+
+  const misfits: string[] = [];
+  const fields = schema(envelope.state, defaults as never, (path) => misfits.push(path));
+  if (misfits.length === 0) return { fields, writable: true };
+  return { fields, writable: setAside(`had ${misfits.join(', ')} out of shape, their defaults taken`) };
 }
 
 /**
  * The one way a store keeps its record between launches: restored synchronously while the store is created,
- * rewritten after every update as `{"state":{...},"version":0}`. Only the stored fields are taken back from a
- * stored state, each as stored; anything that is not an object leaves the defaults alone.
+ * through its schema, and rewritten after every update as `{"state":{...},"version":0}`. A write that throws
+ * (quota full, storage gone) is logged instead of escaping, because the update is already in memory.
  */
 export function createPersistedStore<S extends object>(
   options: PersistOptions<S>,
   creator: StateCreator<S>,
 ): PersistedStore<S> {
-  const { key, fields } = options;
-  let storedKeys: readonly string[] = (fields ?? []) as readonly string[];
+  const { key, fields, schema } = options;
+  const storage = openStorage();
+  let writable = false;
+  let storedKeys: readonly string[] = [];
 
-  const creatorWithKeys: StateCreator<S> = (set, get, api) => {
-    const initial = creator(set, get, api);
-    if (!fields) storedKeys = dataKeys(initial);
-    return initial;
+  const write = (state: S) => {
+    if (!storage) console.warn(unavailableNotice(key));
+    if (!storage || !writable) return;
+    try {
+      storage.setItem(key, JSON.stringify({ state: pick(state, storedKeys), version: STORED_VERSION }));
+    } catch (error) {
+      console.warn(`Unable to write item '${key}' to storage:`, error);
+    }
   };
 
-  const storage =
-    createJSONStorage<Partial<S>>(() => openLocalStorage(key)) ?? unavailableStorage<Partial<S>>(key);
+  return create<S>()((set, get, api) => {
+    const setState = api.setState as (...args: unknown[]) => void;
+    api.setState = ((...args: unknown[]) => {
+      setState(...args);
+      write(get());
+    }) as typeof set;
+    const initial = creator(api.setState, get, api);
+    storedKeys = (fields as readonly string[] | undefined) ?? dataKeys(initial);
+    const unchecked = storedKeys.filter((field) => !schema.fields.includes(field as keyof S));
+    if (unchecked.length) throw new Error(`The schema of '${key}' does not check ${unchecked.join(', ')}`);
+    if (!storage) return initial;
+    const restored = restore(storage, key, schema, initial);
+    writable = restored.writable;
+    return { ...initial, ...pick(restored.fields, storedKeys) };
+  });
+}
 
-  return create<S>()(
-    persist(creatorWithKeys, {
-      name: key,
-      version: STORED_VERSION,
-      storage,
-      partialize: (state) => pick(state as Record<string, unknown>, storedKeys) as Partial<S>,
-      merge: (stored, current) => {
-        if (!isRecord(stored)) return current;
-        return { ...current, ...pick(stored, storedKeys) };
-      },
-    }),
-  );
+function unavailableNotice(key: string): string {
+  return `[zustand persist middleware] Unable to update item '${key}', the given storage is currently unavailable.`;
 }

@@ -1,3 +1,4 @@
+import { flag, record } from './fieldChecks';
 import { createPersistedStore } from './persist';
 
 /** The player's settings of play and reading, apart from the sound. */
@@ -35,23 +36,18 @@ export function defaultPreferences(): Preferences {
   };
 }
 
-const PREFERENCE_KEYS = Object.keys(defaultPreferences()) as (keyof Preferences)[];
-
-/** A restored record whose every field is a yes or no; anything else is a damaged record. */
-export function isWellFormedPreferences(record: Partial<Preferences>): boolean {
-  return PREFERENCE_KEYS.every((key) => typeof record[key] === 'boolean');
-}
+const preferencesSchema = record<Preferences>({
+  reducedMotion: flag,
+  bigIndices: flag,
+  distinctColours: flag,
+  haptics: flag,
+  leftHanded: flag,
+});
 
 export const usePreferencesStore = createPersistedStore<PreferencesState>(
-  { key: PREFERENCES_STORAGE_KEY },
+  { key: PREFERENCES_STORAGE_KEY, schema: preferencesSchema },
   (set) => ({
     ...defaultPreferences(),
     setPreference: (key, value) => set({ [key]: value } as Partial<Preferences>),
   }),
 );
-
-// The record is checked once, at launch: a damaged one gives way to the defaults, and no other record is read.
-if (!isWellFormedPreferences(usePreferencesStore.getState())) {
-  console.error(`Stored preferences are damaged; the defaults are used (${PREFERENCES_STORAGE_KEY})`);
-  usePreferencesStore.setState(defaultPreferences());
-}

@@ -67,6 +67,53 @@ describe('games', () => {
   });
 });
 
+describe('a damaged stored record', () => {
+  const relaunchWith = async (text: string) => {
+    localStorage.setItem(STATS_STORAGE_KEY, text);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.resetModules();
+    return (await import('./statsStore')).useStatsStore.getState();
+  };
+
+  test('keeps sound counters and entries, drops strangers, repairs bad counters, and plays on', async () => {
+    const relaunched = await relaunchWith(
+      '{"state":{"totalGamesPlayed":50,"totalGamesWon":"7","totalScore":-30,"highestScore":-5,' +
+        '"modeStats":{"moon":{"played":1,"won":0,"bestScore":0},"hard":{"played":4,"won":6,"bestScore":"NaN"},' +
+        '"zen":5,"normal":{"played":10,"won":3,"bestScore":80}},"totalDamageTaken":-9,"totalHealingUsed":12},"version":0}',
+    );
+    expect(relaunched).toMatchObject({
+      totalGamesPlayed: 50,
+      totalGamesWon: 0,
+      totalScore: -30,
+      highestScore: 0,
+      totalDamageTaken: 0,
+      totalHealingUsed: 12,
+    });
+    expect(relaunched.modeStats).toEqual({
+      hard: { played: 4, won: 0, bestScore: 0 },
+      normal: { played: 10, won: 3, bestScore: 80 },
+    });
+    expect(relaunched.getModeWinRate('hard')).toBe('0.0');
+    relaunched.recordGameStart('zen');
+    relaunched.recordAction('totalDamageTaken', 3);
+    expect(JSON.parse(localStorage.getItem(STATS_STORAGE_KEY) ?? '').state).toMatchObject({
+      totalGamesPlayed: 51,
+      totalDamageTaken: 3,
+      modeStats: { hard: { played: 4 }, normal: { played: 10 }, zen: { played: 1, won: 0, bestScore: 0 } },
+    });
+  });
+
+  test.each([
+    ['null', '{"state":{"modeStats":null,"totalGamesPlayed":2},"version":0}'],
+    ['a list', '{"state":{"modeStats":[{"played":1}],"totalGamesPlayed":2},"version":0}'],
+  ])('mode statistics as %s give an empty table and a working rate', async (_case, text) => {
+    const relaunched = await relaunchWith(text);
+    expect(relaunched.modeStats).toEqual({});
+    expect(relaunched.totalGamesPlayed).toBe(2);
+    expect(relaunched.getModeWinRate('zen')).toBe('0');
+  });
+});
+
 describe('recordAction', () => {
   test.each([
     ['totalRoomsSkipped', undefined, 1],

@@ -1,4 +1,5 @@
-import { type ModeId, STAT_KEYS, type StatKey } from '../core/types';
+import { MODE_IDS, type ModeId, STAT_KEYS, type StatKey } from '../core/types';
+import { count, entriesOf, record, wholeNumber } from './fieldChecks';
 import { createPersistedStore } from './persist';
 
 export { STAT_KEYS, type StatKey };
@@ -63,6 +64,25 @@ export const defaultStats: StatsRecord = {
   totalWeaponsUsed: 0,
 };
 
+const modeStatSchema = record<ModeStat>({ played: count, won: count, bestScore: count }, [['won', 'played']]);
+
+const statsSchema = record<StatsRecord>(
+  {
+    totalGamesPlayed: count,
+    totalGamesWon: count,
+    totalScore: wholeNumber,
+    highestScore: count,
+    modeStats: entriesOf(MODE_IDS, modeStatSchema, { played: 0, won: 0, bestScore: 0 }),
+    totalRoomsSkipped: count,
+    totalMonsterAttacks: count,
+    totalMonsterBlocks: count,
+    totalDamageTaken: count,
+    totalHealingUsed: count,
+    totalWeaponsUsed: count,
+  },
+  [['totalGamesWon', 'totalGamesPlayed']],
+);
+
 /**
  * `toFixed` rounds the exact binary value of the rate and takes the upper tenth at an exact half, so 6.25 gives
  * "6.3" while 0.15 (stored just below) gives "0.1".
@@ -86,44 +106,47 @@ function endedMode(entry: ModeStat | undefined, score: number, won: boolean): Mo
   };
 }
 
-export const useStatsStore = createPersistedStore<StatsState>({ key: STATS_STORAGE_KEY }, (set, get) => ({
-  ...defaultStats,
+export const useStatsStore = createPersistedStore<StatsState>(
+  { key: STATS_STORAGE_KEY, schema: statsSchema },
+  (set, get) => ({
+    ...defaultStats,
 
-  recordGameStart: (modeId) =>
-    set((state) => ({
-      totalGamesPlayed: state.totalGamesPlayed + 1,
-      modeStats: { ...state.modeStats, [modeId]: startedMode(state.modeStats[modeId]) },
-    })),
+    recordGameStart: (modeId) =>
+      set((state) => ({
+        totalGamesPlayed: state.totalGamesPlayed + 1,
+        modeStats: { ...state.modeStats, [modeId]: startedMode(state.modeStats[modeId]) },
+      })),
 
-  recordGameEnd: (modeId, score, won) =>
-    set((state) => ({
-      totalGamesWon: state.totalGamesWon + (won ? 1 : 0),
-      totalScore: state.totalScore + score,
-      highestScore: Math.max(state.highestScore, score),
-      modeStats: { ...state.modeStats, [modeId]: endedMode(state.modeStats[modeId], score, won) },
-    })),
+    recordGameEnd: (modeId, score, won) =>
+      set((state) => ({
+        totalGamesWon: state.totalGamesWon + (won ? 1 : 0),
+        totalScore: state.totalScore + score,
+        highestScore: Math.max(state.highestScore, score),
+        modeStats: { ...state.modeStats, [modeId]: endedMode(state.modeStats[modeId], score, won) },
+      })),
 
-  reviseGameEnd: (modeId, recorded, final) =>
-    set((state) => {
-      const wins = Number(final.won) - Number(recorded.won);
-      const entry = state.modeStats[modeId] ?? { played: 0, won: 0, bestScore: 0 };
-      return {
-        totalGamesWon: state.totalGamesWon + wins,
-        totalScore: state.totalScore + final.score - recorded.score,
-        highestScore: Math.max(state.highestScore, final.score),
-        modeStats: {
-          ...state.modeStats,
-          [modeId]: { ...entry, won: entry.won + wins, bestScore: Math.max(entry.bestScore, final.score) },
-        },
-      };
-    }),
+    reviseGameEnd: (modeId, recorded, final) =>
+      set((state) => {
+        const wins = Number(final.won) - Number(recorded.won);
+        const entry = state.modeStats[modeId] ?? { played: 0, won: 0, bestScore: 0 };
+        return {
+          totalGamesWon: state.totalGamesWon + wins,
+          totalScore: state.totalScore + final.score - recorded.score,
+          highestScore: Math.max(state.highestScore, final.score),
+          modeStats: {
+            ...state.modeStats,
+            [modeId]: { ...entry, won: entry.won + wins, bestScore: Math.max(entry.bestScore, final.score) },
+          },
+        };
+      }),
 
-  recordAction: (key, amount = 1) => set((state) => ({ [key]: state[key] + amount })),
+    recordAction: (key, amount = 1) => set((state) => ({ [key]: state[key] + amount })),
 
-  getWinRate: () => formatWinRate(get().totalGamesWon, get().totalGamesPlayed),
+    getWinRate: () => formatWinRate(get().totalGamesWon, get().totalGamesPlayed),
 
-  getModeWinRate: (modeId) => {
-    const entry = get().modeStats[modeId];
-    return entry ? formatWinRate(entry.won, entry.played) : '0';
-  },
-}));
+    getModeWinRate: (modeId) => {
+      const entry = get().modeStats[modeId];
+      return entry ? formatWinRate(entry.won, entry.played) : '0';
+    },
+  }),
+);

@@ -55,14 +55,15 @@ describe('score feedback', () => {
   });
 });
 
-test('every card takes a tilt between −4 and +4 degrees, and a tick of the countdown redraws no card', () => {
+test('every card keeps one tilt between −4 and +4 degrees, and a countdown tick turns no card', () => {
   setUpTable({ mode: 'blitz', room: room() });
   renderGameScreen();
-  const tilt = table().roomRow.getRandomRotation;
+  const { tiltOf } = table().roomRow;
   const random = vi.spyOn(Math, 'random');
   random.mockReturnValueOnce(0).mockReturnValueOnce(0.999_999);
-  expect(tilt()).toBe(-4);
-  expect(tilt()).toBeCloseTo(4, 4);
+  expect(tiltOf('new card')).toBe(-4);
+  expect(tiltOf('another new card')).toBeCloseTo(4, 4);
+  expect(tiltOf('new card')).toBe(-4);
   random.mockClear();
   advance(1000);
   expect(game().timeLeft).toBe(29);

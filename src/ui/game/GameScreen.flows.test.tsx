@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { useGameStore } from '../../core';
 import {
   diamond,
   game,
@@ -204,8 +205,11 @@ describe('skipping a room', () => {
 });
 
 describe('cards entering', () => {
-  test('each filled slot sounds as its card starts to fly in, and again in a new room', () => {
-    const audio = setUpTable({ room: [spade(8), diamond(5), null, heart(4)] });
+  test('each card that comes into the room sounds as it starts to fly in; the card left over stays silent', () => {
+    const audio = setUpTable({
+      room: [spade(8), diamond(5), null, heart(4)],
+      deck: [spade(2), spade(3), spade(4), spade(5), spade(6)],
+    });
     renderGameScreen();
     const draws = () => audio.withSrc('/sound/card_draw_01.mp3').length;
     advance(0);
@@ -216,9 +220,15 @@ describe('cards entering', () => {
     expect(draws()).toBe(2);
     advance(1);
     expect(draws()).toBe(3);
-    act(() => game().skipRoom());
+    // Three cards taken of four: the spade 8 stays in slot 0 and slots 1 to 3 are dealt.
+    act(() => useGameStore.setState({ currentRoom: [spade(8), diamond(5), spade(7), heart(4)] }));
+    act(() => {
+      game().resolveCard(1);
+      game().resolveCard(3);
+      game().attackMonster(2);
+    });
+    expect(game().currentRoom.map((card) => card?.id)).toEqual(['♠️-8', '♠️-2', '♠️-3', '♠️-4']);
     advance(600);
-    // The skip dealt slot 0 and slot 1 from the deck and kept slots 2 and 3 of the old room under it.
-    expect(draws()).toBe(3 + game().currentRoom.filter(Boolean).length);
+    expect(draws()).toBe(3 + 1 + 3);
   });
 });

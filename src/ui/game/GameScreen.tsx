@@ -10,8 +10,6 @@ import { Hud, type HudProps } from './Hud';
 import { TableAnnouncer } from './TableAnnouncer';
 import { useGameController } from './useGameController';
 
-export { getRandomRotation } from './useGameController';
-
 /** The status bar with the countdown: a tick redraws this and nothing else. */
 function CountdownHud(props: Omit<HudProps, 'timeLeft'>) {
   const timeLeft = useGameStore((state) => state.timeLeft);

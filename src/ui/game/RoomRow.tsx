@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, memo } from 'react';
 import type { Card } from '../../core/types';
 import { RoomCard, roomCardSize } from './RoomCard';
 import type { FlightRecords, Room, SlotCard } from './records';
@@ -16,11 +16,11 @@ import { useScreenSize } from './useScreenSize';
 
 export interface RoomRowProps extends FlightRecords {
   currentRoom: Room;
-  roomCount: number;
   draggedCard: SlotCard | null;
   waitingForEquipmentReplace: SlotCard | null;
   selectedMonster: number | null;
-  getRandomRotation: () => number;
+  /** The tilt a card keeps for its life on the table, by its key. */
+  tiltOf: (key: string) => number;
   /** Where a taken weapon flies: the column's side of the table. */
   weaponColumnSide?: 'left' | 'right';
   onCardClick: (card: Card, cardIndex: number) => void;
@@ -75,7 +75,8 @@ function flightStyle(cardIndex: number, flights: FlightRecords, columnSide?: str
   };
 }
 
-export function RoomRow(props: RoomRowProps) {
+/** Drawn again only when one of its inputs changes: a score or a countdown tick leaves the cards alone. */
+export const RoomRow = memo(function RoomRow(props: RoomRowProps) {
   const { width } = useScreenSize();
   return (
     <section aria-label="Pièce" className="flex" style={{ gap: 0.02 * width }}>
@@ -86,30 +87,24 @@ export function RoomRow(props: RoomRowProps) {
       ))}
     </section>
   );
-}
+});
 
 interface RoomSlotStackProps extends RoomRowProps {
   card: Card | null;
   cardIndex: number;
 }
 
-function RoomSlotStack({ card, cardIndex, roomCount, getRandomRotation, ...rest }: RoomSlotStackProps) {
+function RoomSlotStack({ card, cardIndex, tiltOf, ...rest }: RoomSlotStackProps) {
   const { width } = useScreenSize();
   const lifted = rest.animatingPotion?.cardIndex === cardIndex || rest.draggedCard?.cardIndex === cardIndex;
   return (
     <div className="relative" style={{ ...roomCardSize(width), zIndex: lifted ? 50 : undefined }}>
       <div aria-hidden="true" className="absolute inset-0">
-        <RoomCard card={null} isRevealed={false} rotation={getRandomRotation()} />
+        <RoomCard card={null} isRevealed={false} rotation={tiltOf(`back-${cardIndex}`)} />
       </div>
       {card && (
-        <EnteringCard
-          key={roomCount}
-          card={card}
-          cardIndex={cardIndex}
-          roomCount={roomCount}
-          getRandomRotation={getRandomRotation}
-          {...rest}
-        />
+        // Keyed by the card, so the card left over in a new room stays where it lies while the others fly in.
+        <EnteringCard key={card.id} card={card} cardIndex={cardIndex} tiltOf={tiltOf} {...rest} />
       )}
     </div>
   );
@@ -163,7 +158,7 @@ function DraggableRoomCard({ card, cardIndex, ...props }: RoomSlotStackProps & {
         <RoomCard
           card={card}
           isRevealed
-          rotation={props.getRandomRotation()}
+          rotation={props.tiltOf(card.id)}
           isSelected={selected}
           onShowDetails={props.onCardDetails && (() => props.onCardDetails?.(card, cardIndex))}
           onClick={() => {

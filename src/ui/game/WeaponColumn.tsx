@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { memo, type ReactNode, useEffect, useRef } from 'react';
 import { CARD_DRAG_LEAVE, CARD_DRAG_OVER, CARD_DROP, type CardDragEvent } from './cardDrag';
 import type { AttackAnimation, SlotCard, Weapons } from './records';
 import { LOOK_CHANGE_MS, WEAPON_FLIGHT_MS } from './timings';
@@ -16,7 +16,8 @@ export interface WeaponColumnProps {
   waitingForEquipmentReplace: SlotCard | null;
   attackAnimation: AttackAnimation | null;
   dropTarget: number | null;
-  getRandomRotation: () => number;
+  /** The tilt a card keeps for its life on the table, by its key. */
+  tiltOf: (key: string) => number;
   /** The left-handed table puts the column at the right edge. */
   side?: 'left' | 'right';
   onEquipmentClick: (weaponSlot: number) => void;
@@ -32,7 +33,7 @@ const DROP_TARGET_LOOK = {
   backgroundColor: 'rgba(191, 219, 254, 0.25)',
 };
 
-export function WeaponColumn(props: WeaponColumnProps) {
+export const WeaponColumn = memo(function WeaponColumn(props: WeaponColumnProps) {
   const { width, height } = useScreenSize();
   const { slotCount } = props;
   const slotSize = { width: 0.12 * width, height: 0.24 * height };
@@ -80,7 +81,7 @@ export function WeaponColumn(props: WeaponColumnProps) {
                 onShowDetails={
                   weapon && props.onWeaponDetails ? () => props.onWeaponDetails?.(weaponSlot) : undefined
                 }
-                rotation={props.getRandomRotation()}
+                rotation={props.tiltOf(weapon ? `weapon-${weapon.id}` : `weapon-slot-${weaponSlot}`)}
                 {...slotSize}
                 faded={look.unusable}
                 style={look.ringed ? REPLACE_RING : undefined}
@@ -93,7 +94,7 @@ export function WeaponColumn(props: WeaponColumnProps) {
       })}
     </section>
   );
-}
+});
 
 interface DropZoneProps {
   weaponSlot: number;

@@ -53,7 +53,7 @@ function column(changes: Partial<WeaponColumnProps> = {}) {
     waitingForEquipmentReplace: null,
     attackAnimation: null,
     dropTarget: null,
-    getRandomRotation: () => 0,
+    tiltOf: () => 0,
     onEquipmentClick: vi.fn(),
     onDragOver: vi.fn(),
     onDragLeave: vi.fn(),
@@ -197,7 +197,6 @@ describe('action bar', () => {
 describe('room row', () => {
   const row = (changes: Partial<RoomRowProps> = {}): RoomRowProps => ({
     currentRoom: [spade(8), diamond(5), null, heart(4)],
-    roomCount: 1,
     animatingWeapon: null,
     animatingPotion: null,
     attackAnimation: null,
@@ -205,7 +204,7 @@ describe('room row', () => {
     draggedCard: null,
     waitingForEquipmentReplace: null,
     selectedMonster: null,
-    getRandomRotation: () => 0,
+    tiltOf: () => 0,
     onCardClick: vi.fn(),
     onDragStart: vi.fn(),
     onDragEnd: vi.fn(),

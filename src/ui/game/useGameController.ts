@@ -6,6 +6,7 @@ import { usePreferencesStore } from '../../state';
 import type { CardDetails } from './CardDetailsDialog';
 import { cardImageSrc } from './CardFace';
 import { cardEffect, roomCardName, weaponName } from './cardNames';
+import { useCardTilts } from './cardTilts';
 import type { GameTableProps } from './GameTable';
 import { createGameHandlers } from './gameHandlers';
 import type { HudProps } from './Hud';
@@ -19,9 +20,6 @@ import { useScreenRecords } from './useScreenRecords';
 import { useScreenTimers } from './useScreenTimers';
 import { useTableFeedback } from './useTableFeedback';
 import { useTableKeys } from './useTableKeys';
-
-/** No tilt lasts beyond one redraw: every card drawn asks for a new one. */
-export const getRandomRotation = () => Math.random() * 8 - 4;
 
 function roomCardDetails(card: Pick<Card, 'type' | 'suit' | 'value'>): CardDetails {
   return {
@@ -52,6 +50,7 @@ export function useGameController() {
   const { guide, handlers } = useGuide(game.guided, game.moves.length, records, playHandlers);
   const choices = useMemo(() => tableChoices(game), [game]);
   const phase = gamePhase(game);
+  const tiltOf = useCardTilts(game.gameId);
   const mirrored = usePreferencesStore((state) => state.leftHanded);
   const [details, setDetails] = useState<CardDetails | null>(null);
   const showRoomDetails = useCallback((card: Card) => setDetails(roomCardDetails(card)), []);
@@ -93,7 +92,7 @@ export function useGameController() {
   useGameRotations(game.gameStarted, game.gameOver);
   useTableFeedback(game.health, currentScore, recordsApi, timers);
   useReplacePromptFollowsRoom(game.currentRoom, recordsApi);
-  useRoomEntrySounds(game.roomCount, game.currentRoom, timers);
+  useRoomEntrySounds(game.currentRoom, game.deck, timers);
   const gameOverMusic = useGameOverMusic(phase, timers);
 
   const { selectedMonster } = records;
@@ -115,7 +114,7 @@ export function useGameController() {
       waitingForEquipmentReplace: records.waitingForEquipmentReplace,
       attackAnimation: records.attackAnimation,
       dropTarget: records.dropTarget,
-      getRandomRotation,
+      tiltOf,
       onEquipmentClick: handlers.onEquipmentClick,
       onDragOver: handlers.onDragOver,
       onDragLeave: handlers.onDragLeave,
@@ -124,7 +123,6 @@ export function useGameController() {
     },
     roomRow: {
       currentRoom: game.currentRoom,
-      roomCount: game.roomCount,
       animatingWeapon: records.animatingWeapon,
       animatingPotion: records.animatingPotion,
       attackAnimation: records.attackAnimation,
@@ -132,7 +130,7 @@ export function useGameController() {
       draggedCard: records.draggedCard,
       waitingForEquipmentReplace: records.waitingForEquipmentReplace,
       selectedMonster,
-      getRandomRotation,
+      tiltOf,
       onCardClick: handlers.onCardClick,
       onDragStart: handlers.onDragStart,
       onDragEnd: handlers.onDragEnd,

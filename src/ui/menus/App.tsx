@@ -1,14 +1,18 @@
+import type { ReactNode } from 'react';
 import { BrowserRouter, Navigate, Route, Routes } from 'react-router';
 import { GameScreen, RulesScreen } from './chunks';
 import { MainScreen } from './MainScreen';
+import { ScreenBoundary } from './ScreenBoundary';
+
+const guarded = (screen: ReactNode) => <ScreenBoundary>{screen}</ScreenBoundary>;
 
 /** The whole navigation table; any other path leads back to the main screen. */
 export function AppRoutes() {
   return (
     <Routes>
-      <Route path="/" element={<MainScreen />} />
-      <Route path="/rules" element={<RulesScreen />} />
-      <Route path="/game" element={<GameScreen />} />
+      <Route path="/" element={guarded(<MainScreen />)} />
+      <Route path="/rules" element={guarded(<RulesScreen />)} />
+      <Route path="/game" element={guarded(<GameScreen />)} />
       <Route path="*" element={<Navigate to="/" replace />} />
     </Routes>
   );

@@ -92,6 +92,7 @@ describe('"Jouer" and the tutorial', () => {
     );
     expect(player).toHaveAttribute('allowfullscreen');
     expect(player).toHaveAttribute('src', '/tutorial/index.html');
+    expect(player).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin');
 
     await press(user, '×');
     expect(screen.queryByTitle('Tutoriel Gloomkeep')).toBeNull();

@@ -42,7 +42,7 @@ function PreferenceRow({ row, on, onToggle }: { row: Row; on: boolean; onToggle:
   const labelId = useId();
   const hintId = useId();
   return (
-    <div role="group" aria-labelledby={labelId} className="rounded-lg bg-white/5 px-3 py-2">
+    <fieldset aria-labelledby={labelId} className="m-0 min-w-0 rounded-lg border-0 bg-white/5 px-3 py-2">
       <div className="flex items-center justify-between gap-3">
         <span id={labelId} className="font-semibold text-amber-100">
           {row.label}
@@ -64,7 +64,7 @@ function PreferenceRow({ row, on, onToggle }: { row: Row; on: boolean; onToggle:
       <p id={hintId} className="mt-0.5 text-amber-200/80 text-sm leading-snug">
         {row.hint}
       </p>
-    </div>
+    </fieldset>
   );
 }
 

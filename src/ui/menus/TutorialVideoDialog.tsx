@@ -1,5 +1,5 @@
 import { DialogShell } from '../kit/DialogShell';
-import { tutorialVideoAddress } from './buildSettings';
+import { tutorialFrameSandbox, tutorialVideoAddress } from './buildSettings';
 
 interface TutorialVideoDialogProps {
   isOpen: boolean;
@@ -41,6 +41,7 @@ export function TutorialVideoDialog({ isOpen, onClose }: TutorialVideoDialogProp
             src={tutorialVideoAddress}
             title="Tutoriel Gloomkeep"
             allow={PLAYER_PERMISSIONS}
+            sandbox={tutorialFrameSandbox}
             allowFullScreen
             className="h-full w-full rounded-xl border-0 bg-black"
           />

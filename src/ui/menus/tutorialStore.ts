@@ -1,4 +1,4 @@
-import { createPersistedStore } from '../../state';
+import { createPersistedStore, flag, record } from '../../state';
 
 export interface TutorialState {
   /** While on, "Jouer" first offers the tutorial. Only ever turned off. */
@@ -7,7 +7,7 @@ export interface TutorialState {
 }
 
 export const useTutorialStore = createPersistedStore<TutorialState>(
-  { key: 'tutorial-storage', fields: ['showTutorial'] },
+  { key: 'tutorial-storage', fields: ['showTutorial'], schema: record({ showTutorial: flag }) },
   (set) => ({
     showTutorial: true,
     setShowTutorial: (value) => set({ showTutorial: value }),

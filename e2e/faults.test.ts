@@ -1,0 +1,336 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { baseUrl, sharedPhones, watchErrors } from './browser';
+
+const AUDIO = 'audio-settings';
+const STATS = 'gloomkeep-stats';
+const GAME = 'gloomkeep-game-storage';
+const TUTORIAL = 'tutorial-storage';
+type Key = typeof AUDIO | typeof STATS | typeof GAME | typeof TUTORIAL;
+
+const envelope = (state: unknown, version = 0) => JSON.stringify({ state, version });
+
+const AUDIO_SEED = {
+  musicEnabled: true,
+  atmosphereEnabled: false,
+  effectsEnabled: true,
+  musicVolume: 0.3,
+  atmosphereVolume: 0.5,
+  effectsVolume: 0.7,
+};
+const STATS_SEED = {
+  totalGamesPlayed: 50,
+  totalGamesWon: 20,
+  totalScore: 1234,
+  highestScore: 180,
+  modeStats: { normal: { played: 30, won: 12, bestScore: 180 }, zen: { played: 20, won: 8, bestScore: 150 } },
+  totalRoomsSkipped: 40,
+  totalMonsterAttacks: 300,
+  totalMonsterBlocks: 120,
+  totalDamageTaken: 900,
+  totalHealingUsed: 400,
+  totalWeaponsUsed: 200,
+};
+const PROGRESS_SEED = {
+  gamesPlayed: 49,
+  gamesWon: 20,
+  totalScore: 1200,
+  bestScore: 180,
+  modesCompleted: ['zen', 'normal'],
+};
+
+/** A seasoned player's four entries, as the game writes them. */
+const SEEDS: Record<Key, string> = {
+  [AUDIO]: envelope(AUDIO_SEED),
+  [STATS]: envelope(STATS_SEED),
+  [GAME]: envelope({ stats: PROGRESS_SEED, currentMode: null }),
+  [TUTORIAL]: envelope({ showTutorial: false }),
+};
+
+const NO_STATS = {
+  totalGamesPlayed: 0,
+  totalGamesWon: 0,
+  totalScore: 0,
+  highestScore: 0,
+  modeStats: {},
+  totalRoomsSkipped: 0,
+  totalMonsterAttacks: 0,
+  totalMonsterBlocks: 0,
+  totalDamageTaken: 0,
+  totalHealingUsed: 0,
+  totalWeaponsUsed: 0,
+};
+const NO_PROGRESS = { gamesPlayed: 0, gamesWon: 0, totalScore: 0, bestScore: 0, modesCompleted: [] };
+
+/** What one Zen start adds to a statistics record. */
+function afterZenStart(stats: typeof NO_STATS) {
+  const zen = (stats.modeStats as Record<string, { played: number; won: number; bestScore: number }>).zen;
+  return {
+    ...stats,
+    totalGamesPlayed: stats.totalGamesPlayed + 1,
+    modeStats: {
+      ...stats.modeStats,
+      zen: zen ? { ...zen, played: zen.played + 1 } : { played: 1, won: 0, bestScore: 0 },
+    },
+  };
+}
+
+const HUGE = 'x'.repeat(1_500_000);
+
+/**
+ * Damaged texts, and the record the damaged entry holds after a Zen start by the rules: a field that does not
+ * fit takes its default, the others stay. The audio and tutorial entries are not written by a start, so
+ * theirs keeps the damaged text (null here).
+ */
+const DAMAGED: [string, Key, string, unknown][] = [
+  ['not JSON', AUDIO, '{"state":{"musicVolume":0.3', null],
+  [
+    'every volume as a word',
+    AUDIO,
+    envelope({ ...AUDIO_SEED, musicVolume: 'abc', atmosphereVolume: 'abc', effectsVolume: 'abc' }),
+    null,
+  ],
+  [
+    'switches as numbers, volumes negative and huge',
+    AUDIO,
+    envelope({ musicEnabled: 1, musicVolume: -1, effectsVolume: 1e308 }),
+    null,
+  ],
+  ['volumes as "NaN"', AUDIO, envelope({ ...AUDIO_SEED, musicVolume: 'NaN', effectsVolume: 'NaN' }), null],
+  ['nulls', AUDIO, envelope({ musicEnabled: null, effectsVolume: null }), null],
+  ['another version', AUDIO, envelope(AUDIO_SEED, 2), null],
+  ['not JSON', STATS, 'totalGamesPlayed=50', afterZenStart(NO_STATS)],
+  [
+    'counters as text, mode table null',
+    STATS,
+    envelope({ ...STATS_SEED, totalGamesPlayed: '50', totalScore: 'abc', modeStats: null }),
+    afterZenStart({
+      ...NO_STATS,
+      ...STATS_SEED,
+      totalGamesPlayed: 0,
+      totalGamesWon: 0,
+      totalScore: 0,
+      modeStats: {},
+    }),
+  ],
+  [
+    'negative and huge counters, a stranger mode and bad mode counters',
+    STATS,
+    envelope({
+      ...STATS_SEED,
+      totalGamesWon: -5,
+      totalDamageTaken: 1e300,
+      modeStats: {
+        moon: { played: 1, won: 0, bestScore: 0 },
+        zen: { played: -1, won: 3, bestScore: 10 },
+        hard: 7,
+      },
+    }),
+    afterZenStart({
+      ...STATS_SEED,
+      totalGamesWon: 0,
+      totalDamageTaken: 0,
+      modeStats: { zen: { played: 0, won: 0, bestScore: 10 } },
+    }),
+  ],
+  [
+    '"NaN" as a score',
+    STATS,
+    envelope({ ...STATS_SEED, highestScore: 'NaN' }),
+    afterZenStart({ ...STATS_SEED, highestScore: 0 }),
+  ],
+  [
+    'nulls',
+    STATS,
+    envelope({ ...STATS_SEED, totalGamesPlayed: null, modeStats: { zen: null } }),
+    afterZenStart({ ...STATS_SEED, totalGamesPlayed: 0, totalGamesWon: 0, modeStats: {} }),
+  ],
+  ['another version', STATS, envelope(STATS_SEED, 1), afterZenStart(NO_STATS)],
+  ['a very large text', STATS, HUGE, afterZenStart(NO_STATS)],
+  ['not JSON', GAME, '\u0000\u0001', { stats: NO_PROGRESS, currentMode: 'zen' }],
+  [
+    'progress null',
+    GAME,
+    envelope({ stats: null, currentMode: null }),
+    { stats: NO_PROGRESS, currentMode: 'zen' },
+  ],
+  [
+    'completed modes as a number, a mode as a number',
+    GAME,
+    envelope({ stats: { ...PROGRESS_SEED, modesCompleted: 5 }, currentMode: 7 }),
+    { stats: { ...PROGRESS_SEED, modesCompleted: [] }, currentMode: 'zen' },
+  ],
+  [
+    'negative and huge counters, completed modes as text, a stranger mode',
+    GAME,
+    envelope({
+      stats: { ...PROGRESS_SEED, gamesPlayed: -3, bestScore: 1e20, modesCompleted: 'zen,normal,hard' },
+      currentMode: 'moon',
+    }),
+    {
+      stats: { ...PROGRESS_SEED, gamesPlayed: 0, gamesWon: 0, bestScore: 0, modesCompleted: [] },
+      currentMode: 'zen',
+    },
+  ],
+  [
+    '"NaN" as counters, strangers among completed modes',
+    GAME,
+    envelope({
+      stats: { ...PROGRESS_SEED, totalScore: 'NaN', modesCompleted: ['zen', 'moon', 'zen'] },
+      currentMode: null,
+    }),
+    { stats: { ...PROGRESS_SEED, totalScore: 0, modesCompleted: ['zen'] }, currentMode: 'zen' },
+  ],
+  [
+    'another version',
+    GAME,
+    envelope({ stats: PROGRESS_SEED, currentMode: null }, 1),
+    { stats: NO_PROGRESS, currentMode: 'zen' },
+  ],
+  [
+    'a very large mode',
+    GAME,
+    envelope({ stats: PROGRESS_SEED, currentMode: HUGE }),
+    { stats: PROGRESS_SEED, currentMode: 'zen' },
+  ],
+  ['a bare false', TUTORIAL, 'false', null],
+  ['the choice as a word', TUTORIAL, envelope({ showTutorial: 'no' }), null],
+  ['state null', TUTORIAL, envelope(null), null],
+  ['another version', TUTORIAL, envelope({ showTutorial: false }, 1), null],
+];
+
+/** What each entry holds after a Zen start from the seeds. */
+const SEEDS_AFTER_START: Record<Key, unknown> = {
+  [AUDIO]: { state: AUDIO_SEED, version: 0 },
+  [STATS]: { state: afterZenStart(STATS_SEED), version: 0 },
+  [GAME]: { state: { stats: PROGRESS_SEED, currentMode: 'zen' }, version: 0 },
+  [TUTORIAL]: { state: { showTutorial: false }, version: 0 },
+};
+
+/** Every entry of the origin's storage, read from a page of the game's origin. */
+const readStorage = (page: Page) =>
+  page.evaluate(() =>
+    Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key)])),
+  );
+
+/** Lays the given entries down from a page of the origin that does not run the game, so nothing writes over them. */
+async function layDown(page: Page, entries: Record<string, string>) {
+  await page.goto(`${baseUrl()}/tutorial/index.html`);
+  await page.evaluate((texts) => {
+    localStorage.clear();
+    for (const [key, text] of Object.entries(texts)) localStorage.setItem(key, text);
+  }, entries);
+}
+
+/** The main screen answers (its statistics open and close), and a Zen game starts. */
+async function playFromTheMainScreen(page: Page) {
+  await page.goto(baseUrl());
+  await page.getByRole('button', { name: 'Statistiques', exact: true }).tap();
+  const stats = page.getByRole('dialog', { name: 'Statistiques' });
+  await stats.getByRole('region', { name: 'Global' }).waitFor();
+  await stats.getByTitle('Fermer').tap();
+  await page.getByRole('button', { name: 'Jouer', exact: true }).tap();
+  const refuseTutorial = page.getByRole('button', { name: 'Non' });
+  const zen = page.getByRole('button', { name: /^Zen/ });
+  await refuseTutorial.or(zen).first().waitFor();
+  if (await refuseTutorial.isVisible()) await refuseTutorial.tap();
+  await zen.tap();
+  await page.getByRole('button', { name: 'Commencer' }).tap();
+  await page.waitForURL('**/game');
+  await page.locator('[data-room-card]').first().waitFor();
+  expect(await page.getByRole('alert').filter({ hasText: 'Un problème est survenu.' }).count()).toBe(0);
+}
+
+const openPhone = sharedPhones();
+
+describe('damaged entries', () => {
+  let context: BrowserContext;
+  let page: Page;
+  let errors: string[];
+  beforeAll(async () => {
+    context = await openPhone();
+    page = await context.newPage();
+    errors = watchErrors(page);
+  });
+  afterAll(() => context.close());
+
+  test('each damaged text leaves the game playable, is set aside, and touches no other entry', async () => {
+    const outcomes: string[] = [];
+    for (const [damage, key, text, expected] of DAMAGED) {
+      errors.length = 0;
+      await layDown(page, { ...SEEDS, [key]: text });
+      await playFromTheMainScreen(page);
+      const stored = await readStorage(page);
+
+      const what = `${key}, ${damage}`;
+      expect(stored[`${key}.backup`], what).toBe(text);
+      if (expected === null) expect(stored[key], what).toBe(text);
+      else expect(JSON.parse(stored[key] ?? ''), what).toEqual({ state: expected, version: 0 });
+      for (const other of [AUDIO, STATS, GAME, TUTORIAL].filter((name) => name !== key)) {
+        expect(JSON.parse(stored[other] ?? ''), `${what}: ${other}`).toEqual(SEEDS_AFTER_START[other as Key]);
+      }
+      expect(Object.keys(stored).sort(), what).toEqual([...Object.keys(SEEDS), `${key}.backup`].sort());
+      const unexpected = errors.filter((error) => !error.includes("couldn't be migrated"));
+      expect(unexpected, what).toEqual([]);
+      outcomes.push(what);
+    }
+    expect(outcomes).toHaveLength(DAMAGED.length);
+  }, 180_000);
+});
+
+/** Storage methods that throw, as a broken or locked-down storage does, installed before the game loads. */
+const FAILING = {
+  reading: `Storage.prototype.getItem = function () { throw new DOMException('broken', 'UnknownError'); };`,
+  writing: `Storage.prototype.setItem = function () { throw new DOMException('full', 'QuotaExceededError'); };`,
+  opening: `Object.defineProperty(window, 'localStorage', { get() { throw new DOMException('denied', 'SecurityError'); } });`,
+};
+
+describe('a storage that throws', () => {
+  test.each(Object.entries(FAILING))(
+    'on %s, the game plays from memory and the saved entries stay as they are',
+    async (_case, script) => {
+      const context = await openPhone();
+      const page = await context.newPage();
+      const errors = watchErrors(page);
+      await layDown(page, SEEDS);
+      // Only the game's own page gets the broken storage; the tutorial page reads what was kept.
+      await page.addInitScript(`if (location.pathname !== '/tutorial/index.html') { ${script} }`);
+      await playFromTheMainScreen(page);
+
+      await page.goto(`${baseUrl()}/tutorial/index.html`);
+      expect(await readStorage(page)).toEqual(SEEDS);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+});
+
+describe('a game screen whose code fails to arrive', () => {
+  test.each([
+    // Fetched first once the main screen has painted, then again when "Commencer" shows the game.
+    [1, 'is fetched again at once and the game starts', false],
+    [2, 'is fetched again when the game is asked for, and starts', false],
+    [4, 'shows the failure on screen, and "Recharger" fetches it again', true],
+  ])('failing %i times, it %s', async (failures, _outcome, showsFailure) => {
+    const context = await openPhone();
+    const page = await context.newPage();
+    await layDown(page, SEEDS);
+    const asked: string[] = [];
+    await page.route(/\/assets\/GameScreen-[\w-]+\.js/, (route) => {
+      asked.push(route.request().url());
+      return asked.length <= failures ? route.abort() : route.continue();
+    });
+    await page.goto(baseUrl());
+    await page.getByRole('button', { name: 'Jouer', exact: true }).tap();
+    await page.getByRole('button', { name: /^Zen/ }).tap();
+    await page.getByRole('button', { name: 'Commencer' }).tap();
+    await page.waitForURL('**/game');
+    if (showsFailure) {
+      await page.getByRole('alert').filter({ hasText: 'Un problème est survenu.' }).waitFor();
+      await page.getByRole('button', { name: 'Recharger' }).tap();
+    }
+    await page.locator('[data-room-card]').first().waitFor();
+    expect(asked).toHaveLength(failures + 1);
+    await context.close();
+  });
+});
