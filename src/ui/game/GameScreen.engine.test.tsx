@@ -133,4 +133,6 @@ test.each([
         : screen.getByRole('dialog', { name: 'Continuer ?' });
     expect(ended).toBeInTheDocument();
   },
+  // A whole game of presses drawn by jsdom: a few seconds alone, more beside the rest of the suite.
+  20_000,
 );
