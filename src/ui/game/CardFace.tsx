@@ -114,7 +114,7 @@ export function CardFace({
   return (
     <button
       type="button"
-      className={`${boxClass} table-focus cursor-pointer border-0 bg-transparent`}
+      className={`${boxClass} cursor-pointer border-0 bg-transparent`}
       style={boxStyle}
       onClick={() => {
         if (!takeLongPressClick?.()) onClick();
