@@ -50,9 +50,20 @@ describe('the accessibility checker finds nothing serious', () => {
     await page.keyboard.press('Escape');
     await page.getByRole('dialog').waitFor({ state: 'detached' });
 
+    await page.getByRole('button', { name: 'Jouer' }).tap();
+    await page.getByRole('button', { name: 'Oui' }).tap();
+    await page.getByRole('dialog', { name: 'Tutoriel' }).waitFor();
+    await expectNoSeriousViolation(page, 'tutorial video');
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+
     await page.goto(`${baseUrl()}/rules`);
     await page.getByRole('button', { name: 'Première partie guidée' }).waitFor();
     await expectNoSeriousViolation(page, 'rules page');
+    await page.getByRole('button', { name: 'Première partie guidée' }).tap();
+    await page.getByRole('complementary', { name: 'Guide' }).waitFor();
+    await expectNoSeriousViolation(page, 'guided game');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
+import { seriousViolations } from './axe';
 import { baseUrl, sharedPhones, watchErrors } from './browser';
 import {
   isGameOver,
@@ -200,6 +201,7 @@ test('the guided first game walks from the tutorial prompt to its victory and co
     );
   }
   await page.getByRole('img', { name: 'Victoire' }).waitFor();
+  expect(await seriousViolations(page)).toEqual([]);
   await page.screenshot({ path: `${SHOTS}/guided-victory-844x390.png` });
   await page.getByRole('button', { name: 'Écran principal' }).tap();
   await page.waitForURL(`${baseUrl()}/`);
