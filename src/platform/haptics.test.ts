@@ -9,7 +9,7 @@ afterEach(() => {
 
 describe('haptic cues on the web', () => {
   test('each cue is a short rhythm of its own through the vibration interface', () => {
-    const vibrate = vi.fn(() => true);
+    const vibrate = vi.fn((_pattern: number | number[]) => true);
     Object.defineProperty(navigator, 'vibrate', { value: vibrate, configurable: true });
     for (const cue of CUES) playHaptic(cue);
     const patterns = vibrate.mock.calls.map(([pattern]) => JSON.stringify(pattern));

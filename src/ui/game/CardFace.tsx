@@ -40,6 +40,8 @@ export interface CardFaceProps {
   label?: string;
   /** The right button or a long press: the card's details. */
   onShowDetails?: () => void;
+  /** Off where the caller draws the card's marks itself (a held weapon). */
+  withIndices?: boolean;
 }
 
 const FACE_DOWN_NAME = 'Carte face cachée';
@@ -61,6 +63,7 @@ export function CardFace({
   look,
   label,
   onShowDetails,
+  withIndices = true,
 }: CardFaceProps) {
   const { takeLongPressClick, ...longPress } = useLongPress(onShowDetails);
   const showsFace = isRevealed && type !== 'blank' && type !== null && suit !== null && value !== null;
@@ -92,7 +95,7 @@ export function CardFace({
   const face = (
     <>
       {image}
-      {showsFace && (
+      {showsFace && withIndices && (
         <CardIndices suit={suit} value={value} width={look.width} tilt={rotation} selected={isSelected} />
       )}
     </>

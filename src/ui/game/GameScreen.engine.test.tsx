@@ -133,6 +133,6 @@ test.each([
         : screen.getByRole('dialog', { name: 'Continuer ?' });
     expect(ended).toBeInTheDocument();
   },
-  // A whole game of presses drawn by jsdom: a few seconds alone, more beside the rest of the suite.
-  20_000,
+  // Two whole games by presses: room to spare on a busy machine.
+  30_000,
 );

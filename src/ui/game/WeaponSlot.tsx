@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import type { Weapon } from '../../core/types';
 import { CardFace } from './CardFace';
 import { EMPTY_WEAPON_SLOT_NAME, weaponName } from './cardNames';
+import { WeaponMarks } from './WeaponMarks';
 
 export interface WeaponSlotProps {
   weapon: Weapon | null;
@@ -41,10 +42,12 @@ export function WeaponSlot({
         onClick={onClick}
         onShowDetails={onShowDetails}
         label={weapon ? weaponName(weapon) : EMPTY_WEAPON_SLOT_NAME}
+        withIndices={false}
         rotation={rotation}
         isSelected={isSelected}
         look={{ width, height, faded, style }}
       />
+      {weapon && <WeaponMarks weapon={weapon} width={width} height={height} />}
       {showAcceptableLevel && acceptableLevel !== null && (
         <span
           className="pointer-events-none absolute inset-0 flex items-center justify-center font-bold text-white"

@@ -95,6 +95,43 @@ describe('weapon column', () => {
     expect(slotPicture(0)).toHaveStyle({ opacity: '1' });
   });
 
+  test.each([
+    ['a fresh weapon shows its value only', weaponOf(8), ['Valeur 8']],
+    [
+      'a used weapon shows the last monster it fought',
+      weaponOf(8, { lastUsedValue: 6 }),
+      ['Valeur 8', 'Dernier monstre : 6'],
+    ],
+    [
+      'a weapon of limited use shows the uses left',
+      weaponOf(4, { usesLeft: 2, lastUsedValue: 3 }),
+      ['Valeur 4', 'Dernier monstre : 3', 'Utilisations restantes : 2'],
+    ],
+    [
+      'a worn-out count still shows, at zero',
+      weaponOf(4, { usesLeft: 0 }),
+      ['Valeur 4', 'Utilisations restantes : 0'],
+    ],
+  ] as const)('%s, drawn by the table over the picture', (_case, weapon, labels) => {
+    column({ weapons: [weapon] });
+    const marks = [...document.querySelectorAll('[data-weapon-slot="0"] [aria-label]')].map((mark) =>
+      mark.getAttribute('aria-label'),
+    );
+    expect(marks).toEqual(labels);
+    expect(document.querySelector('[data-weapon-slot="1"] [data-weapon-marks]')).toBeNull();
+  });
+
+  test('on a 844 × 390 phone the marks keep lining figures at least 14 px high', () => {
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(844);
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(390);
+    column({ weapons: [weaponOf(10, { lastUsedValue: 9, usesLeft: 1 })] });
+    const marks = [...document.querySelectorAll<HTMLElement>('[data-weapon-slot="0"] [aria-label]')];
+    expect(marks).toHaveLength(3);
+    // Lining figures of the table's font stand about 0.65 of the font size.
+    for (const mark of marks)
+      expect(0.65 * Number.parseFloat(mark.style.fontSize)).toBeGreaterThanOrEqual(14);
+  });
+
   test('under the replace prompt only held weapons get the red ring', () => {
     column({
       weapons: [weaponOf(5), null],

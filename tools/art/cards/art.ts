@@ -9,5 +9,5 @@ export function drawArt(picture: CardPicture & { suit: SuitWord }, random: Rando
   if (picture.suit === 'Spades') return drawDead(picture.value, random);
   if (picture.suit === 'Clubs') return drawBeast(picture.value, random);
   if (picture.suit === 'Diamonds') return drawWeapon(picture.value);
-  return drawPotion(picture.value, random);
+  return drawPotion(picture.value);
 }

@@ -1,6 +1,6 @@
-import { goblinHead, trollHead } from './beastHeads';
+import { goblinHead } from './beastHeads';
 import { BEAST_LORDS } from './beastLords';
-import { hand, jointedLeg } from './limbs';
+import { jointedLeg } from './limbs';
 import { GLOW, INK } from './palette';
 import { aura, glowingEyes, groundShadow, horn, inked, limb, shape, skull } from './parts';
 import type { Random } from './random';
@@ -165,18 +165,45 @@ function ogre(): string {
   return groundShadow(200, 458, 240) + legs + arms + belly + loin + fist + club + spikes + head + face;
 }
 
+// A hunched mountain of grey stone-skin: shoulders above the head, knuckles on the ground and a dragged
+// tree trunk, so it never reads as the upright orc or the crowned troll king.
 function troll(): string {
   const fill = 'url(#troll)';
+  const trunk = `${limb(pts('60,470 150,430 300,350 352,318'), 18, 40, 'url(#wood)', 5)}<path d="M330,330l22,-30M316,340l-6,-30" stroke="${INK}" stroke-width="6" stroke-linecap="round"/>`;
   const legs =
-    limb(pts('176,390 160,430 150,462'), 40, 30, fill) + limb(pts('234,390 250,430 262,462'), 40, 30, fill);
-  const body = shape(pts('136,266 200,236 270,262 276,340 248,406 160,406 128,340'), fill, 5);
+    limb(pts('170,400 150,440 140,466'), 48, 38, fill) + limb(pts('250,400 268,440 280,466'), 48, 38, fill);
+  const feet = `<ellipse cx="134" cy="468" rx="30" ry="12" ${inked(fill, 4)}/><ellipse cx="288" cy="468" rx="30" ry="12" ${inked(fill, 4)}/>`;
+  const back = shape(pts('96,300 130,214 200,186 280,206 320,290 300,380 250,420 160,420 110,380'), fill, 5);
+  const hair = `<path d="M126,226q10,-30 30,-10q10,-34 36,-14q16,-30 38,-6q20,-24 36,4q24,-10 26,20" fill="none" stroke="${INK}" stroke-width="14" stroke-linecap="round" stroke-linejoin="round"/><path d="M126,226q10,-30 30,-10q10,-34 36,-14q16,-30 38,-6q20,-24 36,4q24,-10 26,20" fill="none" stroke="url(#fur)" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>`;
   const arms =
-    limb(pts('140,276 100,340 96,414'), 40, 26, fill) + limb(pts('266,276 302,340 298,408'), 40, 26, fill);
-  const claws =
-    hand(96, 420, 62, 100, { fingers: 3, fill, reach: 1.1 }) +
-    hand(296, 414, 62, 95, { fingers: 3, fill, reach: 1.1 });
-  const moss = `<path d="M136,270q20,-20 40,-4q16,-20 40,-6q20,-18 42,2q8,14 -6,18q-60,-14 -110,4q-14,-4 -6,-14Z" ${inked('url(#moss)', 3)}/>`;
-  return groundShadow(200, 464, 270) + legs + arms + body + moss + claws + trollHead(200, 218, fill);
+    limb(pts('116,270 78,350 72,440'), 56, 34, fill) + limb(pts('300,270 316,330 320,360'), 56, 36, fill);
+  const knuckles = `<ellipse cx="72" cy="450" rx="28" ry="20" ${inked(fill, 4)}/><ellipse cx="322" cy="350" rx="26" ry="22" ${inked(fill, 4)}/>`;
+  const warts = `<g fill="#5d6f63" stroke="${INK}" stroke-width="2"><circle cx="250" cy="360" r="7"/><circle cx="150" cy="340" r="5"/><circle cx="276" cy="300" r="5"/></g>`;
+  const at = (dx: number, dy: number): [number, number] => [206 + dx, 300 + dy];
+  const head = shape(
+    [at(-40, -30), at(0, -44), at(40, -30), at(44, 6), at(24, 30), at(-24, 30), at(-44, 6)],
+    fill,
+    5,
+  );
+  const brow = `<path d="M170,282Q206,266 242,282" fill="none" stroke="${INK}" stroke-width="9" stroke-linecap="round"/>`;
+  const nose = shape(pts('198,286 214,286 226,336 206,350 190,336'), fill, 4);
+  const mouth = `<path d="M176,318Q206,340 236,318" fill="#2a1210" stroke="${INK}" stroke-width="4"/><path d="M182,318l6,-16l6,18Z M230,318l-6,-16l-6,18Z" ${inked('#f1e6c8', 2)}/>`;
+  return (
+    groundShadow(200, 468, 320) +
+    trunk +
+    legs +
+    feet +
+    back +
+    hair +
+    warts +
+    arms +
+    knuckles +
+    head +
+    brow +
+    glowingEyes(206, 292, 34, 4, EYE) +
+    nose +
+    mouth
+  );
 }
 
 function minotaur(): string {

@@ -1,3 +1,5 @@
+import { join } from 'node:path';
+import sharp from 'sharp';
 import { cardSvg, listCardPictures, valueLabel } from './index';
 import { createRandom } from './random';
 
@@ -56,6 +58,38 @@ describe('card documents', () => {
       ).toEqual(expected);
     }
   });
+});
+
+// The smallest card on the table is the weapon column's, about 62 × 93 CSS px on a 844 × 390 phone.
+const SMALLEST_CARD_HEIGHT = 93;
+
+/** Height in pixels of the ink in the top-left corner, where the figure stands above the suit glyph. */
+async function cornerFigureHeight(file: string): Promise<number> {
+  const { data, info } = await sharp(join(__dirname, '..', '..', '..', 'public', 'cards', file))
+    .extract({ left: 25, top: 20, width: 120, height: 112 })
+    .greyscale()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  let top = info.height;
+  let bottom = -1;
+  for (let y = 0; y < info.height; y++) {
+    for (let x = 0; x < info.width; x++) {
+      if (data[y * info.width + x] >= 90) continue;
+      top = Math.min(top, y);
+      bottom = Math.max(bottom, y);
+    }
+  }
+  return bottom - top + 1;
+}
+
+describe('rendered cards', () => {
+  test.each(pictures.filter((picture) => picture.suit !== null).map((picture) => picture.file))(
+    '%s shows its figure at least 14 px high on the smallest card of the table',
+    async (file) => {
+      const height = await cornerFigureHeight(file);
+      expect((height / 600) * SMALLEST_CARD_HEIGHT).toBeGreaterThanOrEqual(14);
+    },
+  );
 });
 
 describe('seeded random', () => {

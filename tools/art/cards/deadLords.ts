@@ -27,7 +27,8 @@ function deathKnight(): string {
   const plates = `<path d="M162,300Q200,312 238,300M166,340Q200,352 234,340" fill="none" stroke="${INK}" stroke-width="3"/>`;
   const legs = `<rect x="170" y="392" width="26" height="66" ${inked('url(#iron)', 4)}/><rect x="206" y="392" width="26" height="66" ${inked('url(#iron)', 4)}/>`;
   const pauldrons = `<ellipse cx="146" cy="258" rx="34" ry="24" ${inked('url(#iron)', 5)}/><ellipse cx="254" cy="258" rx="34" ry="24" ${inked('url(#iron)', 5)}/>${horn([132, 244], -140, 34, 12, 20, 'url(#iron)')}${horn([268, 244], -40, 34, 12, -20, 'url(#iron)')}`;
-  const sword = `<rect x="193" y="296" width="16" height="168" ${inked('url(#steel)', 4)}/><path d="M193,464L201,486L209,464Z" ${inked('url(#steel)', 3)}/><rect x="168" y="286" width="66" height="12" rx="4" ${inked('url(#gold)', 3)}/><rect x="195" y="254" width="12" height="34" ${inked('url(#leather)', 3)}/><circle cx="201" cy="252" r="8" ${inked('url(#gold)', 3)}/>`;
+  // A great blade raised over the shoulder: a diagonal no other lord of the dead carries.
+  const sword = `<g transform="translate(201,300) rotate(-50)"><path d="M0,-9H196L222,0L196,9H0Z" ${inked('url(#steel)', 4)}/><path d="M8,0H190" stroke="#6d7884" stroke-width="3"/><rect x="-10" y="-34" width="12" height="68" rx="4" ${inked('url(#gold)', 3)}/><rect x="-54" y="-7" width="44" height="14" ${inked('url(#leather)', 3)}/><circle cx="-60" cy="0" r="10" ${inked('url(#gold)', 3)}/></g>`;
   const gauntlets = `<circle cx="186" cy="292" r="13" ${inked('url(#iron)', 4)}/><circle cx="216" cy="292" r="13" ${inked('url(#iron)', 4)}/>`;
   const helm = `<path d="M166,236C160,180 178,160 200,160C222,160 240,180 234,236Q200,250 166,236Z" ${inked('url(#iron)', 5)}/><path d="M174,204H226L222,214H178Z" fill="#07080b"/>${glowingEyes(200, 209, 24, 4, EYE)}<path d="M200,218V240" stroke="${INK}" stroke-width="3"/>`;
   const horns =

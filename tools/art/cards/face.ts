@@ -57,15 +57,19 @@ function frame(boss: boolean): string {
   return `${outer}${inner}${knot(200, 12)}${knot(200, HEIGHT - 12)}${knot(12, 300)}${knot(WIDTH - 12, 300)}`;
 }
 
-/** The value above the suit glyph; drawn twice, the second turned half a circle. */
+/**
+ * The value above the suit glyph, big enough to read on the smallest card of the table (about 62 px wide):
+ * the figures stand a sixth of the card high. The turned copy in the other corner is smaller, to leave the
+ * picture room.
+ */
 function cornerIndex(picture: CardPicture & { suit: SuitWord }): string {
   const label = valueLabel(picture.value);
   const colour = picture.suit === 'Diamonds' || picture.suit === 'Hearts' ? '#8e1b1b' : '#1d1a1c';
-  const squeeze = label.length > 1 ? ' transform="translate(54,0) scale(0.78,1) translate(-54,0)"' : '';
-  const text = `<text x="54" y="92" font-family="Cinzel" font-weight="900" font-size="70" text-anchor="middle" fill="${colour}" stroke="#f3e8cf" stroke-width="5" paint-order="stroke"${squeeze}>${label}</text>`;
-  const glyph = suitGlyph(picture.suit, 54, 124, 40, colour);
-  const index = `${text}<g stroke="#f3e8cf" stroke-width="6">${glyph}</g>${glyph}`;
-  return `${index}<g transform="rotate(180 200 300)">${index}</g>`;
+  const squeeze = label.length > 1 ? ' transform="translate(80,0) scale(0.7,1) translate(-80,0)"' : '';
+  const text = `<text x="80" y="122" font-family="Cinzel" font-weight="900" font-size="136" text-anchor="middle" fill="${colour}" stroke="#f3e8cf" stroke-width="9" paint-order="stroke"${squeeze}>${label}</text>`;
+  const glyph = suitGlyph(picture.suit, 80, 166, 52, colour);
+  const index = `${text}<g stroke="#f3e8cf" stroke-width="8">${glyph}</g>${glyph}`;
+  return `${index}<g transform="rotate(180 200 300) translate(26 22) scale(0.62)">${index}</g>`;
 }
 
 export interface FaceInput {
@@ -82,7 +86,9 @@ export function cardFaceSvg({ picture, art, texture, random }: FaceInput): strin
     `<rect x="0" y="0" width="${WIDTH}" height="${HEIGHT}" fill="url(#wash)"/>`,
     boss ? bossHalo() : '',
     stains(random),
-    art,
+    picture.suit === 'Diamonds'
+      ? art
+      : `<g transform="translate(212 334) scale(0.9) translate(-200 -300)">${art}</g>`,
     `<rect width="${WIDTH}" height="${HEIGHT}" fill="url(#burn)"/>`,
   ].join('');
   return documentShell(

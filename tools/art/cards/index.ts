@@ -29,7 +29,7 @@ export async function renderCards(): Promise<RenderedFile[]> {
         width: 400,
         height: 600,
         format: 'jpeg',
-        quality: 80,
+        quality: 72,
       });
       return { file, bytes };
     }),

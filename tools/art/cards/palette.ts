@@ -20,7 +20,7 @@ const MATERIALS = {
   goblin: ['#a5c260', '#496325'],
   orc: ['#7c9a52', '#2f401c'],
   ogre: ['#bca478', '#5a4830'],
-  troll: ['#87a28a', '#37463a'],
+  troll: ['#9aa39c', '#3c4442'],
   bull: ['#7b5a44', '#2e1f17'],
   iron: ['#979ca4', '#2c2f35'],
   steel: ['#f4f7f9', '#6d7884'],

@@ -1,6 +1,5 @@
 import { GLOW, INK } from './palette';
 import { aura, inked } from './parts';
-import type { Random } from './random';
 import { round } from './svg';
 
 interface Vial {
@@ -87,35 +86,34 @@ const VIALS: Record<number, Vial> = {
 
 /** Drawn height in pixels, stopper included: the vials must visibly grow with the value. */
 const VIAL_HEIGHT: Record<number, number> = {
-  2: 110,
-  3: 150,
-  4: 175,
-  5: 195,
-  6: 220,
-  7: 250,
-  8: 280,
-  9: 300,
-  10: 330,
+  2: 175,
+  3: 195,
+  4: 215,
+  5: 235,
+  6: 255,
+  7: 275,
+  8: 295,
+  9: 315,
+  10: 335,
 };
 
-/** Bubbles spread over a loose grid so that they can be counted: one per point of the value. */
-function bubbles(count: number, area: Vial['bubbles'], random: Random): string {
-  const columns = Math.max(1, Math.min(count, Math.round((area.half * 2) / 30)));
-  const rows = Math.ceil(count / columns);
-  const radius = Math.max(
-    5,
-    Math.min(14, (area.half * 2) / columns / 2.8, (area.bottom - area.top) / rows / 2.8),
-  );
-  let drawn = '';
-  for (let index = 0; index < count; index++) {
-    const row = Math.floor(index / columns);
-    const inRow = Math.min(columns, count - row * columns);
-    const column = index % columns;
-    const x = -area.half + ((column + 0.5) * area.half * 2) / inRow + random.between(-2, 2);
-    const y = area.bottom - ((row + 0.5) * (area.bottom - area.top)) / rows + random.between(-2, 2);
-    drawn += `<circle cx="${round(x)}" cy="${round(y)}" r="${round(radius)}" fill="#ffd6e0" fill-opacity="0.55" stroke="#ffffff" stroke-width="2"/><circle cx="${round(x - radius * 0.35)}" cy="${round(y - radius * 0.35)}" r="${round(radius * 0.28)}" fill="#ffffff"/>`;
+/** Where the liquid stands: the fuller the vial, the stronger the draught, from two fifths at 2 to the brim. */
+function surfaceOf(vial: Vial, value: number): number {
+  const brim = vial.bubbles.top - 10;
+  return brim * (0.4 + (0.6 * (value - 2)) / 8);
+}
+
+/** Measuring marks on the glass, so the level reads as a level and not as a colour. */
+function graduations(vial: Vial): string {
+  const brim = vial.bubbles.top - 10;
+  const x = vial.bubbles.half * 0.55;
+  let marks = '';
+  for (const share of [0.25, 0.5, 0.75, 1]) {
+    const y = round(brim * share);
+    const length = share === 0.5 || share === 1 ? vial.bubbles.half * 0.7 : vial.bubbles.half * 0.4;
+    marks += `<path d="M${round(x)},${y}h${round(length)}" stroke="${INK}" stroke-width="4" stroke-linecap="round" opacity="0.75"/>`;
   }
-  return drawn;
+  return marks;
 }
 
 function stopper(vial: Vial, big: boolean): string {
@@ -123,18 +121,19 @@ function stopper(vial: Vial, big: boolean): string {
   const cork = `<path d="M${-width / 2},${vial.neckTop + 4}L${-width / 2 + 3},${vial.neckTop - 26}H${width / 2 - 3}L${width / 2},${vial.neckTop + 4}Z" ${inked('url(#wood)', 3.5)}/>`;
   const lip = `<rect x="${-width / 2 - 5}" y="${vial.neckTop - 2}" width="${width + 10}" height="12" rx="5" ${inked('url(#glass)', 3)}/>`;
   if (!big) return lip + cork;
-  const gem = `<path d="M0,${vial.neckTop - 70}C-20,${vial.neckTop - 92} -40,${vial.neckTop - 62} 0,${vial.neckTop - 30}C40,${vial.neckTop - 62} 20,${vial.neckTop - 92} 0,${vial.neckTop - 70}Z" ${inked('#c0304f', 3.5)}/>`;
+  const gem = `<path d="M0,${vial.neckTop - 70}C-20,${vial.neckTop - 92} -40,${vial.neckTop - 62} 0,${vial.neckTop - 30}C40,${vial.neckTop - 62} 20,${vial.neckTop - 92} 0,${vial.neckTop - 70}Z" ${inked('#d94f70', 3.5)}/>`;
   return `${lip}<rect x="${-width / 2 - 4}" y="${vial.neckTop - 32}" width="${width + 8}" height="34" rx="6" ${inked('url(#brass)', 3.5)}/>${gem}`;
 }
 
-export function drawPotion(value: number, random: Random): string {
+export function drawPotion(value: number): string {
   const vial = VIALS[value];
   const id = `vial${value}`;
   const height = VIAL_HEIGHT[value];
   const scale = height / (26 - vial.neckTop);
   const base = 318 + height / 2;
-  const glow = aura(200, 318, 70 + value * 10, GLOW.rose, 0.6);
-  const liquid = `<g clip-path="url(#${id})"><rect x="-140" y="${vial.level}" width="280" height="${-vial.level + 4}" fill="url(#potion)"/><path d="M-140,${vial.level}h280" stroke="#ffc2d1" stroke-width="5"/></g>`;
+  const glow = aura(200, 330, height * 0.5, GLOW.rose, 0.45);
+  const level = surfaceOf(vial, value);
+  const liquid = `<g clip-path="url(#${id})"><rect x="-140" y="${round(level)}" width="280" height="${round(-level + 4)}" fill="url(#potion)"/><path d="M-140,${round(level)}h280" stroke="#ffc2d1" stroke-width="7"/><path d="M-140,${round(level + 6)}h280" stroke="#5e1429" stroke-width="3" opacity="0.6"/></g>`;
   const shine = `<path d="M${round(-vial.bubbles.half * 0.7 - 6)},${round(vial.bubbles.top + 4)}Q${round(-vial.bubbles.half - 8)},${round((vial.bubbles.top + vial.bubbles.bottom) / 2)} ${round(-vial.bubbles.half * 0.6)},${round(vial.bubbles.bottom)}" fill="none" stroke="#ffffff" stroke-width="5" stroke-linecap="round" opacity="0.75"/>`;
   const collar =
     value === 10
@@ -142,6 +141,6 @@ export function drawPotion(value: number, random: Random): string {
       : '';
   const glass = `<path d="${vial.glass}" fill="#ffffff" fill-opacity="0.28" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/>`;
   const shadow = `<ellipse cx="0" cy="2" rx="${round(40 + value * 9)}" ry="10" fill="#3a0d18" opacity="0.35" filter="url(#soft)"/>`;
-  const content = `<clipPath id="${id}"><path d="${vial.glass}"/></clipPath>${shadow}${collar}${glass}${liquid}${bubbles(value, vial.bubbles, random)}${shine}${glass.replace('fill-opacity="0.28"', 'fill-opacity="0"')}${stopper(vial, value === 10)}`;
+  const content = `<clipPath id="${id}"><path d="${vial.glass}"/></clipPath>${shadow}${collar}${glass}${liquid}${graduations(vial)}${shine}${glass.replace('fill-opacity="0.28"', 'fill-opacity="0"')}${stopper(vial, value === 10)}`;
   return `${glow}<g transform="translate(200,${round(base)}) scale(${scale.toFixed(3)})">${content}</g>`;
 }

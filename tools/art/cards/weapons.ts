@@ -97,11 +97,26 @@ function longsword(): string {
   return `${pommel(-214, 16)}${wrappedGrip(-200, 96, 22)}${crossGuard(-104, 124, 16, 16)}<rect x="-90" y="-13" width="14" height="26" fill="url(#iron)" ${line(3)}/>${blade(-76, 306, 34)}`;
 }
 
+// A wavy two-handed blade with parrying lugs and a grip as long as a forearm: the longsword's straight slim
+// blade and single-hand grip never read the same, whatever the size.
 function greatsword(): string {
-  const guard = crossGuard(-124, 170, 18, 26);
-  const ricasso = `<rect x="-106" y="-22" width="40" height="44" fill="url(#blade)" ${line(4)}/><path d="M-66,-22L-58,-30L-58,-22ZM-66,22L-58,30L-58,22Z" ${inked('url(#steel)', 2.5)}/>`;
-  const runes = `<g fill="none" stroke="#2f5f8a" stroke-width="3" stroke-linecap="round"><path d="M-16,-7l7,14l7,-14M30,-7v14m-7,-7h14M74,-7l11,7l-11,7M120,-7v14l9,-7M160,-7l8,14"/></g>`;
-  return `${pommel(-262, 20)}${wrappedGrip(-244, 120, 26)}${guard}${ricasso}${blade(-66, 330, 48, false)}${runes}`;
+  const start = -40;
+  const length = 300;
+  const waves = 5;
+  const upper: string[] = [];
+  const lower: string[] = [];
+  for (let step = 0; step <= waves * 8; step++) {
+    const x = start + (length * step) / (waves * 8);
+    const taperTo = 1 - (0.45 * step) / (waves * 8);
+    const wave = Math.sin((step / 8) * Math.PI * 2) * 6;
+    upper.push(`${round(x)},${round(-24 * taperTo + wave)}`);
+    lower.unshift(`${round(x)},${round(24 * taperTo + wave)}`);
+  }
+  const tip = start + length + 40;
+  const edge = `<path d="M${start},-24L${upper.join('L')}L${tip},0L${lower.join('L')}L${start},24Z" fill="url(#blade)" ${line(4)}/><path d="M${start + 6},0L${tip - 60},0" stroke="#6d7884" stroke-width="5" stroke-linecap="round"/>`;
+  const ricasso = `<rect x="-96" y="-18" width="58" height="36" fill="url(#steel)" ${line(4)}/><path d="M-50,-18L-40,-42L-30,-18ZM-50,18L-40,42L-30,18Z" ${inked('url(#steel)', 3)}/>`;
+  const guard = `<path d="M-112,-8L-116,-96L-98,-100L-96,-8ZM-112,8L-116,96L-98,100L-96,8Z" ${inked('url(#iron)', 3.5)}/><circle cx="-107" cy="-100" r="11" ${inked('url(#iron)', 3)}/><circle cx="-107" cy="100" r="11" ${inked('url(#iron)', 3)}/>`;
+  return `${pommel(-290, 22)}${wrappedGrip(-272, 160, 26)}${guard}${ricasso}${edge}`;
 }
 
 const WEAPONS: Record<number, () => string> = {
@@ -125,8 +140,8 @@ const SCALE: Record<number, number> = {
   6: 1.25,
   7: 1.2,
   8: 1.1,
-  9: 1.08,
-  10: 0.98,
+  9: 1.04,
+  10: 0.92,
 };
 
 export function drawWeapon(value: number): string {

@@ -3,6 +3,9 @@ export type Point = readonly [number, number];
 
 export const WIDTH = 1600;
 export const HEIGHT = 900;
+/** The pictures are drawn in the 1600 × 900 frame above and rendered at this size, sharp on a dense phone screen. */
+export const OUTPUT_WIDTH = 2560;
+export const OUTPUT_HEIGHT = 1440;
 
 /**
  * A pinhole camera at the origin looking down +z, y pointing down (so the floor has a positive y).

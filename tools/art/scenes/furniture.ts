@@ -3,6 +3,7 @@ import { mix, palette, type Rgb, rgb, scale } from './colour';
 import { candle } from './lights';
 import { archShape, frontPlane, planeFace, rectangle } from './plane';
 import { box, face, rod, type Scene } from './scene';
+import { woodBox, woodFace } from './wood';
 
 const bookColours: Rgb[] = [
   palette.blood,
@@ -48,7 +49,7 @@ export function bookcase(
         [front, shelf, z1],
         [wallX, shelf, z1],
       ];
-      parts.push(face(scene, board, wood));
+      parts.push(woodFace(scene, board, wood));
       let along = z0 + 0.06;
       while (along < z1 - 0.12) {
         const thickness = random.range(0.05, 0.11);
@@ -112,8 +113,8 @@ export function lectern(scene: Scene, base: Vec3): string {
   const [x, y, z] = base;
   const deskTop = y - 1.15;
   return [
-    box(scene, [x - 0.35, y - 0.08, z - 0.25], [x + 0.35, y, z + 0.25], palette.darkWood),
-    box(scene, [x - 0.08, deskTop, z - 0.08], [x + 0.08, y - 0.08, z + 0.08], palette.wood),
+    woodBox(scene, [x - 0.35, y - 0.08, z - 0.25], [x + 0.35, y, z + 0.25], palette.darkWood),
+    woodBox(scene, [x - 0.08, deskTop, z - 0.08], [x + 0.08, y - 0.08, z + 0.08], palette.wood),
     face(
       scene,
       [
@@ -158,10 +159,10 @@ export function throne(scene: Scene, base: Vec3): string {
     planeFace(scene, back, archShape(0, -0.5, 0.72, 2.9, true), wood),
     planeFace(scene, frontPlane(z + 0.72, x, y), archShape(0, -0.62, 0.5, 2.45, true), palette.blood),
     planeFace(scene, frontPlane(z + 0.7, x, y), archShape(0, -1.9, 0.16, 0.7, true), palette.gold),
-    box(scene, [x - 0.7, y - 0.55, z], [x + 0.7, y, z + 0.75], wood),
+    woodBox(scene, [x - 0.7, y - 0.55, z], [x + 0.7, y, z + 0.75], wood),
     box(scene, [x - 0.62, y - 0.68, z + 0.02], [x + 0.62, y - 0.55, z + 0.7], palette.brightBlood),
-    box(scene, [x - 0.85, y - 1.05, z], [x - 0.65, y, z + 0.75], wood),
-    box(scene, [x + 0.65, y - 1.05, z], [x + 0.85, y, z + 0.75], wood),
+    woodBox(scene, [x - 0.85, y - 1.05, z], [x - 0.65, y, z + 0.75], wood),
+    woodBox(scene, [x + 0.65, y - 1.05, z], [x + 0.85, y, z + 0.75], wood),
     planeFace(scene, front, rectangle(-0.7, -0.5, 0.7, -0.43), palette.gold),
     box(scene, [x - 0.9, y - 1.17, z - 0.04], [x - 0.6, y - 1.05, z + 0.2], palette.gold),
     box(scene, [x + 0.6, y - 1.17, z - 0.04], [x + 0.9, y - 1.05, z + 0.2], palette.gold),

@@ -95,9 +95,10 @@ function outline(surface: Surface, u0: number, u1: number, v0: number, v1: numbe
 
 function blockColour(scene: Scene, style: MasonryStyle): Rgb {
   const { random } = scene;
-  let colour = mix(random.pick(style.colours), random.pick(style.colours), random.next());
-  colour = scale(colour, 1 + style.variation * (random.next() - 0.5));
-  if (random.chance(style.damp ?? 0)) colour = mix(colour, palette.moss, random.range(0.25, 0.55));
+  // Blocks of one wall come from one quarry: a slight drift toward a second stone, not a random patchwork.
+  let colour = mix(style.colours[0], random.pick(style.colours), 0.35 * random.next());
+  colour = scale(colour, 1 + 0.45 * style.variation * (random.next() - 0.5));
+  if (random.chance(style.damp ?? 0)) colour = mix(colour, palette.moss, random.range(0.08, 0.22));
   return colour;
 }
 

@@ -101,10 +101,31 @@ export function flat(scene: Scene, points: readonly Vec3[], fill: string, attrib
   return path === '' ? '' : `<path d="${path}" fill="${fill}"${attributes}/>`;
 }
 
+// Floors of the keep lie between 1.5 and 1.7 below the eye; a box whose foot is that low stands on one.
+const FLOOR_LEVEL = 1.45;
+
+/** A soft dark pool on the floor around a standing box's foot, so it sits on the stone instead of floating. */
+function contactShadow(scene: Scene, low: Vec3, high: Vec3): string {
+  if (!scene.defs.some((def) => def.startsWith('<filter id="contact"')))
+    scene.defs.push(
+      '<filter id="contact" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="7"/></filter>',
+    );
+  const grow = 0.12 + 0.08 * Math.min(1, high[1] - low[1]);
+  const y = high[1] - 0.002;
+  const path = polygonPath(scene.camera, [
+    [low[0] - grow, y, low[2] - grow],
+    [high[0] + grow, y, low[2] - grow],
+    [high[0] + grow, y, high[2] + grow],
+    [low[0] - grow, y, high[2] + grow],
+  ]);
+  return path === '' ? '' : `<path d="${path}" fill="#000" fill-opacity="0.5" filter="url(#contact)"/>`;
+}
+
 /** A box from its two opposite corners, showing the faces that look at the camera. */
 export function box(scene: Scene, low: Vec3, high: Vec3, base: Rgb, attributes = ''): string {
   const [x0, y0, z0] = low;
   const [x1, y1, z1] = high;
+  const shadow = y1 >= FLOOR_LEVEL && scene.camera.mirrorY === null ? contactShadow(scene, low, high) : '';
   const faces: Vec3[][] = [];
   faces.push([
     [x0, y0, z0],
@@ -140,7 +161,7 @@ export function box(scene: Scene, low: Vec3, high: Vec3, base: Rgb, attributes =
       [x1, y1, z1],
       [x0, y1, z1],
     ]);
-  return faces.map((points) => face(scene, points, base, attributes)).join('');
+  return shadow + faces.map((points) => face(scene, points, base, attributes)).join('');
 }
 
 /** A straight rod between two points, `width` world units thick at its first end. */

@@ -1,6 +1,8 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
+import { listPictureFiles, measurePicture, type PictureFigures } from '../figures';
+import { roomFaults, TOTAL_BOUND } from '../report';
 import { createCamera, mirrored, project, projectPolygon } from './camera';
 import { sceneSvg, scenes } from './index';
 import { createRandom } from './random';
@@ -31,7 +33,7 @@ describe('scene list', () => {
       });
       const first = sceneSvg(entry, textures);
       expect(sceneSvg(entry, textures)).toBe(first);
-      expect(first).toMatch(/^<svg [^>]*width="1600" height="900"/);
+      expect(first).toMatch(/^<svg [^>]*width="2560" height="1440" viewBox="0 0 1600 900"/);
       expect(first).not.toMatch(/NaN|Infinity|undefined/);
     },
   );
@@ -80,41 +82,47 @@ test('the seeded generator repeats itself and stays in [0, 1)', () => {
   expect(Math.max(...values)).toBeLessThan(1);
 });
 
-type Image = ReturnType<typeof sharp>;
-
-async function meanLuminance(image: Image, left: number, top: number, width: number, height: number) {
-  const { data } = await image
-    .clone()
-    .extract({ left, top, width, height })
-    .greyscale()
-    .raw()
-    .toBuffer({ resolveWithObject: true });
-  let sum = 0;
-  for (const value of data) sum += value;
-  return sum / data.length;
-}
-
 describe('rendered pictures', () => {
   const files = scenes.map(({ file }) => file).filter((file) => existsSync(join(publicDir, file)));
 
-  test('all are there and together stay under 3.5 MB', () => {
+  test('all are there and, with the cards and the interface, stay under 6 MB', () => {
     expect(files).toHaveLength(scenes.length);
-    const total = files.reduce((sum, file) => sum + readFileSync(join(publicDir, file)).length, 0);
-    expect(total).toBeLessThan(3.5 * 1024 * 1024);
+    const total = listPictureFiles().reduce((sum, file) => sum + statSync(join(publicDir, file)).size, 0);
+    expect(total).toBeLessThan(TOTAL_BOUND);
   });
 
-  test.each(files.filter((file) => file.includes('piece_')))(
-    '%s is a 1600×900 JPEG under 250 kB, darker where the cards lie than at its sides',
+  test.each(files)(
+    '%s is a 2560×1440 JPEG within 350 kB, bright enough outdoors, darker where the cards lie',
     async (file) => {
-      const buffer = readFileSync(join(publicDir, file));
-      expect(buffer.length).toBeLessThan(250 * 1024);
-      const image = sharp(buffer);
-      const { width, height, format } = await image.metadata();
-      expect([width, height, format]).toEqual([1600, 900, 'jpeg']);
-      const cards = await meanLuminance(image, 470, 310, 860, 280);
-      const left = await meanLuminance(image, 0, 100, 240, 700);
-      const right = await meanLuminance(image, 1360, 100, 240, 700);
-      expect(cards).toBeLessThan(Math.max(left, right));
+      const { format } = await sharp(readFileSync(join(publicDir, file))).metadata();
+      expect(format).toBe('jpeg');
+      const figures = await measurePicture(file);
+      expect(roomFaults(figures)).toEqual([]);
+      expect(figures.band).toBeLessThan(0.85 * (figures.edges ?? 0));
     },
   );
+});
+
+describe('room figures', () => {
+  const room = (changes: Partial<PictureFigures>): PictureFigures => ({
+    file: 'donjon/piece_01_01.jpg',
+    bytes: 200 * 1024,
+    width: 2560,
+    height: 1440,
+    mean: 0.24,
+    band: 0.18,
+    edges: 0.26,
+    ...changes,
+  });
+
+  test.each([
+    ['a room within every bound', {}, []],
+    ['a heavy file', { bytes: 351 * 1024 }, ['too heavy']],
+    ['the former small size', { width: 1600, height: 900 }, ['size']],
+    ['too dark for a phone outdoors', { mean: 0.1 }, ['luminance']],
+    ['too bright', { mean: 0.4 }, ['luminance']],
+    ['brighter under the cards than at the edges', { band: 0.3, edges: 0.22 }, ['bright band']],
+  ] as const)('%s', (_case, changes, faults) => {
+    expect(roomFaults(room(changes))).toEqual(faults);
+  });
 });

@@ -1,5 +1,5 @@
 import { loadSharp } from '../render';
-import { HEIGHT, WIDTH } from './camera';
+import { OUTPUT_HEIGHT, OUTPUT_WIDTH } from './camera';
 
 /** Data addresses of the full-frame textures laid over every picture. */
 export interface Textures {
@@ -10,14 +10,16 @@ export interface Textures {
 }
 
 const frame = (body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}">${body}</svg>`;
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${OUTPUT_WIDTH}" height="${OUTPUT_HEIGHT}">${body}</svg>`;
 
+// Two scales of relief: the rough face of each stone and the finer pitting of its wear, lit from the upper left
+// like most of the rooms, then stretched so the overlay blend shows it.
 const grainSvg = frame(
-  `<filter id="g" x="0" y="0" width="100%" height="100%"><feTurbulence type="fractalNoise" baseFrequency="0.045 0.06" numOctaves="4" seed="7"/><feColorMatrix type="luminanceToAlpha"/><feDiffuseLighting surfaceScale="3.5" diffuseConstant="0.8" lighting-color="#fff"><feDistantLight azimuth="235" elevation="42"/></feDiffuseLighting></filter><rect width="100%" height="100%" filter="url(#g)"/>`,
+  `<filter id="g" x="0" y="0" width="100%" height="100%"><feTurbulence type="fractalNoise" baseFrequency="0.012 0.018" numOctaves="4" seed="7" result="coarse"/><feTurbulence type="turbulence" baseFrequency="0.05" numOctaves="2" seed="3" result="fine"/><feComposite in="coarse" in2="fine" operator="arithmetic" k2="0.8" k3="0.22"/><feColorMatrix type="luminanceToAlpha"/><feDiffuseLighting surfaceScale="9" diffuseConstant="0.85" lighting-color="#fff"><feDistantLight azimuth="235" elevation="38"/></feDiffuseLighting><feComponentTransfer><feFuncR type="linear" slope="1.9" intercept="-0.42"/><feFuncG type="linear" slope="1.9" intercept="-0.42"/><feFuncB type="linear" slope="1.9" intercept="-0.42"/></feComponentTransfer></filter><rect width="100%" height="100%" filter="url(#g)"/>`,
 );
 
 const stainsSvg = frame(
-  `<filter id="s" x="0" y="0" width="100%" height="100%"><feTurbulence type="fractalNoise" baseFrequency="0.004 0.009" numOctaves="4" seed="11"/><feColorMatrix type="matrix" values="0 0 0 0 0.95  0 0 0 0 0.93  0 0 0 0 0.9  -2.6 0 0 0 1.9"/></filter><rect width="100%" height="100%" fill="#fff"/><rect width="100%" height="100%" filter="url(#s)" opacity="0.9"/>`,
+  `<filter id="s" x="0" y="0" width="100%" height="100%"><feTurbulence type="fractalNoise" baseFrequency="0.0025 0.0056" numOctaves="4" seed="11"/><feColorMatrix type="matrix" values="0 0 0 0 0.95  0 0 0 0 0.93  0 0 0 0 0.9  -2.6 0 0 0 1.9"/></filter><rect width="100%" height="100%" fill="#fff"/><rect width="100%" height="100%" filter="url(#s)" opacity="0.9"/>`,
 );
 
 async function toDataAddress(svg: string): Promise<string> {

@@ -10,6 +10,7 @@ import { frontPlane, sidePlane } from '../plane';
 import type { Random } from '../random';
 import { box, createScene, type Scene } from '../scene';
 import type { Textures } from '../textures';
+import { woodBox } from '../wood';
 
 const hall: Hall = { halfWidth: 2.9, floor: 1.7, spring: -1.7, rise: 1.3, near: 0.5, far: 14 };
 const heraldry = [
@@ -36,7 +37,7 @@ function shieldRow(scene: Scene, wallX: number, z: readonly [number, number], y:
 }
 
 export function armouryHall(random: Random, textures: Textures): string {
-  const camera = createCamera({ centreX: WIDTH * 0.56, centreY: 420 });
+  const camera = createCamera({ centreX: WIDTH * 0.7, centreY: 400, yaw: -0.3 });
   const lights = [
     torchLight([-2.5, -0.85, 6.8], 1.8),
     torchLight([2.5, -0.85, 6.8], 1.8),
@@ -63,7 +64,7 @@ export function armouryHall(random: Random, textures: Textures): string {
     shieldRow(scene, hall.halfWidth, [3, 6.8], -1.0),
     weaponRack(scene, -hall.halfWidth, [2.8, 6.8], hall.floor),
     weaponRack(scene, hall.halfWidth, [2.8, 6.8], hall.floor),
-    box(scene, [-0.7, 1.15, 4.8], [0.7, 1.7, 5.5], palette.darkWood),
+    woodBox(scene, [-0.7, 1.15, 4.8], [0.7, 1.7, 5.5], palette.darkWood),
     box(scene, [-0.72, 1.25, 4.78], [0.72, 1.32, 5.52], palette.iron),
     archway(scene, hall, 2.3),
     torch(scene, [-2.45, -0.45, 2.25], [1, 0, 0]),
@@ -75,8 +76,8 @@ export function armouryHall(random: Random, textures: Textures): string {
 function armourStand(scene: Scene, x: number, floorY: number, z: number): string {
   const steel = palette.steel;
   return [
-    box(scene, [x - 0.3, floorY - 0.08, z - 0.3], [x + 0.3, floorY, z + 0.3], palette.darkWood),
-    box(scene, [x - 0.04, floorY - 1.8, z - 0.04], [x + 0.04, floorY - 0.08, z + 0.04], palette.wood),
+    woodBox(scene, [x - 0.3, floorY - 0.08, z - 0.3], [x + 0.3, floorY, z + 0.3], palette.darkWood),
+    woodBox(scene, [x - 0.04, floorY - 1.8, z - 0.04], [x + 0.04, floorY - 0.08, z + 0.04], palette.wood),
     box(scene, [x - 0.2, floorY - 0.9, z - 0.1], [x - 0.06, floorY - 0.1, z + 0.1], scale(steel, 0.8)),
     box(scene, [x + 0.06, floorY - 0.9, z - 0.1], [x + 0.2, floorY - 0.1, z + 0.1], scale(steel, 0.8)),
     box(scene, [x - 0.28, floorY - 1.1, z - 0.14], [x + 0.28, floorY - 0.85, z + 0.14], scale(steel, 0.7)),

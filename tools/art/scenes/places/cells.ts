@@ -9,6 +9,7 @@ import { frontPlane, sidePlane } from '../plane';
 import type { Random } from '../random';
 import { box, createScene, face, flat, rod, type Scene } from '../scene';
 import type { Textures } from '../textures';
+import { woodBox } from '../wood';
 
 const corridor: Hall = { halfWidth: 1.9, floor: 1.6, spring: -1.0, rise: 0.9, near: 0.5, far: 14 };
 
@@ -30,7 +31,7 @@ function eyes(scene: Scene, point: Vec3): void {
 }
 
 export function cellsCorridor(random: Random, textures: Textures): string {
-  const camera = createCamera({ centreX: WIDTH * 0.56, centreY: 410 });
+  const camera = createCamera({ centreX: WIDTH * 0.38, centreY: 380, yaw: 0.36 });
   const lights = [
     torchLight([-1.6, -0.5, 4.2], 2.2),
     torchLight([1.6, -0.5, 10.2], 1.2),
@@ -103,7 +104,7 @@ export function cellInterior(random: Random, textures: Textures): string {
     shackles(scene, sidePlane(cell.halfWidth - 0.02, 0, 0), 2.6, -0.8),
     shackles(scene, sidePlane(-cell.halfWidth + 0.02, 0, 0), 3.2, -0.6),
     straw(scene, 1.2, 3.3, 0.8),
-    box(scene, [-1.4, 1.05, 3.1], [-0.95, 1.5, 3.5], palette.darkWood),
+    woodBox(scene, [-1.4, 1.05, 3.1], [-0.95, 1.5, 3.5], palette.darkWood),
     box(scene, [-1.42, 1.12, 3.08], [-0.93, 1.16, 3.52], palette.iron),
     chain(scene, [-0.2, cell.spring - cell.rise + 0.05, 2.5], [-0.2, -0.4, 2.5], 0, 0.08),
     face(

@@ -14,7 +14,7 @@ const nave: Hall = { halfWidth: 3.2, floor: 1.7, spring: -2.2, rise: 2, near: 0.
 const glassLight = mix(palette.spectral, palette.brightBlood, 0.25);
 
 export function chapelNave(random: Random, textures: Textures): string {
-  const camera = createCamera({ centreX: WIDTH * 0.56, centreY: 430 });
+  const camera = createCamera({ centreX: WIDTH * 0.56, centreY: 300, focal: 700 });
   const lights = [
     candleLight([0, 0.2, 10.6], 2.4),
     { position: [0, -2.5, 11] as const, colour: glassLight, power: 2.6 },

@@ -35,7 +35,7 @@ function niches(scene: ReturnType<typeof createScene>, z0: number, z1: number): 
 }
 
 export function cryptNave(random: Random, textures: Textures): string {
-  const camera = createCamera({ centreX: WIDTH * 0.56, centreY: 420 });
+  const camera = createCamera({ centreX: WIDTH * 0.4, centreY: 420, yaw: 0.3 });
   const lights = [
     torchLight([-2.0, -0.75, 3.1]),
     torchLight([2.0, -0.75, 3.1]),

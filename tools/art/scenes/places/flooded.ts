@@ -61,7 +61,7 @@ const pillared: Hall = { halfWidth: 4, floor: 1.6, spring: -1.6, rise: 1.6, near
 const level = 1.25;
 
 export function floodedColonnade(random: Random, textures: Textures): string {
-  const camera = createCamera({ centreX: WIDTH * 0.56, centreY: 410 });
+  const camera = createCamera({ centreX: WIDTH * 0.68, centreY: 330, yaw: -0.26 });
   const lights = [
     torchLight([-1.35, -0.5, 3.5], 1.6),
     torchLight([1.35, -0.5, 8.5], 1.3),

@@ -8,6 +8,7 @@ import { candle, candleLight } from '../lights';
 import type { Random } from '../random';
 import { box, createScene, face, rod, type Scene } from '../scene';
 import type { Textures } from '../textures';
+import { woodBox } from '../wood';
 
 const aisle: Hall = { halfWidth: 2.5, floor: 1.6, spring: -1.9, rise: 1.3, near: 0.5, far: 15 };
 
@@ -37,7 +38,7 @@ function chandelier(scene: Scene, centre: Vec3, radius: number, ceiling: number)
 }
 
 export function libraryAisle(random: Random, textures: Textures): string {
-  const camera = createCamera({ centreX: WIDTH * 0.56, centreY: 420 });
+  const camera = createCamera({ centreX: WIDTH * 0.56, centreY: 560, focal: 640 });
   const lights = [
     candleLight([0, -1.1, 3.5], 2.2),
     candleLight([0.5, 0.3, 7.9], 1),
@@ -65,9 +66,9 @@ export function libraryAisle(random: Random, textures: Textures): string {
 function readingTable(scene: Scene, x: number, floorY: number, z: number): string {
   const top = floorY - 0.9;
   const parts = [
-    box(scene, [x - 1.1, top, z - 0.5], [x + 1.1, top + 0.08, z + 0.5], palette.wood),
-    box(scene, [x - 1, top + 0.08, z - 0.42], [x - 0.9, floorY, z - 0.32], palette.darkWood),
-    box(scene, [x + 0.9, top + 0.08, z - 0.42], [x + 1, floorY, z - 0.32], palette.darkWood),
+    woodBox(scene, [x - 1.1, top, z - 0.5], [x + 1.1, top + 0.08, z + 0.5], palette.wood),
+    woodBox(scene, [x - 1, top + 0.08, z - 0.42], [x - 0.9, floorY, z - 0.32], palette.darkWood),
+    woodBox(scene, [x + 0.9, top + 0.08, z - 0.42], [x + 1, floorY, z - 0.32], palette.darkWood),
     face(
       scene,
       [
@@ -193,7 +194,7 @@ function backShelves(scene: Scene): string {
       );
       x += thickness + (scene.random.chance(0.08) ? 0.2 : 0.005);
     }
-    parts.push(box(scene, [-study.halfWidth, shelf, z - 0.4], [study.halfWidth, shelf + 0.05, z], wood));
+    parts.push(woodBox(scene, [-study.halfWidth, shelf, z - 0.4], [study.halfWidth, shelf + 0.05, z], wood));
   }
   for (let x = -study.halfWidth; x <= study.halfWidth; x += 1.4) {
     parts.push(box(scene, [x - 0.05, study.spring, z - 0.42], [x + 0.05, study.floor, z], scale(wood, 1.1)));

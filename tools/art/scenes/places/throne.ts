@@ -26,7 +26,7 @@ function crown(scene: Scene, x: number, y: number, z: number): string {
 }
 
 export function throneHall(random: Random, textures: Textures): string {
-  const camera = createCamera({ centreX: WIDTH * 0.56, centreY: 440 });
+  const camera = createCamera({ centreX: WIDTH * 0.44, centreY: 470, yaw: 0.22 });
   const lights = [
     torchLight([-1.8, 0.1, 10.7], 2.6),
     torchLight([1.8, 0.1, 10.7], 2.6),
