@@ -1,4 +1,3 @@
-import { useSyncExternalStore } from 'react';
 import { usePreferencesStore } from '../../state';
 
 const REDUCE_QUERY = '(prefers-reduced-motion: reduce)';
@@ -21,10 +20,4 @@ export function subscribeSystemMotion(listener: () => void): () => void {
 /** Reduced motion is on when the phone asks for it or the player's switch does. */
 export function isMotionReduced(): boolean {
   return usePreferencesStore.getState().reducedMotion || systemPrefersReducedMotion();
-}
-
-export function useReducedMotion(): boolean {
-  const chosen = usePreferencesStore((state) => state.reducedMotion);
-  const system = useSyncExternalStore(subscribeSystemMotion, systemPrefersReducedMotion, () => false);
-  return chosen || system;
 }
