@@ -38,14 +38,19 @@ test('from the title through the tutorial to a Zen game', async () => {
   await shoot('tutorial-prompt');
 
   await button('Oui').tap();
-  const tutorial = page.frameLocator('iframe[title="Tutoriel Gloomkeep"]');
-  await tutorial.getByRole('heading', { name: 'Bienvenue dans le donjon' }).waitFor();
-  await page.waitForTimeout(500);
+  const film = page.locator('video[title="Tutoriel Gloomkeep"]');
+  await film.waitFor();
+  // The film plays by itself, and its French captions are showing.
+  await expect
+    .poll(() => film.evaluate((video: HTMLVideoElement) => video.currentTime), { timeout: 15_000 })
+    .toBeGreaterThan(1);
+  const captions = await film.evaluate((video: HTMLVideoElement) => {
+    const track = video.textTracks[0];
+    return { mode: track?.mode, language: track?.language, cues: track?.cues?.length ?? 0 };
+  });
+  expect(captions).toEqual({ mode: 'showing', language: 'fr', cues: expect.any(Number) });
+  expect(captions.cues).toBeGreaterThan(5);
   await shoot('tutorial-video');
-  await tutorial.getByRole('button', { name: 'Suivant' }).tap();
-  await tutorial.getByRole('heading', { name: 'Une pièce, quatre cartes' }).waitFor();
-  await page.waitForTimeout(500);
-  await shoot('tutorial-video-step-2');
 
   await button('×').tap();
   await modeDialog().waitFor();
@@ -65,6 +70,22 @@ test('from the title through the tutorial to a Zen game', async () => {
   await page.waitForURL(`${baseUrl()}/game`);
   await page.waitForTimeout(800);
   await shoot('game-screen');
+});
+
+test('where the film cannot play, the tutorial shows its illustrated pages', async () => {
+  const offline = await phoneContext(browser);
+  await offline.route('**/*.webm', (route) => route.abort());
+  const slides = await offline.newPage();
+  await slides.goto(baseUrl());
+  await slides.getByRole('button', { name: 'Jouer', exact: true }).tap();
+  await slides.getByRole('button', { name: 'Oui', exact: true }).tap();
+  const tutorial = slides.frameLocator('iframe[title="Tutoriel Gloomkeep"]');
+  await tutorial.getByRole('heading', { name: 'Bienvenue dans le donjon' }).waitFor();
+  await tutorial.getByRole('button', { name: 'Suivant' }).tap();
+  await tutorial.getByRole('heading', { name: 'Une pièce, quatre cartes' }).waitFor();
+  await slides.waitForTimeout(500);
+  await slides.screenshot({ path: `${shots}/tutorial-slides.png` });
+  await offline.close();
 });
 
 test('options and statistics open, change and close; settings and the tutorial choice survive a reload', async () => {

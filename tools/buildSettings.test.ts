@@ -75,6 +75,7 @@ describe('contentSecurityPolicy', () => {
     const policy = contentSecurityPolicy(address);
     expect(policy).toContain("default-src 'self'");
     expect(policy).toContain("script-src 'self';");
+    expect(policy).toContain("media-src 'self';");
     expect(policy).toContain(frames);
   });
 });

@@ -1,15 +1,15 @@
 import { loadEnv, type Plugin } from 'vite';
 import { SAMPLE_REWARDED_AD_UNIT_ID } from '../src/ads/adUnit.ts';
 
-/** The tutorial shipped with the app, used when no video address is given at build time. */
-export const LOCAL_TUTORIAL_ADDRESS = '/tutorial/index.html';
+/** The tutorial film shipped with the app, used when no video address is given at build time. */
+export const LOCAL_TUTORIAL_ADDRESS = '/tutorial/gloomkeep-tutoriel.webm';
 
 export const TUTORIAL_VIDEO_VARIABLE = 'VITE_TUTORIAL_VIDEO_ADDRESS';
 
 /** The name the app reads the resolved address under. */
 export const TUTORIAL_VIDEO_CONSTANT = '__TUTORIAL_VIDEO_ADDRESS__';
 
-/** An unset or blank value gives the local tutorial; anything else must be an https: address. */
+/** An unset or blank value gives the local film; anything else must be an https: address. */
 export function resolveTutorialVideoAddress(value: string | undefined): string {
   const trimmed = value?.trim() ?? '';
   if (trimmed === '') return LOCAL_TUTORIAL_ADDRESS;
@@ -59,8 +59,8 @@ export function resolveRewardedAdUnitId(value: string | undefined, mode: string)
 }
 
 /**
- * The page may load code, pictures, sounds and fonts from its own origin only; the one exception is the frame of
- * the tutorial video when its address names another host.
+ * The page may load code, pictures, sounds, the tutorial film and fonts from its own origin only; the one exception
+ * is the frame of the tutorial video when its address names another host.
  */
 export function contentSecurityPolicy(tutorialAddress: string): string {
   const frames = tutorialAddress.startsWith('https:')

@@ -1,33 +1,96 @@
-import type { SoundKind } from './soundFiles';
+import type { Encoding } from './encode';
+import { LOOPING_FILES, SOUND_FILES, type SoundFile, type SoundKind } from './soundFiles';
 import {
   amplitudeOf,
   applyGain,
   channelsOf,
   fadeEdges,
+  keepInPhase,
   limit,
+  loudestBlockOf,
   loudnessOf,
-  peakOf,
   type Stereo,
 } from './synth';
 
 interface Mastering {
-  /** Integrated loudness aimed at, in LUFS; `null` normalises the peak instead. */
-  loudness: number | null;
+  /** Pieces are set by integrated loudness; short sounds by their loudest 400 ms, which is what a player hears. */
+  measure: 'integrated' | 'loudest';
+  /** LUFS aimed at. */
+  loudness: number;
+  /** Sample peak allowed, in dBFS, with room left for the true peak between samples and for the encoder. */
   peak: number;
-  kbps: number;
   channels: 1 | 2;
+  sampleRate: number;
+  kbps: number;
   /** Milliseconds faded in and out at the very edges: enough against clicks, short enough to keep attacks. */
   edgeFade: number;
 }
 
-// Ambience sits under the music; effects are short, so their peak, not their loudness, is what a player hears.
+// Levels as the player hears them at the default volumes (music 0.25, ambience 0.5, effects 0.7): music
+// files at -20 LUFS sound at -32, ambience files at -33 at -39, well under. Music and cues keep stereo at
+// 32 kHz; the ambience is a bed of wind and drips that loses nothing in mono at 24 kHz.
 const MASTERING: Record<SoundKind, Mastering> = {
-  menuMusic: { edgeFade: 12, loudness: -20, peak: -1, kbps: 128, channels: 2 },
-  gameMusic: { edgeFade: 12, loudness: -20, peak: -1, kbps: 128, channels: 2 },
-  gameOverMusic: { edgeFade: 12, loudness: -19, peak: -1, kbps: 128, channels: 2 },
-  ambience: { edgeFade: 12, loudness: -23, peak: -3, kbps: 112, channels: 2 },
-  jingle: { edgeFade: 3, loudness: null, peak: -1, kbps: 128, channels: 1 },
-  effect: { edgeFade: 3, loudness: null, peak: -1, kbps: 128, channels: 1 },
+  menuMusic: {
+    measure: 'integrated',
+    loudness: -20,
+    peak: -2,
+    channels: 2,
+    sampleRate: 32_000,
+    kbps: 80,
+    edgeFade: 12,
+  },
+  gameMusic: {
+    measure: 'integrated',
+    loudness: -20,
+    peak: -2,
+    channels: 2,
+    sampleRate: 32_000,
+    kbps: 80,
+    edgeFade: 12,
+  },
+  gameOverMusic: {
+    measure: 'integrated',
+    loudness: -20,
+    peak: -2,
+    channels: 2,
+    sampleRate: 32_000,
+    kbps: 80,
+    edgeFade: 12,
+  },
+  ambience: {
+    measure: 'integrated',
+    loudness: -33,
+    peak: -6,
+    channels: 1,
+    sampleRate: 24_000,
+    kbps: 40,
+    edgeFade: 12,
+  },
+  jingle: {
+    measure: 'loudest',
+    loudness: -16,
+    peak: -2,
+    channels: 1,
+    sampleRate: 44_100,
+    kbps: 96,
+    edgeFade: 3,
+  },
+  effect: {
+    measure: 'loudest',
+    loudness: -18,
+    peak: -3,
+    channels: 1,
+    sampleRate: 44_100,
+    kbps: 96,
+    edgeFade: 3,
+  },
+};
+
+/** Departures from the kind's level: the card draw plays four times a room, the touches are only taps. */
+const LEVEL_TRIMS: Partial<Record<SoundFile, number>> = {
+  'card_draw_01.mp3': -1.5,
+  'touch.mp3': -3.5,
+  'touch_reverse.mp3': -3.5,
 };
 
 function toChannels(sound: Stereo | Float32Array, count: 1 | 2): Float32Array[] {
@@ -40,17 +103,25 @@ function toChannels(sound: Stereo | Float32Array, count: 1 | 2): Float32Array[] 
   return [mono];
 }
 
-/** Brings a rendered piece to its kind's level, limits it below full scale and fades its edges. */
+/**
+ * Brings a rendered piece to its level, keeps left and right from cancelling, limits it below full scale and
+ * fades its edges, unless it loops: a loop's end must run on into its start untouched.
+ */
 export function master(
   sound: Stereo | Float32Array,
-  kind: SoundKind,
-): { channels: Float32Array[]; kbps: number } {
-  const settings = MASTERING[kind];
+  file: SoundFile,
+): { channels: Float32Array[]; encoding: Encoding } {
+  const settings = MASTERING[SOUND_FILES[file]];
+  const loop = LOOPING_FILES.includes(file);
   const channels = toChannels(sound, settings.channels);
-  const ceiling = amplitudeOf(settings.peak);
-  if (settings.loudness === null) applyGain(channels, ceiling / peakOf(channels));
-  else applyGain(channels, amplitudeOf(settings.loudness - loudnessOf(channels)));
-  limit(channels, ceiling);
-  fadeEdges(channels, settings.edgeFade);
-  return { channels, kbps: settings.kbps };
+  keepInPhase(channels);
+  const target = settings.loudness + (LEVEL_TRIMS[file] ?? 0);
+  const measure = settings.measure === 'loudest' ? loudestBlockOf : loudnessOf;
+  // Limiting takes some loudness off a sharp attack, so the level is measured again and set once more.
+  for (let pass = 0; pass < 6; pass++) {
+    applyGain(channels, amplitudeOf(target - measure(channels)));
+    limit(channels, amplitudeOf(settings.peak));
+  }
+  if (!loop) fadeEdges(channels, settings.edgeFade);
+  return { channels, encoding: { sampleRate: settings.sampleRate, kbps: settings.kbps, loop } };
 }

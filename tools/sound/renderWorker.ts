@@ -6,15 +6,14 @@ import { outputDirectory, previewDirectory } from './paths';
 import { writePreview } from './preview';
 import type { RenderedSound } from './report';
 import { SCORES } from './scores';
-import { SOUND_FILES, type SoundFile } from './soundFiles';
+import type { SoundFile } from './soundFiles';
 import { decibels, loudnessOf, peakOf, rmsDecibels, SAMPLE_RATE, seededRandom, seedFromText } from './synth';
 
 async function renderFile(file: SoundFile, withPreview: boolean): Promise<RenderedSound> {
   const started = Date.now();
-  const kind = SOUND_FILES[file];
   const sound = SCORES[file](seededRandom(seedFromText(file)));
-  const { channels, kbps } = master(sound, kind);
-  const bytes = encodeMp3(channels, kbps);
+  const { channels, encoding } = master(sound, file);
+  const bytes = encodeMp3(channels, encoding);
   writeFileSync(join(outputDirectory, file), bytes);
   if (withPreview) await writePreview(channels, previewDirectory, file.replace(/\.mp3$/, ''));
   const loudness = loudnessOf(channels);

@@ -39,3 +39,6 @@ export const SOUND_FILES = {
 export type SoundFile = keyof typeof SOUND_FILES;
 
 export const SOUND_FILE_NAMES = Object.keys(SOUND_FILES) as SoundFile[];
+
+/** Files the game plays on a loop: their end must run straight into their start. */
+export const LOOPING_FILES: readonly SoundFile[] = ['medieval_atmosphere.mp3'];

@@ -86,13 +86,8 @@ describe('"Jouer" and the tutorial', () => {
     expect(localStorage.getItem('tutorial-storage')).toHaveLength(44);
 
     const player = screen.getByTitle('Tutoriel Gloomkeep');
-    expect(player).toHaveAttribute(
-      'allow',
-      'accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture',
-    );
-    expect(player).toHaveAttribute('allowfullscreen');
-    expect(player).toHaveAttribute('src', '/tutorial/index.html');
-    expect(player).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin');
+    expect(player.tagName).toBe('VIDEO');
+    expect(player).toHaveAttribute('src', '/tutorial/gloomkeep-tutoriel.webm');
 
     await press(user, '×');
     expect(screen.queryByTitle('Tutoriel Gloomkeep')).toBeNull();

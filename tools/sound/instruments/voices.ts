@@ -1,4 +1,5 @@
 import {
+  addInto,
   adsr,
   between,
   biquad,
@@ -6,8 +7,10 @@ import {
   multiply,
   type Random,
   resonances,
+  samplesOf,
   saw,
   scale,
+  slowWander,
   sum,
   swell,
   vibrato,
@@ -41,15 +44,25 @@ export function choir(
   seconds: number,
   vowel: Vowel,
   random: Random,
-  singers = 4,
+  singers = 6,
 ): Float32Array {
-  const voices: Float32Array[] = [];
+  const sung = new Float32Array(samplesOf(seconds));
   for (let singer = 0; singer < singers; singer++) {
-    const pitch = frequency * (1 + between(random, -0.004, 0.004));
-    voices.push(saw(vibrato(pitch, seconds, between(random, 4.4, 5.6), 0.005, random()), seconds, random()));
+    // Each singer drifts a little round the pitch and has a throat of his own size.
+    const pitch = vibrato(
+      frequency * (1 + between(random, -0.004, 0.004)),
+      seconds,
+      between(random, 4.2, 5.8),
+      between(random, 0.003, 0.007),
+      random(),
+    );
+    const drift = slowWander(random, seconds, between(random, 0.8, 1.6));
+    for (let index = 0; index < pitch.length; index++) pitch[index] *= 1 + 0.003 * (drift[index] - 0.5);
+    const voice = sum(saw(pitch, seconds, random()), scale(whiteNoise(random, seconds), 0.2));
+    const size = between(random, 0.94, 1.06);
+    const formants = VOWELS[vowel].map((band) => ({ ...band, frequency: band.frequency * size }));
+    addInto(sung, resonances(voice, formants), 0);
   }
-  const source = sum(...voices, scale(whiteNoise(random, seconds), 0.25));
-  const sung = resonances(source, VOWELS[vowel]);
   biquad(sung, 'lowpass', 3200);
   const rise = Math.min(1.8, seconds / 3);
   return scale(multiply(sung, swell(seconds, rise, Math.min(2.5, seconds / 2.5))), 0.5 / Math.sqrt(singers));

@@ -1,15 +1,5 @@
 import { chainRattle, drip, rumble, torch, type WindOptions, wind } from '../instruments';
-import {
-  between,
-  crossfadeLoop,
-  dipSeam,
-  Mix,
-  multiply,
-  type Random,
-  type Stereo,
-  scatter,
-  swell,
-} from '../synth';
+import { between, crossfadeLoop, Mix, multiply, type Random, type Stereo, scatter, swell } from '../synth';
 import { ROOMS } from './arrange';
 
 interface Layers {
@@ -154,7 +144,5 @@ export function menuAtmosphere(random: Random): Stereo {
     torches: [3],
     margin: MENU_LOOP_OVERLAP + 1,
   });
-  const loop = crossfadeLoop(render, MENU_LOOP_SECONDS);
-  dipSeam(loop, 1.5, 0.5);
-  return loop;
+  return crossfadeLoop(render, MENU_LOOP_SECONDS);
 }

@@ -53,26 +53,29 @@ function bubble(frequency: number, seconds: number, rise: number): Float32Array 
 }
 
 export function cardDraw(random: Random): Float32Array {
-  const out = new Float32Array(samplesOf(0.42));
-  const air = swish(
+  const out = new Float32Array(samplesOf(0.4));
+  // Paper on felt is a dull, breathy slide; held under 2.5 kHz it never turns into hiss.
+  const slide = swish(
     random,
-    0.3,
+    0.26,
     [
-      [0, 900],
-      [0.16, 4800],
-      [0.3, 2400],
+      [0, 700],
+      [0.12, 2100],
+      [0.26, 1300],
     ],
     [
       [0, 0],
-      [0.13, 1],
-      [0.3, 0],
+      [0.015, 0.7],
+      [0.11, 1],
+      [0.26, 0],
     ],
+    0.9,
   );
-  at(out, air, 0, 0.8);
-  const snap = biquad(whiteNoise(random, 0.05), 'bandpass', 3200, 0.9);
+  at(out, biquad(slide, 'lowpass', 3500, 0.7), 0, 0.8);
+  const snap = biquad(whiteNoise(random, 0.05), 'bandpass', 1900, 1.2);
   multiply(snap, strike(0.05, 0.02, 0.0003));
-  at(out, snap, 0.27, 0.7);
-  at(out, thud(random, 140, 0.06), 0.27, 0.25);
+  at(out, biquad(snap, 'lowpass', 4000, 0.7), 0.22, 0.6);
+  at(out, thud(random, 140, 0.06), 0.22, 0.35);
   return out;
 }
 
@@ -134,6 +137,7 @@ export function bubblingPotion(random: Random): Float32Array {
     breakpoints(
       [
         [0, 0],
+        [0.02, 0.4],
         [0.15, 0.5],
         [0.7, 0.2],
         [1, 0],
@@ -143,7 +147,8 @@ export function bubblingPotion(random: Random): Float32Array {
   );
   at(out, slosh, 0, 0.5);
   for (let count = 0; count < 16; count++) {
-    const time = 0.05 + 0.9 * (count / 16) + between(random, -0.03, 0.03);
+    // The first bubble breaks as the cork comes out, so the sound starts at once.
+    const time = count === 0 ? 0 : 0.05 + 0.9 * (count / 16) + between(random, -0.03, 0.03);
     const frequency = between(random, 380, 950) * (1 + count / 30);
     at(
       out,
@@ -181,32 +186,32 @@ function strikeTone(frequency: number, t60: number): Float32Array {
 }
 
 export function weaponStowed(random: Random): Float32Array {
-  const out = new Float32Array(samplesOf(1.05));
-  // Leather creaks in stick-slip pulses, a little faster as the strap tightens.
-  for (let time = 0; time < 0.32; time += between(random, 0.012, 0.03) * (1 - time)) {
+  const out = new Float32Array(samplesOf(0.8));
+  // The hand grabs the strap at once; the leather creaks in stick-slip pulses as it tightens.
+  for (let time = 0; time < 0.2; time += between(random, 0.012, 0.026) * (1 - time)) {
     const pulse = biquad(whiteNoise(random, 0.01), 'bandpass', between(random, 700, 1100), 3);
     multiply(pulse, strike(0.01, 0.008, 0.0005));
-    at(out, pulse, time, between(random, 0.3, 0.7));
+    at(out, pulse, time, time === 0 ? 0.8 : between(random, 0.3, 0.7));
   }
   const slide = swish(
     random,
-    0.35,
+    0.24,
     [
-      [0, 3000],
-      [0.35, 6500],
+      [0, 2500],
+      [0.24, 5000],
     ],
     [
       [0, 0],
-      [0.05, 0.5],
-      [0.3, 0.6],
-      [0.35, 0],
+      [0.04, 0.5],
+      [0.2, 0.6],
+      [0.24, 0],
     ],
     6,
   );
-  at(out, slide, 0.22, 0.9);
-  at(out, clash(between(random, 1800, 2000), 0.35, random), 0.56, 0.35);
-  at(out, thud(random, 110, 0.12), 0.56, 0.6);
-  at(out, clink(between(random, 3200, 3600), 0.12, random), 0.68, 0.2);
+  at(out, slide, 0.06, 0.8);
+  at(out, clash(between(random, 1800, 2000), 0.35, random), 0.28, 0.35);
+  at(out, thud(random, 110, 0.12), 0.28, 0.6);
+  at(out, clink(between(random, 3200, 3600), 0.12, random), 0.38, 0.2);
   return out;
 }
 
@@ -221,8 +226,9 @@ function click(random: Random, pitch: number, seconds: number): Float32Array {
 }
 
 export function touch(random: Random): Float32Array {
-  const out = new Float32Array(samplesOf(0.1));
-  at(out, click(random, 1500, 0.09), 0.004);
+  // Long enough to carry a body under its tick, which a bare tick of the same loudness would lack.
+  const out = new Float32Array(samplesOf(0.14));
+  at(out, click(random, 1500, 0.13), 0.002);
   return out;
 }
 

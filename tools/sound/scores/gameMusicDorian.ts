@@ -96,7 +96,13 @@ export function restlessDorian(random: Random): Stereo {
     },
   );
 
-  // Two bars of near silence: one bell in the emptied hall.
+  // Two bars of hush: one bell in the emptied hall over the faintest pedal, so the room never goes dead.
+  drones(mix, random, ['G2'], at(SECTION.hush) - 1, at(SECTION.reprise) - at(SECTION.hush) + 2, {
+    gain: 0.2,
+    brightness: 2,
+    swell: 1.5,
+    reverb: 0.3,
+  });
   mix.add(bell(frequencyOf('G4'), 7, 0.5), at(SECTION.hush) + BEAT, { gain: 0.5, pan: 0.25, reverb: 0.85 });
 
   drones(mix, random, ['G2', 'D3'], at(SECTION.reprise) - 1, at(SECTION.tail) - at(SECTION.reprise) + 1, {

@@ -35,6 +35,28 @@ function kWeighted(channel: Float32Array): Float32Array {
   return biquad(shelved, 'highpass', 38, 0.5);
 }
 
+/**
+ * Loudness of the loudest 400 ms in LUFS, as a meter's momentary reading peaks, read every 10 ms; a sound
+ * shorter than the window is read whole, as if silence surrounded it.
+ */
+export function loudestBlockOf(channels: Float32Array[]): number {
+  const weighted = channels.map(kWeighted);
+  const block = samplesOf(0.4);
+  const hop = samplesOf(0.01);
+  let loudest = 0;
+  for (let start = -block + hop; start < weighted[0].length; start += hop) {
+    let power = 0;
+    for (const channel of weighted) {
+      let energy = 0;
+      const end = Math.min(channel.length, start + block);
+      for (let index = Math.max(0, start); index < end; index++) energy += channel[index] * channel[index];
+      power += energy / block;
+    }
+    loudest = Math.max(loudest, power);
+  }
+  return -0.691 + 10 * Math.log10(loudest);
+}
+
 /** Integrated loudness in LUFS: 400 ms blocks with 75 % overlap, an absolute gate at -70 and a relative one -10 below. */
 export function loudnessOf(channels: Float32Array[]): number {
   const weighted = channels.map(kWeighted);

@@ -8,6 +8,7 @@ export * from './mix';
 export * from './noise';
 export * from './notes';
 export * from './oscillators';
+export * from './phase';
 export * from './pluck';
 export * from './random';
 export * from './reverb';

@@ -17,19 +17,3 @@ export function crossfadeLoop(sound: Stereo, loopSeconds: number): Stereo {
   }
   return loop;
 }
-
-/**
- * Lowers both ends of a loop alike, to `floor` at the seam and back to full over `seconds`, so that the
- * click guard and the encoder's gap at the seam fall in a quiet moment.
- */
-export function dipSeam(sound: Stereo, seconds: number, floor: number): void {
-  const span = Math.min(samplesOf(seconds), Math.floor(sound.left.length / 2));
-  const last = sound.left.length - 1;
-  for (let index = 0; index < span; index++) {
-    const gain = floor + (1 - floor) * (0.5 - 0.5 * Math.cos((Math.PI * index) / span));
-    sound.left[index] *= gain;
-    sound.right[index] *= gain;
-    sound.left[last - index] *= gain;
-    sound.right[last - index] *= gain;
-  }
-}
