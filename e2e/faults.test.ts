@@ -6,7 +6,8 @@ const AUDIO = 'audio-settings';
 const STATS = 'gloomkeep-stats';
 const GAME = 'gloomkeep-game-storage';
 const TUTORIAL = 'tutorial-storage';
-type Key = typeof AUDIO | typeof STATS | typeof GAME | typeof TUTORIAL;
+const HISTORY = 'gloomkeep-history';
+type Key = typeof AUDIO | typeof STATS | typeof GAME | typeof TUTORIAL | typeof HISTORY;
 
 const envelope = (state: unknown, version = 0) => JSON.stringify({ state, version });
 
@@ -39,12 +40,29 @@ const PROGRESS_SEED = {
   modesCompleted: ['zen', 'normal'],
 };
 
-/** A seasoned player's four entries, as the game writes them. */
+const HISTORY_GAME = {
+  endedAt: 1_767_081_600_000,
+  mode: 'normal',
+  deal: 'QGQPM66P',
+  daily: '2026-12-29',
+  won: true,
+  score: 180,
+  rooms: 12,
+  moves: 'P1 F2 F3w1 S',
+};
+const HISTORY_SEED = {
+  games: [HISTORY_GAME],
+  dailyResults: { '2026-12-29': { won: true, score: 180, rooms: 12, streak: 1 } },
+  bestStreak: 1,
+};
+
+/** A seasoned player's five entries, as the game writes them. */
 const SEEDS: Record<Key, string> = {
   [AUDIO]: envelope(AUDIO_SEED),
   [STATS]: envelope(STATS_SEED),
   [GAME]: envelope({ stats: PROGRESS_SEED, currentMode: null }),
   [TUTORIAL]: envelope({ showTutorial: false }),
+  [HISTORY]: envelope(HISTORY_SEED),
 };
 
 const NO_STATS = {
@@ -79,8 +97,8 @@ const HUGE = 'x'.repeat(1_500_000);
 
 /**
  * Damaged texts, and the record the damaged entry holds after a Zen start by the rules: a field that does not
- * fit takes its default, the others stay. The audio and tutorial entries are not written by a start, so
- * theirs keeps the damaged text (null here).
+ * fit takes its default, the others stay. The audio, tutorial and history entries are not written by a start,
+ * so theirs keeps the damaged text (null here).
  */
 const DAMAGED: [string, Key, string, unknown][] = [
   ['not JSON', AUDIO, '{"state":{"musicVolume":0.3', null],
@@ -197,6 +215,18 @@ const DAMAGED: [string, Key, string, unknown][] = [
   ['the choice as a word', TUTORIAL, envelope({ showTutorial: 'no' }), null],
   ['state null', TUTORIAL, envelope(null), null],
   ['another version', TUTORIAL, envelope({ showTutorial: false }, 1), null],
+  ['cut in half', HISTORY, envelope(HISTORY_SEED).slice(0, 60), null],
+  [
+    'a foreign game among sound ones, a date that is none',
+    HISTORY,
+    envelope({
+      ...HISTORY_SEED,
+      games: [HISTORY_GAME, { ...HISTORY_GAME, mode: 'moon', score: 'lots' }],
+      dailyResults: { ...HISTORY_SEED.dailyResults, tomorrow: { won: true } },
+    }),
+    null,
+  ],
+  ['another version', HISTORY, envelope(HISTORY_SEED, 1), null],
 ];
 
 /** What each entry holds after a Zen start from the seeds. */
@@ -205,6 +235,7 @@ const SEEDS_AFTER_START: Record<Key, unknown> = {
   [STATS]: { state: afterZenStart(STATS_SEED), version: 0 },
   [GAME]: { state: { stats: PROGRESS_SEED, currentMode: 'zen' }, version: 0 },
   [TUTORIAL]: { state: { showTutorial: false }, version: 0 },
+  [HISTORY]: { state: HISTORY_SEED, version: 0 },
 };
 
 /** Every entry of the origin's storage, read from a page of the game's origin. */
@@ -266,7 +297,7 @@ describe('damaged entries', () => {
       expect(stored[`${key}.backup`], what).toBe(text);
       if (expected === null) expect(stored[key], what).toBe(text);
       else expect(JSON.parse(stored[key] ?? ''), what).toEqual({ state: expected, version: 0 });
-      for (const other of [AUDIO, STATS, GAME, TUTORIAL].filter((name) => name !== key)) {
+      for (const other of [AUDIO, STATS, GAME, TUTORIAL, HISTORY].filter((name) => name !== key)) {
         expect(JSON.parse(stored[other] ?? ''), `${what}: ${other}`).toEqual(SEEDS_AFTER_START[other as Key]);
       }
       expect(Object.keys(stored).sort(), what).toEqual([...Object.keys(SEEDS), `${key}.backup`].sort());

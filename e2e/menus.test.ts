@@ -54,7 +54,8 @@ test('from the title through the tutorial to a Zen game', async () => {
 
   await button('×').tap();
   await modeDialog().waitFor();
-  const modes = modeDialog().getByTestId('mode-panel').getByRole('button');
+  // The mode buttons; the deal code form below them has a button of its own.
+  const modes = modeDialog().getByTestId('mode-panel').locator('button:not(form button)');
   await expect.poll(() => modes.count()).toBe(10);
   expect(await modeDialog().getByRole('button', { disabled: true }).count()).toBe(9);
   expect(await modeDialog().getByText('Mode à débloquer').count()).toBe(9);

@@ -31,7 +31,8 @@ export function createCardActions(set: SetGame, get: GetGame) {
           useScoreStore.getState().addScore(effect.event, effect.amount, currentMode);
           return;
         case 'count':
-          if (!get().guided) useStatsStore.getState().recordAction(effect.key, effect.amount);
+          if (!get().watching && !get().guided)
+            useStatsStore.getState().recordAction(effect.key, effect.amount);
           return;
         case 'enterRoom': {
           const currentBackground = get().getNextBackground();

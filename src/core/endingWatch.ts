@@ -4,6 +4,19 @@ import type { GameFields, GameResult } from './gameState';
 import { subscribeSettled, useGameStore } from './gameStore';
 import { useScoreStore } from './scoreStore';
 
+export type EndingListener = (state: GameFields, result: GameResult, revises: boolean) => void;
+
+const endingListeners = new Set<EndingListener>();
+
+/**
+ * Told of each ending once it is recorded, with whether it replaces the game's earlier one; what loads later
+ * than the watcher (the history) listens here. Returns the switch off.
+ */
+export function onRecordedEnding(listener: EndingListener): () => void {
+  endingListeners.add(listener);
+  return () => endingListeners.delete(listener);
+}
+
 interface RecordedEnding {
   gameId: number;
   result: GameResult;
@@ -15,9 +28,9 @@ interface RecordedEnding {
  * Ends each game and records it once, in the statistics and in the progress, whatever happens around it: the
  * continue offer accepted or declined, the menu or the back button, a countdown that runs out off screen. A
  * defeat is recorded when it happens, so that closing the app on the offer loses nothing; a game continued after
- * it and ended again replaces that record instead of adding a second one. Switched on by whatever plays whole
- * games; returns the switch off. The guided first game is a lesson, not a game of the player's: it ends like any
- * other but is recorded nowhere.
+ * it and ended again replaces that record instead of adding a second one. A game watched from the history is
+ * never recorded, nor the guided first game, a lesson rather than a game of the player's. Switched on by whatever
+ * plays whole games; returns the switch off.
  */
 export function watchEndings(): () => void {
   let recorded: RecordedEnding | null = null;
@@ -26,6 +39,12 @@ export function watchEndings(): () => void {
   function record(state: GameFields): void {
     const phase = gamePhase(state);
     if (phase === 'idle') return;
+    if (state.watching) {
+      // Paced by the viewer, its live score is not the one it was played for: the end shows the recorded one.
+      if (phase !== 'playing' && state.score !== state.watchedScore)
+        useGameStore.setState({ score: state.watchedScore });
+      return;
+    }
     if (phase === 'playing') {
       if (recorded?.gameId === state.gameId) recorded.reopened = true;
       return;
@@ -50,6 +69,7 @@ export function watchEndings(): () => void {
       useGameStore.getState().updateStats(result);
     }
     if (useGameStore.getState().score !== score) useGameStore.setState({ score });
+    for (const listener of endingListeners) listener(state, result, earlier !== null);
   }
 
   function settle(): void {

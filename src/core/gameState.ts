@@ -58,6 +58,29 @@ export interface GameFields extends PlayFields {
   gameId: number;
   /** The guided first game: played on the table like any other, counted in no statistic and no progress. */
   guided: boolean;
+  /** The daily deal this game plays, if it does. */
+  daily: DailyPlay | null;
+  /** A game from the history playing itself: it counts nowhere, neither its start, its actions nor its end. */
+  watching: boolean;
+  /** The moves a watched game plays, in order; empty for a game played by the player. */
+  watchedMoves: Move[];
+  /** The score a watched game ended with when it was played, which its end shows again. */
+  watchedScore: number;
+}
+
+export interface DailyPlay {
+  /** `YYYY-MM-DD`, the date whose deal it is. */
+  date: string;
+  /** Played on its own date from the daily button: its first ending is the date's result. */
+  forDay: boolean;
+}
+
+export interface GameOptions {
+  daily?: DailyPlay;
+  /** Watch the game these moves played instead of playing it, and the score it ended with. */
+  watch?: { moves: readonly Move[]; score: number };
+  /** The guided first game, which no statistic counts. */
+  guided?: boolean;
 }
 
 export interface GameResult {
@@ -66,14 +89,9 @@ export interface GameResult {
   mode: ModeId;
 }
 
-export interface GameStart {
-  /** The guided first game, which no statistic counts. */
-  guided?: boolean;
-}
-
 export interface GameActions {
   /** Starts a game; on a given deal (a deal code or a deck order) when one is passed. False when it is unreadable. */
-  initGame: (modeId: ModeId, deal?: string | readonly Card[], start?: GameStart) => boolean;
+  initGame: (modeId: ModeId, deal?: string | readonly Card[], options?: GameOptions) => boolean;
   resolveCard: (roomSlot: number) => void;
   replaceWeapon: (weaponSlot: number, card: Card, roomSlot: number) => void;
   /** True when a fight took place. */
@@ -82,6 +100,8 @@ export interface GameActions {
   skipRoom: () => void;
   startTimer: () => void;
   resetTimer: () => void;
+  /** The room's countdown ran out: the game is lost with nothing to show for it. */
+  runOutOfTime: () => void;
   getNextBackground: () => string;
   updateStats: (result: GameResult) => void;
   /** A continued game ended again: its recorded ending is replaced by the new one. */
@@ -124,6 +144,10 @@ export function gameDefaults(): GameFields {
     moves: [],
     gameId: 0,
     guided: false,
+    daily: null,
+    watching: false,
+    watchedMoves: [],
+    watchedScore: 0,
   };
 }
 

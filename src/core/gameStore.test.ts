@@ -239,3 +239,14 @@ describe('progress, continue and reset', () => {
     expect(localStorage.getItem(GAME_STORAGE_KEY)).toContain('"currentMode":null');
   });
 });
+
+describe('every game has a deal code', () => {
+  test('a fresh game is dealt from a new code, which deals the same deck again', () => {
+    game().initGame('normal');
+    const { deal, currentRoom, deck } = game();
+    expect(deal?.code).toMatch(/^[2-9A-HJKMNP-TV-Z]{8}$/);
+    game().initGame('normal', deal?.code ?? '');
+    expect(game().currentRoom).toEqual(currentRoom);
+    expect(game().deck).toEqual(deck);
+  });
+});

@@ -1,8 +1,7 @@
 import { createPersistedStore, progressSchema, useStatsStore } from '../state';
 import { FIRST_BACKGROUND, pickBackground } from './backgrounds';
 import { createCardActions } from './cardActions';
-import { buildDeck } from './cards';
-import { formatDeck, type GameDeal, readDeal, ruleSeedOf } from './deal';
+import { deckOfCode, formatDeck, type GameDeal, newDealCode, readDeal, ruleSeedOf } from './deal';
 import { type GameFields, type GameState, gameDefaults, recordEnding, reviseEnding } from './gameState';
 import type { Move } from './moves';
 import { openingOf, refusalOf } from './play';
@@ -17,10 +16,14 @@ function stopTimer(handle: GameFields['timerInterval']): void {
   if (handle !== null) clearInterval(handle);
 }
 
-/** The deal a game is started on: a fresh shuffle, a deal code or a deck order given by the caller. */
+/** The deal a game is started on: a fresh code, a deal code or a deck order given by the caller. */
 function dealFor(engine: RulesEngine, deal: string | readonly Card[] | undefined): GameDeal | null {
   const noPotions = !engine.arePotionsEnabled();
-  if (deal === undefined) return { code: null, deck: buildDeck(noPotions) };
+  // A fresh deal is drawn as a code, so every game has one to show, share and play again.
+  if (deal === undefined) {
+    const code = newDealCode();
+    return { code, deck: deckOfCode(code, noPotions) };
+  }
   const reading = readDeal(typeof deal === 'string' ? deal : formatDeck(deal), noPotions);
   return reading.deal ?? null;
 }
@@ -52,29 +55,30 @@ export const useGameStore = createPersistedStore<GameState>(
   (set, get) => {
     const { actions } = createCardActions(set, get);
 
+    function runOutOfTime(): void {
+      stopTimer(get().timerInterval);
+      set({
+        gameOver: true,
+        health: 0,
+        score: 0,
+        timerInterval: null,
+        moves: [...get().moves, { kind: 'timeout' }],
+      });
+    }
+
     /** A tick reads the state when it fires; while the game is over it leaves the countdown alone. */
     function tick(): void {
-      const { gameOver, timeLeft, timerInterval } = get();
+      const { gameOver, timeLeft } = get();
       if (gameOver) return;
-      if (timeLeft === null || timeLeft <= 1) {
-        stopTimer(timerInterval);
-        set({
-          gameOver: true,
-          health: 0,
-          score: 0,
-          timerInterval: null,
-          moves: [...get().moves, { kind: 'timeout' }],
-        });
-        return;
-      }
-      set({ timeLeft: timeLeft - 1 });
+      if (timeLeft === null || timeLeft <= 1) runOutOfTime();
+      else set({ timeLeft: timeLeft - 1 });
     }
 
     return settleActions<GameState>({
       ...gameDefaults(),
 
-      initGame: (modeId, deal, start = {}) => {
-        const guided = start.guided === true;
+      initGame: (modeId, deal, options = {}) => {
+        const guided = options.guided === true;
         const rulesEngine = new RulesEngine(modeId);
         const gameDeal = dealFor(rulesEngine, deal);
         if (!gameDeal) return false;
@@ -83,7 +87,8 @@ export const useGameStore = createPersistedStore<GameState>(
         const score = useScoreStore.getState();
         score.resetScore();
         score.startRoom();
-        if (!guided) useStatsStore.getState().recordGameStart(modeId);
+        const watching = options.watch !== undefined;
+        if (!watching && !guided) useStatsStore.getState().recordGameStart(modeId);
         set({
           ...gameDefaults(),
           ...opening,
@@ -98,6 +103,10 @@ export const useGameStore = createPersistedStore<GameState>(
           deal: gameDeal,
           gameId: get().gameId + 1,
           guided,
+          daily: options.daily ?? null,
+          watching,
+          watchedMoves: [...(options.watch?.moves ?? [])],
+          watchedScore: options.watch?.score ?? 0,
         });
         if (rulesEngine.getTimeLimit() !== null) get().startTimer();
         return true;
@@ -106,8 +115,9 @@ export const useGameStore = createPersistedStore<GameState>(
       ...actions,
 
       startTimer: () => {
-        const { rulesEngine, timerInterval } = get();
-        if (!rulesEngine?.getTimeLimit()) return;
+        const { rulesEngine, timerInterval, watching } = get();
+        // A watched game plays its countdown's end from its log, when its moves say so.
+        if (!rulesEngine?.getTimeLimit() || watching) return;
         stopTimer(timerInterval);
         set({ timerInterval: setInterval(tick, TICK_MS) });
       },
@@ -119,6 +129,10 @@ export const useGameStore = createPersistedStore<GameState>(
         stopTimer(timerInterval);
         set({ timeLeft: timeLimit, timerInterval: null });
         get().startTimer();
+      },
+
+      runOutOfTime: () => {
+        if (get().gameStarted && !get().gameOver) runOutOfTime();
       },
 
       getNextBackground: () => {

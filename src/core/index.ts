@@ -1,5 +1,14 @@
 export { BACKGROUNDS, FIRST_BACKGROUND, pickBackground } from './backgrounds';
 export {
+  calendarWeeks,
+  daysBetween,
+  isDateText,
+  localDateOf,
+  shiftDate,
+  showDate,
+  weekdayOf,
+} from './calendar';
+export {
   buildDeck,
   buildOrderedDeck,
   dealRoom,
@@ -9,6 +18,7 @@ export {
   suitToType,
 } from './cards';
 export { type TableChoices, tableChoices } from './choices';
+export { DAILY_MODE, dailyDealCode, findDealCode } from './daily';
 export {
   DEAL_CODE_ALPHABET,
   type DealReading,
@@ -39,7 +49,9 @@ export {
 } from './engine';
 export {
   canSkipCurrentRoom,
+  type DailyPlay,
   type GameFields,
+  type GameOptions,
   type GameResult,
   type GameState,
   isPlaying,

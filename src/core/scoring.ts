@@ -24,9 +24,10 @@ export function getModeMultiplier(modeId: string | null | undefined): number {
   return isModeId(modeId) ? LIVE_SCORE_MULTIPLIERS[modeId] : 1;
 }
 
+/** A clock set back during a room counts as no time gone, never as more than the full bonus. */
 export function timeBonusAt(roomStartTime: number | null, now: number): number {
   if (!roomStartTime) return 0;
-  const elapsedSeconds = (now - roomStartTime) / 1000;
+  const elapsedSeconds = Math.max(0, now - roomStartTime) / 1000;
   return Math.max(0, Math.floor(TIME_BONUS_MAX - TIME_BONUS_LOSS_PER_SECOND * elapsedSeconds));
 }
 

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { EndLayerFrame } from '../kit/EndLayerFrame';
 import { ImageButton } from '../kit/ImageButton';
 import { useGameOverSound } from './useGameOverSound';
@@ -11,9 +12,17 @@ export interface GameOverOverlayProps {
   health: number;
   finalScore: number;
   onReturnToMenu: () => void;
+  /** Drawn under the return button: what can be done with the game's deal. */
+  dealActions?: ReactNode;
 }
 
-function ScoreAndReturn({ finalScore, onReturn }: { finalScore: number; onReturn: () => void }) {
+interface ScoreAndReturnProps {
+  finalScore: number;
+  onReturn: () => void;
+  dealActions?: ReactNode;
+}
+
+function ScoreAndReturn({ finalScore, onReturn, dealActions }: ScoreAndReturnProps) {
   return (
     <div className="flex flex-col items-center gap-2">
       {/* Plain digits: unlike the status bar, the final score is never grouped. */}
@@ -25,11 +34,18 @@ function ScoreAndReturn({ finalScore, onReturn }: { finalScore: number; onReturn
         soundSrc="/sound/touch_reverse.mp3"
         onClick={onReturn}
       />
+      {dealActions}
     </div>
   );
 }
 
-export function GameOverOverlay({ gameOver, health, finalScore, onReturnToMenu }: GameOverOverlayProps) {
+export function GameOverOverlay({
+  gameOver,
+  health,
+  finalScore,
+  onReturnToMenu,
+  dealActions,
+}: GameOverOverlayProps) {
   const won = health > 0;
   const stopSound = useGameOverSound(gameOver, won);
   if (!gameOver) return null;
@@ -49,7 +65,7 @@ export function GameOverOverlay({ gameOver, health, finalScore, onReturnToMenu }
             className="absolute inset-0 h-full w-full object-cover select-none"
           />
           <div className="absolute inset-x-0 bottom-[6%] flex justify-center">
-            <ScoreAndReturn finalScore={finalScore} onReturn={returnToMenu} />
+            <ScoreAndReturn finalScore={finalScore} onReturn={returnToMenu} dealActions={dealActions} />
           </div>
         </>
       ) : (
@@ -61,7 +77,7 @@ export function GameOverOverlay({ gameOver, health, finalScore, onReturnToMenu }
             className="block max-h-[50%] max-w-full object-contain select-none"
           />
           <div className="flex flex-1 items-center justify-center">
-            <ScoreAndReturn finalScore={finalScore} onReturn={returnToMenu} />
+            <ScoreAndReturn finalScore={finalScore} onReturn={returnToMenu} dealActions={dealActions} />
           </div>
         </div>
       )}

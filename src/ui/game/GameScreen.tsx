@@ -1,14 +1,20 @@
 import { useEffect } from 'react';
 import { useNavigate } from 'react-router';
 import { useGameStore } from '../../core';
+import { keepGamesInHistory } from '../../core/historyKeeping';
 import { CardDetailsDialog } from './CardDetailsDialog';
 import { ContinueDialog } from './ContinueDialog';
+import { GameDealActions } from './DealActions';
 import { GameOverOverlay } from './GameOverOverlay';
 import { GameTable } from './GameTable';
 import { GuideBubble } from './GuideBubble';
 import { Hud, type HudProps } from './Hud';
 import { TableAnnouncer } from './TableAnnouncer';
 import { useGameController } from './useGameController';
+import { WatchBar } from './WatchBar';
+
+// The history's code comes with the table's, before any game can end.
+keepGamesInHistory();
 
 /** The status bar with the countdown: a tick redraws this and nothing else. */
 function CountdownHud(props: Omit<HudProps, 'timeLeft'>) {
@@ -17,7 +23,7 @@ function CountdownHud(props: Omit<HudProps, 'timeLeft'>) {
 }
 
 export function GameScreen() {
-  const { game, phase, hud, table, gameOverMusic, announcement, guide, details, closeDetails } =
+  const { game, phase, hud, table, gameOverMusic, watch, announcement, guide, details, closeDetails } =
     useGameController();
   const navigate = useNavigate();
 
@@ -39,9 +45,12 @@ export function GameScreen() {
       {guide && phase === 'playing' && (
         <GuideBubble {...guide} mirrored={table.mirrored ?? false} onLeave={returnToMenu} />
       )}
+      {watch.watching && phase !== 'won' && phase !== 'lost' && (
+        <WatchBar controls={watch} onLeave={returnToMenu} />
+      )}
       <TableAnnouncer text={announcement} />
       <CardDetailsDialog details={details} onClose={closeDetails} />
-      {phase === 'continueOffered' && (
+      {phase === 'continueOffered' && !watch.watching && (
         <ContinueDialog onContinue={game.continueGame} onDecline={game.declineContinue} />
       )}
       <GameOverOverlay
@@ -49,6 +58,7 @@ export function GameScreen() {
         health={game.health}
         finalScore={game.score}
         onReturnToMenu={returnToMenu}
+        dealActions={<GameDealActions beforeReplay={gameOverMusic.stop} />}
       />
     </main>
   );

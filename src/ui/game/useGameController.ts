@@ -20,6 +20,7 @@ import { useScreenRecords } from './useScreenRecords';
 import { useScreenTimers } from './useScreenTimers';
 import { useTableFeedback } from './useTableFeedback';
 import { useTableKeys } from './useTableKeys';
+import { useWatchedGame } from './useWatchedGame';
 
 function roomCardDetails(card: Pick<Card, 'type' | 'suit' | 'value'>): CardDetails {
   return {
@@ -48,6 +49,8 @@ export function useGameController() {
     [recordsApi, timers],
   );
   const { guide, handlers } = useGuide(game.guided, game.moves.length, records, playHandlers);
+  // A watched game presses as the player did, past the guide, which a watched game never has.
+  const watch = useWatchedGame(playHandlers, timers);
   const choices = useMemo(() => tableChoices(game), [game]);
   const phase = gamePhase(game);
   const tiltOf = useCardTilts(game.gameId);
@@ -86,7 +89,7 @@ export function useGameController() {
       },
       onWeaponDetails: showWeaponDetails,
     },
-    phase === 'playing',
+    phase === 'playing' && !game.watching,
   );
 
   useGameRotations(game.gameStarted, game.gameOver);
@@ -154,5 +157,6 @@ export function useGameController() {
     guide,
     details,
     closeDetails: () => setDetails(null),
+    watch,
   };
 }

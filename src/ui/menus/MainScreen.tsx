@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { type ModeId, useGameStore } from '../../core';
+import { type GameOptions, type ModeId, useGameStore } from '../../core';
 import { ImageButton } from '../kit/ImageButton';
 import { AudioOptionsDialog } from './AudioOptionsDialog';
-import { ModeSelectDialog, preloadPlayChunks } from './chunks';
+import { DailyEntry, ModeSelectDialog, preloadPlayChunks } from './chunks';
 import { startGuidedGame } from './guidedStart';
 import { MenuIcon } from './icons';
 import { PreferencesDialog } from './PreferencesDialog';
@@ -37,16 +37,16 @@ export function MainScreen() {
 
   const close = () => setDialog(null);
   const openModeSelect = () => setDialog('modeSelect');
-  const startGame = (id: ModeId) => {
-    initGame(id);
+  const enterGame = (started: boolean) => {
+    if (!started) return;
     setDialog(null);
     navigate('/game');
   };
-  const startGuided = () => {
-    startGuidedGame();
-    setDialog(null);
-    navigate('/game');
-  };
+  const startGuided = () => enterGame(startGuidedGame());
+  const startGame = (id: ModeId) => enterGame(initGame(id));
+  /** A given deal: the daily one, one typed in, or a game of the history to watch. */
+  const startDeal = (id: ModeId, deal: string, options?: GameOptions) =>
+    enterGame(initGame(id, deal, options));
 
   return (
     <main className="relative h-full w-full overflow-hidden bg-[#1b1a1f]">
@@ -64,6 +64,9 @@ export function MainScreen() {
           soundSrc={TOUCH_SOUND}
           onClick={() => setDialog(showTutorial ? 'tutorialPrompt' : 'modeSelect')}
         />
+      </div>
+      <div className="absolute top-8 left-8">
+        <DailyEntry onPlay={startDeal} />
       </div>
       <div className="absolute top-8 right-8 flex gap-4">
         <ImageButton
@@ -87,7 +90,12 @@ export function MainScreen() {
         onGuidedGame={startGuided}
       />
       <TutorialVideoDialog isOpen={dialog === 'tutorialVideo'} onClose={openModeSelect} />
-      <ModeSelectDialog isOpen={dialog === 'modeSelect'} onClose={close} onSelectMode={startGame} />
+      <ModeSelectDialog
+        isOpen={dialog === 'modeSelect'}
+        onClose={close}
+        onSelectMode={startGame}
+        onSelectDeal={startDeal}
+      />
       <AudioOptionsDialog
         isOpen={dialog === 'audioOptions'}
         onClose={close}
@@ -98,7 +106,7 @@ export function MainScreen() {
         onClose={close}
         onBack={() => setDialog('audioOptions')}
       />
-      <StatsDialog isOpen={dialog === 'stats'} onClose={close} />
+      <StatsDialog isOpen={dialog === 'stats'} onClose={close} onWatch={startDeal} />
     </main>
   );
 }

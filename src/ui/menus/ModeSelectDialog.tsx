@@ -2,6 +2,7 @@ import { AnimatePresence, motion } from 'motion/react';
 import { useState } from 'react';
 import { GameModes, listModes, type ModeId, useGameStore } from '../../core';
 import { DialogShell } from '../kit/DialogShell';
+import { DealCodeForm } from './DealCodeForm';
 import { Flame } from './Flame';
 import { ModeDetails } from './ModeDetails';
 import { ModeList } from './ModeList';
@@ -10,6 +11,8 @@ interface ModeSelectDialogProps {
   isOpen: boolean;
   onClose: () => void;
   onSelectMode: (id: ModeId) => void;
+  /** A deal given by its code, to play in the chosen mode. */
+  onSelectDeal?: (id: ModeId, code: string) => void;
 }
 
 const VIEW_SECONDS = 0.3;
@@ -21,7 +24,7 @@ const viewMotion = (offset: number) => ({
 });
 
 /** The list of modes and the details of one; every way out clears the selection so it reopens on the list. */
-export function ModeSelectDialog({ isOpen, onClose, onSelectMode }: ModeSelectDialogProps) {
+export function ModeSelectDialog({ isOpen, onClose, onSelectMode, onSelectDeal }: ModeSelectDialogProps) {
   const stats = useGameStore((state) => state.stats);
   const [selectedId, setSelectedId] = useState<ModeId | null>(null);
   if (!isOpen) return null;
@@ -68,6 +71,7 @@ export function ModeSelectDialog({ isOpen, onClose, onSelectMode }: ModeSelectDi
           ) : (
             <motion.div key="selection" {...viewMotion(-50)}>
               <ModeList modes={listModes(stats)} onPick={setSelectedId} />
+              {onSelectDeal && <DealCodeForm modes={listModes(stats)} onPlay={onSelectDeal} />}
             </motion.div>
           )}
         </AnimatePresence>

@@ -2,10 +2,14 @@ import type { ReactNode } from 'react';
 import { GameModes, MODE_IDS, type ModeId } from '../../core';
 import { type StatsState, useStatsStore } from '../../state';
 import { DialogShell } from '../kit/DialogShell';
+import { StatsCharts } from './chunks';
+import type { StatsChartsProps } from './stats/StatsCharts';
 
 interface StatsDialogProps {
   isOpen: boolean;
   onClose: () => void;
+  /** A game of the history to watch again. */
+  onWatch?: StatsChartsProps['onWatch'];
 }
 
 /** Only the best scores are grouped; counts are written plainly. */
@@ -51,7 +55,7 @@ function ModeRow({ id, state }: { id: ModeId; state: StatsState }) {
 
 const select = (state: StatsState) => state;
 
-export function StatsDialog({ isOpen, onClose }: StatsDialogProps) {
+export function StatsDialog({ isOpen, onClose, onWatch = () => {} }: StatsDialogProps) {
   const state = useStatsStore(select);
   if (!isOpen) return null;
   return (
@@ -82,6 +86,7 @@ export function StatsDialog({ isOpen, onClose }: StatsDialogProps) {
           <Tile label="Meilleur score" value={groupDigits(state.highestScore)} />
         </div>
       </Section>
+      <StatsCharts onWatch={onWatch} />
       <Section title="Par mode de jeu">
         {playedModes(state).length > 0 && (
           <ul className="flex flex-col gap-2">

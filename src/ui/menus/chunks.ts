@@ -13,6 +13,18 @@ export const GameScreen = deferred(
   () => import('../game/GameScreen'),
   (module) => module.GameScreen,
 );
+/** A corner of the main screen and a part of a dialog: one that fails to load is left out, never the screen. */
+export const DailyEntry = deferred(
+  () => import('./daily/DailyEntry'),
+  (module) => module.DailyEntry,
+  () => false,
+);
+/** Loaded when the statistics dialog opens: the first paint needs no chart. */
+export const StatsCharts = deferred(
+  () => import('./stats/StatsCharts'),
+  (module) => module.StatsCharts,
+  () => false,
+);
 
 /** The chunks the player reaches from the main screen, fetched once it has painted; one that fails is fetched
  * again when it is drawn. */
