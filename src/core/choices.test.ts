@@ -68,3 +68,10 @@ describe('what the table may offer', () => {
     expect(choices().hasFreeWeaponSlot).toBe(true);
   });
 });
+
+test('the health bar tops at the potions’ cap, or at a higher start', () => {
+  startGameWith('normal');
+  expect(choices().maxHealth).toBe(20);
+  startGameWith('survival');
+  expect(choices().maxHealth).toBe(useGameStore.getState().rulesEngine?.getStartingHealth());
+});

@@ -15,6 +15,7 @@ export interface TableChoices {
   weaponsAgainst: boolean[][];
   /** For each room slot, whether a potion lying there would heal if drunk now. */
   potionHeals: boolean[];
+  /** The top of the health bar: the potions' cap, or the mode's start when that is higher. */
   maxHealth: number;
 }
 
@@ -49,6 +50,7 @@ export function tableChoices(state: PlayFields): TableChoices {
     potionHeals: [0, 1, 2, 3].map(
       (slot) => state.currentRoom[slot]?.type === 'potion' && potionsEnabled && state.potionsUsedInRoom === 0,
     ),
-    maxHealth: MAX_HEALTH,
+    // A mode that starts above the potions' cap shows its own start as the top of the bar.
+    maxHealth: Math.max(MAX_HEALTH, engine.getStartingHealth()),
   };
 }

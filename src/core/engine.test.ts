@@ -4,6 +4,7 @@ import { deckOfCode, formatDeck, type GameDeal } from './deal';
 import { watchEndings } from './endingWatch';
 import { applyMove, type EngineGame, outcomeOf, replayGame, startEngineGame } from './engine';
 import { useGameStore } from './gameStore';
+import { GameModes } from './modes';
 import { formatMove, type Move, parseMoves } from './moves';
 import { possibleMoves } from './play';
 import { seededRandom } from './random';
@@ -13,7 +14,7 @@ import { type Card, MODE_IDS, type ModeId } from './types';
 const game = () => useGameStore.getState();
 const codeDeal = (code: string, mode: ModeId): GameDeal => ({
   code,
-  deck: deckOfCode(code, mode === 'survival'),
+  deck: deckOfCode(code, !GameModes[mode].rules.potionsEnabled),
 });
 const ids = (cards: readonly (Card | null)[]) => cards.map((card) => card?.id ?? null);
 const weaponsOf = (state: { weapons: EngineGame['weapons'] }) =>

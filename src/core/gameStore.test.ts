@@ -25,10 +25,10 @@ afterEach(() => {
 });
 
 describe('initGame', () => {
-  test('survival: 10 health, 31 cards behind a room of 4, no hearts, no countdown', () => {
+  test('survival: 52 health, 31 cards behind a room of 4, no hearts, no countdown', () => {
     game().initGame('survival');
     const { health, deck, currentRoom, timeLeft, timerInterval } = game();
-    expect(health).toBe(10);
+    expect(health).toBe(52);
     expect(deck).toHaveLength(31);
     expect(currentRoom).toHaveLength(4);
     expect([...deck, ...currentRoom].some((card) => card?.suit === '♥️')).toBe(false);

@@ -41,13 +41,13 @@ describe('GameModes', () => {
     // id, maxWeapons, usage limit, regression, health, time, potions, skips, multiplier, extra
     ['zen', 3, null, false, 20, null, true, null, 1, {}],
     ['normal', 3, null, true, 20, null, true, null, 1, {}],
-    ['hard', 3, 2, true, 20, null, true, null, 1.5, {}],
-    ['extreme', 1, 2, true, 20, null, true, null, 2, {}],
+    ['hard', 3, 4, true, 20, null, true, null, 1.5, {}],
+    ['extreme', 1, 5, false, 20, null, true, null, 2, {}],
     ['blitz', 3, null, true, 20, 30, true, null, 1.2, {}],
-    ['survival', 3, null, true, 10, null, false, null, 2, {}],
-    ['precision', 3, 1, true, 20, null, true, 1, 3, {}],
+    ['survival', 3, null, true, 52, null, false, null, 2, {}],
+    ['precision', 3, 1, true, 155, null, false, 1, 3, {}],
     ['chaos', 3, null, true, 20, null, true, null, 1.8, { chaosMode: true }],
-    ['master', 1, 1, true, 15, null, true, 1, 5, {}],
+    ['master', 1, 5, false, 15, null, true, 1, 5, {}],
     ['night', 3, null, true, 20, null, true, null, 2.5, { hiddenCards: 1 }],
   ] as const)(
     'rules of %s',

@@ -15,7 +15,11 @@ function rules(changes: Partial<ModeRules>): ModeRules {
   return { ...OPEN_RULES, ...changes };
 }
 
-/** Key order is the display order of the modes everywhere. */
+/**
+ * Key order is the display order of the modes everywhere. Every mode can be won by skilled play: with single-use
+ * weapons at most 54 of the monsters' 208 points are blocked, so precision starts with health for the other 154
+ * and has no potions, which could only bring health down to 20.
+ */
 export const GameModes: Record<ModeId, GameMode> = {
   zen: {
     id: 'zen',
@@ -43,7 +47,7 @@ export const GameModes: Record<ModeId, GameMode> = {
     color: 'orange',
     icon: 'CircleIcon',
     iconColor: 'orange 500',
-    rules: rules({ weaponUsageLimit: 2, scoreMultiplier: 1.5 }),
+    rules: rules({ weaponUsageLimit: 4, scoreMultiplier: 1.5 }),
     unlockCondition: { type: 'modeCompleted', value: 'normal' },
     description: 'Armes limitées',
   },
@@ -53,7 +57,7 @@ export const GameModes: Record<ModeId, GameMode> = {
     color: 'red',
     icon: 'CircleIcon',
     iconColor: 'red 500',
-    rules: rules({ maxWeapons: 1, weaponUsageLimit: 2, scoreMultiplier: 2 }),
+    rules: rules({ maxWeapons: 1, weaponUsageLimit: 5, valueRegression: false, scoreMultiplier: 2 }),
     unlockCondition: { type: 'modeCompleted', value: 'hard' },
     description: 'Une seule arme',
   },
@@ -73,7 +77,7 @@ export const GameModes: Record<ModeId, GameMode> = {
     color: 'red',
     icon: 'HeartAddIcon',
     iconColor: 'red 600',
-    rules: rules({ startingHealth: 10, potionsEnabled: false, scoreMultiplier: 2 }),
+    rules: rules({ startingHealth: 52, potionsEnabled: false, scoreMultiplier: 2 }),
     unlockCondition: { type: 'modeCompleted', value: 'extreme' },
     description: 'Pas de potions',
   },
@@ -83,7 +87,13 @@ export const GameModes: Record<ModeId, GameMode> = {
     color: 'purple',
     icon: 'Target01Icon',
     iconColor: 'purple 500',
-    rules: rules({ weaponUsageLimit: 1, skipLimit: 1, scoreMultiplier: 3 }),
+    rules: rules({
+      weaponUsageLimit: 1,
+      startingHealth: 155,
+      potionsEnabled: false,
+      skipLimit: 1,
+      scoreMultiplier: 3,
+    }),
     unlockCondition: { type: 'modeCompleted', value: 'blitz' },
     description: 'Armes à usage unique',
   },
@@ -105,7 +115,8 @@ export const GameModes: Record<ModeId, GameMode> = {
     iconColor: 'yellow 400',
     rules: rules({
       maxWeapons: 1,
-      weaponUsageLimit: 1,
+      weaponUsageLimit: 5,
+      valueRegression: false,
       startingHealth: 15,
       skipLimit: 1,
       scoreMultiplier: 5,

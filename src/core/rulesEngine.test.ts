@@ -31,11 +31,11 @@ describe('RulesEngine', () => {
     expect(new RulesEngine('normal').canUseWeaponAgainstMonster(weapon, monster)).toBe(allowed);
   });
 
-  test('hard: two uses, then no more, even against a 2', () => {
+  test('hard: four uses, then no more, even against a 2', () => {
     const engine = new RulesEngine('hard');
     const fresh = engine.initWeapon(makeCard('♦️', 9));
-    expect(fresh).toMatchObject({ value: 9, suit: '♦️', usesLeft: 2, originalValue: 9, lastUsedValue: null });
-    const spent = engine.useWeapon(engine.useWeapon(fresh, 12), 10);
+    expect(fresh).toMatchObject({ value: 9, suit: '♦️', usesLeft: 4, originalValue: 9, lastUsedValue: null });
+    const spent = [13, 12, 11, 10].reduce((weapon, monster) => engine.useWeapon(weapon, monster), fresh);
     expect(spent).toMatchObject({ usesLeft: 0, lastUsedValue: 10, id: fresh.id, value: 9 });
     expect(engine.canUseWeapon(spent)).toBe(false);
     expect(engine.canUseWeaponAgainstMonster(spent, 2)).toBe(false);
@@ -43,7 +43,7 @@ describe('RulesEngine', () => {
 
   test('a weapon with no uses recorded counts as fresh when used under a limit', () => {
     const engine = new RulesEngine('hard');
-    expect(engine.useWeapon(makeWeapon(4, { usesLeft: null }), 6).usesLeft).toBe(1);
+    expect(engine.useWeapon(makeWeapon(4, { usesLeft: null }), 6).usesLeft).toBe(3);
     expect(engine.canUseWeapon(makeWeapon(4, { usesLeft: null }))).toBe(false);
   });
 
@@ -84,7 +84,8 @@ describe('RulesEngine', () => {
   test.each([
     ['normal', 20, true, null, false, 0],
     ['blitz', 20, true, 30, false, 0],
-    ['survival', 10, false, null, false, 0],
+    ['survival', 52, false, null, false, 0],
+    ['precision', 155, false, null, false, 0],
     ['master', 15, true, null, false, 0],
     ['chaos', 20, true, null, true, 0],
     ['night', 20, true, null, false, 1],

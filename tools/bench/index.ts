@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, phoneContext } from '../../e2e/chromium';
 import { isGameOver, roomCards, seedPageRandom, startGameFromMenu } from '../../e2e/table';
 import { buildAndServe } from '../preview';
+import { benchEngine } from './engine';
 import {
   assetBytes,
   COUNT_TIMERS,
@@ -200,18 +201,21 @@ async function loading(browser: Browser, url: string): Promise<void> {
   );
 }
 
-const server = await buildAndServe(4318, 'production', distFolder);
-const browser = await launchBrowser();
-// `npm run bench -- memory` runs one part only.
+// `npm run bench -- memory` runs one part only; `engine` needs no browser.
 const only = process.argv[2];
 const part = (name: string) => !only || only === name;
-try {
-  if (part('load')) await loading(browser, server.url);
-  if (part('play')) await duringPlay(browser, server.url);
-  if (part('memory')) await memoryOverGames(browser, server.url);
-} finally {
-  await browser.close();
-  server.stop();
+if (part('engine')) await benchEngine(report);
+if (part('load') || part('play') || part('memory')) {
+  const server = await buildAndServe(4318, 'production', distFolder);
+  const browser = await launchBrowser();
+  try {
+    if (part('load')) await loading(browser, server.url);
+    if (part('play')) await duringPlay(browser, server.url);
+    if (part('memory')) await memoryOverGames(browser, server.url);
+  } finally {
+    await browser.close();
+    server.stop();
+  }
 }
 console.log('\n| measure | value | target |\n|---|---|---|');
 for (const [what, measured, target] of rows) console.log(`| ${what} | ${measured} | ${target} |`);

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { EndLayerFrame } from '../kit/EndLayerFrame';
 import { ImageButton } from '../kit/ImageButton';
 import { type ContinueOffer, useContinueOffer } from './useContinueOffer';
@@ -7,14 +8,22 @@ export { CONTINUE_OFFER_SECONDS } from './useContinueOffer';
 export interface ContinueDialogProps {
   onContinue: () => void;
   onDecline: () => void;
+  /** Whether the deal could have been won without going on, when that is known. */
+  verdict?: ReactNode;
 }
 
 /** The offer after a defeat by a monster: watch a rewarded video within five seconds to go on with 10 health. */
-export function ContinueDialog({ onContinue, onDecline }: ContinueDialogProps) {
-  return <ContinueOfferView {...useContinueOffer(onContinue, onDecline)} />;
+export function ContinueDialog({ onContinue, onDecline, verdict }: ContinueDialogProps) {
+  return <ContinueOfferView {...useContinueOffer(onContinue, onDecline)} verdict={verdict} />;
 }
 
-export function ContinueOfferView({ secondsLeft, adLoading, watchAd, refuse }: ContinueOffer) {
+export function ContinueOfferView({
+  secondsLeft,
+  adLoading,
+  watchAd,
+  refuse,
+  verdict,
+}: ContinueOffer & { verdict?: ReactNode }) {
   return (
     <EndLayerFrame dim={0.85} label="Continuer ?">
       <div className="absolute inset-0 flex flex-col items-center justify-center gap-3 px-[8%] text-center">
@@ -37,6 +46,7 @@ export function ContinueOfferView({ secondsLeft, adLoading, watchAd, refuse }: C
         <button type="button" className="cursor-pointer text-stone-400 underline" onClick={refuse}>
           Refuser
         </button>
+        {verdict}
       </div>
     </EndLayerFrame>
   );

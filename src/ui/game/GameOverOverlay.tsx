@@ -12,6 +12,8 @@ export interface GameOverOverlayProps {
   health: number;
   finalScore: number;
   onReturnToMenu: () => void;
+  /** Whether the deal could have been won, when that is known. */
+  verdict?: ReactNode;
   /** Drawn under the return button: what can be done with the game's deal. */
   dealActions?: ReactNode;
 }
@@ -19,14 +21,16 @@ export interface GameOverOverlayProps {
 interface ScoreAndReturnProps {
   finalScore: number;
   onReturn: () => void;
+  verdict?: ReactNode;
   dealActions?: ReactNode;
 }
 
-function ScoreAndReturn({ finalScore, onReturn, dealActions }: ScoreAndReturnProps) {
+function ScoreAndReturn({ finalScore, onReturn, verdict, dealActions }: ScoreAndReturnProps) {
   return (
     <div className="flex flex-col items-center gap-2">
       {/* Plain digits: unlike the status bar, the final score is never grouped. */}
       <p className="caption-text text-xl">{`Score final: ${String(finalScore)}`}</p>
+      {verdict}
       <ImageButton
         imageSrc="/assets/button_mainscreen.png"
         alt="Écran principal"
@@ -44,6 +48,7 @@ export function GameOverOverlay({
   health,
   finalScore,
   onReturnToMenu,
+  verdict,
   dealActions,
 }: GameOverOverlayProps) {
   const won = health > 0;
@@ -65,7 +70,12 @@ export function GameOverOverlay({
             className="absolute inset-0 h-full w-full object-cover select-none"
           />
           <div className="absolute inset-x-0 bottom-[6%] flex justify-center">
-            <ScoreAndReturn finalScore={finalScore} onReturn={returnToMenu} dealActions={dealActions} />
+            <ScoreAndReturn
+              finalScore={finalScore}
+              onReturn={returnToMenu}
+              verdict={verdict}
+              dealActions={dealActions}
+            />
           </div>
         </>
       ) : (
@@ -77,7 +87,12 @@ export function GameOverOverlay({
             className="block max-h-[50%] max-w-full object-contain select-none"
           />
           <div className="flex flex-1 items-center justify-center">
-            <ScoreAndReturn finalScore={finalScore} onReturn={returnToMenu} dealActions={dealActions} />
+            <ScoreAndReturn
+              finalScore={finalScore}
+              onReturn={returnToMenu}
+              verdict={verdict}
+              dealActions={dealActions}
+            />
           </div>
         </div>
       )}

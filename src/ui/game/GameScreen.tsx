@@ -8,9 +8,11 @@ import { GameDealActions } from './DealActions';
 import { GameOverOverlay } from './GameOverOverlay';
 import { GameTable } from './GameTable';
 import { GuideBubble } from './GuideBubble';
+import { HintButton } from './HintButton';
 import { Hud, type HudProps } from './Hud';
 import { TableAnnouncer } from './TableAnnouncer';
 import { useGameController } from './useGameController';
+import { useVerdictLayer } from './useVerdictLayer';
 import { WatchBar } from './WatchBar';
 
 // The history's code comes with the table's, before any game can end.
@@ -26,6 +28,8 @@ export function GameScreen() {
   const { game, phase, hud, table, gameOverMusic, watch, announcement, guide, details, closeDetails } =
     useGameController();
   const navigate = useNavigate();
+  // A game watched again is not judged again.
+  const verdictLayer = useVerdictLayer(watch.watching ? 'playing' : phase, game.currentMode, game.deal);
 
   useEffect(() => {
     if (!game.gameStarted) navigate('/', { replace: true });
@@ -45,21 +49,30 @@ export function GameScreen() {
       {guide && phase === 'playing' && (
         <GuideBubble {...guide} mirrored={table.mirrored ?? false} onLeave={returnToMenu} />
       )}
+      {game.currentMode === 'zen' && !watch.watching && (
+        <HintButton modeId="zen" deal={game.deal} moves={game.moves} playing={phase === 'playing'} />
+      )}
       {watch.watching && phase !== 'won' && phase !== 'lost' && (
         <WatchBar controls={watch} onLeave={returnToMenu} />
       )}
       <TableAnnouncer text={announcement} />
       <CardDetailsDialog details={details} onClose={closeDetails} />
       {phase === 'continueOffered' && !watch.watching && (
-        <ContinueDialog onContinue={game.continueGame} onDecline={game.declineContinue} />
+        <ContinueDialog
+          onContinue={game.continueGame}
+          onDecline={game.declineContinue}
+          verdict={verdictLayer.verdict}
+        />
       )}
       <GameOverOverlay
         gameOver={phase === 'won' || phase === 'lost'}
         health={game.health}
         finalScore={game.score}
         onReturnToMenu={returnToMenu}
+        verdict={verdictLayer.verdict}
         dealActions={<GameDealActions beforeReplay={gameOverMusic.stop} />}
       />
+      {verdictLayer.solution}
     </main>
   );
 }

@@ -97,16 +97,7 @@ describe('the details of a mode', () => {
         'Multiplicateur: x1.2',
       ],
     ],
-    [
-      'Maître',
-      [
-        'Armes max: 1',
-        'PV de départ: 15',
-        'Usage arme limité: 1',
-        'Dégression de valeur active',
-        'Multiplicateur: x5',
-      ],
-    ],
+    ['Maître', ['Armes max: 1', 'PV de départ: 15', 'Usage arme limité: 5', 'Multiplicateur: x5']],
     ['Nuit', ['Armes max: 3', 'PV de départ: 20', 'Dégression de valeur active', 'Multiplicateur: x2.5']],
   ])('%s shows its rows in order', async (name, rows) => {
     const { user } = openDialog();

@@ -24,12 +24,12 @@ const MODE_CARDS: ModeCard[] = [
   {
     heading: '🟠 Dur',
     tint: 'bg-orange-200/70 border-orange-700/40',
-    text: 'Armes limitées : 3 armes au maximum, 2 monstres au plus par arme, dégression active. Multiplicateur de score x1.5.',
+    text: 'Armes limitées : 3 armes au maximum, 4 monstres au plus par arme, dégression active. Multiplicateur de score x1.5.',
   },
   {
     heading: '🔴 Extrême',
     tint: 'bg-red-200/70 border-red-700/40',
-    text: 'Une seule arme : 1 arme au maximum, 2 monstres au plus par arme, dégression active. Multiplicateur de score x2.',
+    text: 'Une seule arme : 1 arme au maximum, 5 monstres au plus par arme, pas de dégression de valeur. Multiplicateur de score x2.',
   },
   {
     heading: '⚡ Blitz',
@@ -39,12 +39,12 @@ const MODE_CARDS: ModeCard[] = [
   {
     heading: '🩸 Survie',
     tint: 'bg-red-300/70 border-red-900/40',
-    text: 'Sans potions : 10 points de vie au départ, aucune potion dans le paquet. Multiplicateur de score x2.',
+    text: 'Sans potions : 52 points de vie au départ, aucune potion dans le paquet. Multiplicateur de score x2.',
   },
   {
     heading: '🎯 Précision',
     tint: 'bg-purple-200/70 border-purple-700/40',
-    text: "Une seule chance d'éviter une pièce, des armes à usage unique : 1 pièce évitée au plus par partie. Multiplicateur de score x3.",
+    text: "Des armes à usage unique et une seule chance d'éviter une pièce : 155 points de vie au départ, aucune potion, chaque arme doit bloquer un monstre au moins aussi fort qu'elle. Multiplicateur de score x3.",
   },
   {
     heading: '🔄 Chaos',
@@ -54,7 +54,7 @@ const MODE_CARDS: ModeCard[] = [
   {
     heading: '👑 Maître',
     tint: 'bg-yellow-300/70 border-yellow-800/40',
-    text: 'Le défi ultime : Extrême et Précision réunis, avec 15 points de vie au départ. Multiplicateur de score x5.',
+    text: 'Le défi ultime : une seule arme, 5 monstres au plus par arme, 1 pièce évitée au plus, 15 points de vie au départ. Multiplicateur de score x5.',
   },
   {
     heading: '🌙 Nuit',

@@ -1,0 +1,205 @@
+import { execFile } from 'node:child_process';
+import { join } from 'node:path';
+import { describe, expect, test } from 'vitest';
+import {
+  applyMove,
+  type EngineGame,
+  outcomeOf,
+  parseDeck,
+  parseMoves,
+  replayGame,
+  startEngineGame,
+} from '../../src/core';
+import { deckOfCode, formatDeck } from '../../src/core/deal';
+import { modeDeck } from '../../src/core/engine';
+import type { Move } from '../../src/core/moves';
+import { farmGames } from './farm';
+import { replayReport } from './replayReport';
+import { playGames } from './simulation';
+
+const root = join(import.meta.dirname, '..', '..');
+
+/** Runs one of the commands as a fresh Node process, the way `npm run --silent` does. */
+function runCli(
+  command: string,
+  args: string[],
+): Promise<{ status: number; stdout: string; stderr: string }> {
+  return new Promise((resolve) => {
+    execFile(
+      process.execPath,
+      ['--import', 'tsx', join('tools', 'cli', `${command}.ts`), ...args],
+      { cwd: root },
+      (error, stdout, stderr) => resolve({ status: error ? Number(error.code) : 0, stdout, stderr }),
+    );
+  });
+}
+
+/**
+ * A zen deck that the 10 of diamonds, taken first and kept, carries to a win: it blocks every monster up to 10
+ * and lets 1 to 4 through from each jack, queen, king and ace, 20 in all; the hearts between the spades and
+ * the clubs bring the 10 health that the spades took back up to 20.
+ */
+function carriedByTheTen(): string {
+  const cards = modeDeck('zen');
+  const ten = cards.filter((card) => card.id === '♦️-10');
+  const suit = (glyph: string) => cards.filter((card) => card.suit === glyph && card.id !== '♦️-10');
+  return formatDeck([...ten, ...suit('♠️'), ...suit('♥️'), ...suit('♣️'), ...suit('♦️')]);
+}
+
+/** Takes the cards of each room in slot order, fighting with the 10 in weapon slot 1 and never putting it down. */
+function scriptedLine(deckText: string): Move[] {
+  const deck = parseDeck(deckText, modeDeck('zen')).deck ?? [];
+  let game: EngineGame = startEngineGame('zen', { code: null, deck });
+  while (outcomeOf(game) === 'playing') {
+    const slot = game.currentRoom.findIndex((card) => card !== null);
+    const card = game.currentRoom[slot];
+    const full = game.weapons.filter(Boolean).length === 3;
+    const move: Move =
+      card?.type === 'monster'
+        ? { kind: 'fight', slot, weapon: game.weapons[0] ? 0 : null }
+        : card?.type === 'weapon' && full
+          ? { kind: 'replace', slot, weapon: 1 }
+          : { kind: 'take', slot };
+    game = applyMove(game, move).game as EngineGame;
+  }
+  return game.moves;
+}
+
+describe.concurrent('deal', () => {
+  test('prints the deck of a code on one line, which reads back as that deal', async () => {
+    const { status, stdout } = await runCli('deal', ['--mode', 'survival', '--code', 'abcd-efgh']);
+    expect(status).toBe(0);
+    const lines = stdout.trim().split('\n');
+    expect(lines).toHaveLength(1);
+    expect(parseDeck(lines[0], modeDeck('survival')).deck).toEqual(deckOfCode('ABCDEFGH', true));
+  });
+
+  test('draws a fresh code with --new and prints it as XXXX-XXXX before its deck', async () => {
+    const { status, stdout } = await runCli('deal', ['--mode', 'zen', '--new']);
+    expect(status).toBe(0);
+    const [code, deck] = stdout.trim().split('\n');
+    expect(code).toMatch(/^[2-9A-HJKMNP-TV-Z]{4}-[2-9A-HJKMNP-TV-Z]{4}$/);
+    expect(deck).toBe(formatDeck(deckOfCode(code.replace('-', ''), false)));
+  });
+});
+
+describe.concurrent('replay', () => {
+  test('a line that fights every monster with the 10 wins the zen deal built for it', () => {
+    const deck = carriedByTheTen();
+    const moves = scriptedLine(deck);
+    const report = replayReport(
+      replayGame('zen', { code: null, deck: parseDeck(deck, modeDeck('zen')).deck ?? [] }, moves),
+    );
+    expect(report.outcome).toBe('won');
+    expect(report.health).toBeGreaterThan(0);
+    expect(report.error).toBeUndefined();
+  });
+
+  test('two aces bare-handed kill: lost, with the health below 0, in the first room', async () => {
+    const cards = modeDeck('normal');
+    const aces = cards.filter((card) => card.value === 14);
+    const deck = formatDeck([...aces, ...cards.filter((card) => card.value !== 14)]);
+    const { status, stdout } = await runCli('replay', [
+      '--mode',
+      'normal',
+      '--deck',
+      deck,
+      '--moves',
+      'F1 F2',
+    ]);
+    expect(status).toBe(0);
+    // A bare-handed fight scores nothing of its own; the second action's combo of 2 earns 20, times 1.2 in normal.
+    expect(JSON.parse(stdout)).toEqual({ outcome: 'lost', health: -8, score: 24, rooms: 1 });
+  });
+
+  test('a refused move gives the message and its place, from 0, and exit status 1', async () => {
+    const { status, stdout } = await runCli('replay', [
+      '--mode',
+      'zen',
+      '--code',
+      'ABCDEFGH',
+      '--moves',
+      'S S',
+    ]);
+    expect(status).toBe(1);
+    const report = JSON.parse(stdout);
+    expect(report).toMatchObject({
+      outcome: 'playing',
+      error: 'This room cannot be avoided',
+      index: 1,
+      rooms: 2,
+    });
+  });
+});
+
+describe.concurrent('solve', () => {
+  test('prints whether the deal can be won and a line that the engine plays to a win', async () => {
+    const { status, stdout } = await runCli('solve', [
+      '--mode',
+      'normal',
+      '--code',
+      '7K3M-Q9XT',
+      '--budget-ms',
+      '5000',
+    ]);
+    expect(status).toBe(0);
+    const result = JSON.parse(stdout);
+    expect(Object.keys(result)).toEqual(['winnable', 'moves', 'nodes', 'ms']);
+    expect(result.winnable).toBe(true);
+    const moves = parseMoves(result.moves).moves ?? [];
+    const deal = { code: '7K3M-Q9XT', deck: deckOfCode('7K3MQ9XT', false) };
+    expect(outcomeOf(replayGame('normal', deal, moves).game)).toBe('won');
+  });
+});
+
+describe.concurrent('bad input', () => {
+  test.each([
+    ['an unknown mode', 'deal', ['--mode', 'easy', '--code', 'ABCDEFGH'], /Unknown mode "easy"/],
+    ['a bad code', 'deal', ['--mode', 'zen', '--code', 'ABCD-EFG0'], /no deal code/],
+    [
+      'a deck with a duplicate',
+      'replay',
+      ['--mode', 'zen', '--deck', 'AS AS', '--moves', ''],
+      /appears twice/,
+    ],
+    ['a deck too short', 'replay', ['--mode', 'zen', '--deck', 'AS KS', '--moves', ''], /holds 2 cards/],
+    [
+      'a bad move',
+      'replay',
+      ['--mode', 'zen', '--code', 'ABCDEFGH', '--moves', 'P1 X9'],
+      /Unknown move "X9"/,
+    ],
+  ])('%s: one line on stderr and a failing exit', async (_name, command, args, message) => {
+    const { status, stdout, stderr } = await runCli(command, args);
+    expect(status).not.toBe(0);
+    expect(stdout).toBe('');
+    expect(stderr.trim().split('\n')).toHaveLength(1);
+    expect(stderr).toMatch(message);
+  });
+});
+
+describe('simulate', () => {
+  test('the workers play the same games as one thread, in the same order', async () => {
+    const job = { modeId: 'normal' as const, player: 'beginner' as const, seed: 'check', from: 0, to: 1100 };
+    const alone = playGames(job);
+    const farmed = await farmGames(job, 3);
+    expect(farmed).toEqual(alone);
+    expect(new Set(alone.avoided).size).toBeGreaterThan(1);
+  }, 60_000);
+
+  test('prints its summary as one JSON line', async () => {
+    const { status, stdout } = await runCli('simulate', [
+      '--mode',
+      'zen',
+      '--games',
+      '50',
+      '--player',
+      'beginner',
+      '--json',
+    ]);
+    expect(status).toBe(0);
+    const summary = JSON.parse(stdout);
+    expect(summary).toMatchObject({ mode: 'zen', player: 'beginner', games: 50 });
+    expect(summary.health.reduce((sum: number, bucket: { count: number }) => sum + bucket.count, 0)).toBe(50);
+  });
+});

@@ -1,0 +1,41 @@
+import { balanceTable, measureBalance, writeBalanceReport } from './balanceReport';
+import { CliError, countArg, modeArg, runCommand, textArg } from './cliArgs';
+import { farmGames } from './farm';
+import { isPlayerName, PLAYER_NAMES } from './simulation';
+import { histogram, percent, summarize } from './simulationSummary';
+
+await runCommand(async (args) => {
+  if (args.get('report') === true) {
+    const games = countArg(args, 'games', 200);
+    const seed = textArg(args, 'seed') ?? 'report';
+    const rows = await measureBalance(games, seed, (line) => console.log(line));
+    await writeBalanceReport(rows, games, seed);
+    console.log(balanceTable(rows));
+    return;
+  }
+  const modeId = modeArg(args);
+  const games = countArg(args, 'games', 1000);
+  const playerName = textArg(args, 'player') ?? 'careful';
+  if (!isPlayerName(playerName))
+    throw new CliError(`Unknown player "${playerName}" (${PLAYER_NAMES.join(', ')})`);
+  const seed = textArg(args, 'seed') ?? '1';
+  const started = performance.now();
+  const records = await farmGames({ modeId, player: playerName, seed, from: 0, to: games });
+  const seconds = (performance.now() - started) / 1000;
+  const summary = summarize(records);
+  const gamesPerSecond = Math.round(games / seconds);
+  if (args.get('json') === true) {
+    console.log(
+      JSON.stringify({ mode: modeId, player: playerName, seed, ...summary, seconds, gamesPerSecond }),
+    );
+    return;
+  }
+  console.log(`${modeId} · ${playerName} · ${games} games · seed ${seed}`);
+  console.log(`won ${summary.won} of ${games}: ${percent(summary.winRate)}`);
+  console.log(`score: mean ${summary.meanScore.toFixed(0)}, median ${summary.medianScore}`);
+  console.log(histogram(summary.scores));
+  console.log('health at the end:');
+  console.log(histogram(summary.health));
+  console.log(`rooms avoided: ${summary.meanAvoided.toFixed(2)} per game`);
+  console.log(`${gamesPerSecond} games per second (${seconds.toFixed(2)} s)`);
+});
