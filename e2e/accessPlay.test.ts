@@ -1,3 +1,4 @@
+import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { seriousViolations } from './axe';
@@ -16,7 +17,9 @@ import {
 } from './table';
 
 const openPhone = sharedPhones();
-const SHOTS = '/work/wt/shots/access';
+const SHOTS = '.artcache';
+
+mkdirSync(SHOTS, { recursive: true });
 
 const press = (page: Page, key: string) => page.keyboard.press(key);
 const roomKey = (slot: number) => `Digit${slot + 1}`;
