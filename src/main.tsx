@@ -3,9 +3,11 @@ import { createRoot } from 'react-dom/client';
 import { watchEndings } from './core';
 import './index.css';
 import { installLifecycle } from './platform/lifecycle';
+import { applyPreferenceClasses } from './ui/kit/preferenceClasses';
 import { App } from './ui/menus';
 
 installLifecycle();
+applyPreferenceClasses();
 watchEndings();
 
 const root = document.getElementById('root');

@@ -13,7 +13,8 @@ type CardActions = Pick<
 
 /**
  * The card actions are the engine's moves carried out on the stores: the engine works out what a move does, and
- * each of its effects lands here in order, with the score priced on the clock and the counters in the statistics.
+ * each of its effects lands here in order, with the score priced on the clock and the counters in the statistics
+ * (but for the guided first game, which counts nowhere).
  */
 export function createCardActions(set: SetGame, get: GetGame) {
   function carryOut(effects: readonly play.PlayEffect[], move: Move | null): void {
@@ -33,7 +34,9 @@ export function createCardActions(set: SetGame, get: GetGame) {
           useScoreStore.getState().addScore(effect.event, effect.amount, currentMode);
           return;
         case 'count':
-          if (index === firstCount && !get().watching) useStatsStore.getState().recordActions(counts);
+          if (index === firstCount && !get().watching && !get().guided) {
+            useStatsStore.getState().recordActions(counts);
+          }
           return;
         case 'enterRoom': {
           const currentBackground = get().getNextBackground();

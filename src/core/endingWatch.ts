@@ -29,7 +29,8 @@ interface RecordedEnding {
  * continue offer accepted or declined, the menu or the back button, a countdown that runs out off screen. A
  * defeat is recorded when it happens, so that closing the app on the offer loses nothing; a game continued after
  * it and ended again replaces that record instead of adding a second one. A game watched from the history is
- * never recorded. Switched on by whatever plays whole games; returns the switch off.
+ * never recorded, nor the guided first game, a lesson rather than a game of the player's. Switched on by whatever
+ * plays whole games; returns the switch off.
  */
 export function watchEndings(): () => void {
   let recorded: RecordedEnding | null = null;
@@ -51,6 +52,10 @@ export function watchEndings(): () => void {
     const mode = state.currentMode;
     if (!mode) return;
     const score = endingScore(state, useScoreStore.getState().currentScore);
+    if (state.guided) {
+      if (state.score !== score) useGameStore.setState({ score });
+      return;
+    }
     const result: GameResult = { won: phase === 'won', score, mode };
     const earlier = recorded?.gameId === state.gameId ? recorded : null;
     if (earlier && !earlier.reopened) return;

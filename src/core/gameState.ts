@@ -58,6 +58,8 @@ export interface GameFields extends PlayFields {
   moves: Move[];
   /** Counts the games started since launch, so that each ending is told apart from the last; kept by a reset. */
   gameId: number;
+  /** The guided first game: played on the table like any other, counted in no statistic and no progress. */
+  guided: boolean;
   /** The daily deal this game plays, if it does. */
   daily: DailyPlay | null;
   /** A game from the history playing itself: it counts nowhere, neither its start, its actions nor its end. */
@@ -79,6 +81,8 @@ export interface GameOptions {
   daily?: DailyPlay;
   /** Watch the game these moves played instead of playing it, and the score it ended with. */
   watch?: { moves: readonly Move[]; score: number };
+  /** The guided first game, which no statistic counts. */
+  guided?: boolean;
 }
 
 export interface GameResult {
@@ -149,6 +153,7 @@ export function gameDefaults(): GameFields {
     deal: null,
     moves: [],
     gameId: 0,
+    guided: false,
     daily: null,
     watching: false,
     watchedMoves: [],

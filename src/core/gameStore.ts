@@ -78,6 +78,7 @@ export const useGameStore = createPersistedStore<GameState>(
       ...gameDefaults(),
 
       initGame: (modeId, deal, options = {}) => {
+        const guided = options.guided === true;
         const rulesEngine = new RulesEngine(modeId);
         const gameDeal = dealFor(rulesEngine, deal);
         if (!gameDeal) return false;
@@ -87,7 +88,7 @@ export const useGameStore = createPersistedStore<GameState>(
         score.resetScore();
         score.startRoom();
         const watching = options.watch !== undefined;
-        if (!watching) useStatsStore.getState().recordGameStart(modeId);
+        if (!watching && !guided) useStatsStore.getState().recordGameStart(modeId);
         set({
           ...gameDefaults(),
           ...opening,
@@ -100,6 +101,7 @@ export const useGameStore = createPersistedStore<GameState>(
           stats: get().stats,
           deal: gameDeal,
           gameId: get().gameId + 1,
+          guided,
           daily: options.daily ?? null,
           watching,
           watchedMoves: [...(options.watch?.moves ?? [])],

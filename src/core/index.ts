@@ -66,6 +66,7 @@ export {
   type PlayFields,
 } from './gameState';
 export { GAME_STORAGE_KEY, subscribeSettled, useGameStore } from './gameStore';
+export { GUIDED_GAME, type GuideStep, guideStepAt } from './guidedGame';
 export {
   defaultProgressStats,
   GameModes,

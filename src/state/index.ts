@@ -17,6 +17,13 @@ export {
   type PersistOptions,
   type StoreSchema,
 } from './persist';
+export {
+  defaultPreferences,
+  PREFERENCES_STORAGE_KEY,
+  type Preferences,
+  type PreferencesState,
+  usePreferencesStore,
+} from './preferencesStore';
 export { progressSchema } from './progressSchema';
 export {
   defaultStats,

@@ -8,6 +8,8 @@ export interface ActionBarProps {
   canSkip: boolean;
   onAttack: () => void;
   onSkipRoom: () => void;
+  /** The left-handed table swaps the two buttons. */
+  mirrored?: boolean;
 }
 
 /** Both buttons are drawn at one and a half times their size; zoom keeps the gap between them. */
@@ -18,7 +20,7 @@ export const ActionBar = memo(function ActionBar(props: ActionBarProps) {
   const { width, height } = useScreenSize();
   return (
     <div
-      className="absolute flex items-end justify-center"
+      className={`absolute flex items-end justify-center ${props.mirrored ? 'flex-row-reverse' : ''}`}
       style={{ bottom: 0.04 * height, left: 0, right: 0, gap: 0.04 * width }}
     >
       <div style={DRAWN_LARGER}>

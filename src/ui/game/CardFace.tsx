@@ -1,7 +1,10 @@
 import type { CSSProperties } from 'react';
 import { SUIT_WORDS } from '../../core/cards';
 import type { CardType, Suit } from '../../core/types';
+import { CardIndices } from './CardIndices';
+import { cardName } from './cardNames';
 import { LOOK_CHANGE_MS } from './timings';
+import { useLongPress } from './useLongPress';
 
 export type CardFaceType = CardType | 'blank' | null;
 
@@ -33,6 +36,20 @@ export interface CardFaceProps {
   rotation?: number;
   isSelected?: boolean;
   look: CardLook;
+  /** What a screen reader says of the card; its type, value and suit when left out. */
+  label?: string;
+  /** The right button or a long press: the card's details. */
+  onShowDetails?: () => void;
+  /** Off where the caller draws the card's marks itself (a held weapon). */
+  withIndices?: boolean;
+}
+
+const FACE_DOWN_NAME = 'Carte face cachée';
+
+function faceName(type: CardFaceType, suit: Suit | null, value: number | null, isRevealed: boolean) {
+  if (!isRevealed || type === 'blank' || type === null || suit === null || value === null)
+    return FACE_DOWN_NAME;
+  return cardName(type, suit, value);
 }
 
 export function CardFace({
@@ -44,13 +61,18 @@ export function CardFace({
   rotation = 0,
   isSelected = false,
   look,
+  label,
+  onShowDetails,
+  withIndices = true,
 }: CardFaceProps) {
+  const { takeLongPressClick, ...longPress } = useLongPress(onShowDetails);
+  const showsFace = isRevealed && type !== 'blank' && type !== null && suit !== null && value !== null;
   // Every redraw gives every card a new tilt, so the turn is a CSS transition that the compositor runs rather
   // than a script animation started for each card at each redraw.
   const image = (
     <img
       src={cardImageSrc(type, suit, value, isRevealed)}
-      alt={`${isRevealed ? (type ?? 'blank') : 'blank'} card`}
+      alt={`${label ?? faceName(type, suit, value, isRevealed)}${isSelected ? ', choisie' : ''}`}
       draggable={false}
       className="pointer-events-none block max-h-full max-w-full rounded-[6%]"
       style={{
@@ -70,11 +92,25 @@ export function CardFace({
     transition: `box-shadow ${LOOK_CHANGE_MS}ms, background-color ${LOOK_CHANGE_MS}ms`,
     ...look.style,
   };
+  const face = (
+    <>
+      {image}
+      {showsFace && withIndices && (
+        <CardIndices suit={suit} value={value} width={look.width} tilt={rotation} selected={isSelected} />
+      )}
+    </>
+  );
   const boxClass = 'relative flex items-center justify-center rounded-md p-0';
+  const showDetails = onShowDetails
+    ? (event: { preventDefault: () => void }) => {
+        event.preventDefault();
+        onShowDetails();
+      }
+    : undefined;
   if (!onClick) {
     return (
       <div className={boxClass} style={boxStyle}>
-        {image}
+        {face}
       </div>
     );
   }
@@ -84,9 +120,13 @@ export function CardFace({
       className={`${boxClass} cursor-pointer border-0 bg-transparent`}
       style={boxStyle}
       aria-pressed={isSelected}
-      onClick={onClick}
+      onClick={() => {
+        if (!takeLongPressClick?.()) onClick();
+      }}
+      onContextMenu={showDetails}
+      {...longPress}
     >
-      {image}
+      {face}
     </button>
   );
 }

@@ -65,7 +65,7 @@ const loseToMonster = () =>
   );
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 const countdown = () => screen.queryByText(/^\d+s$/)?.textContent ?? null;
-const recoverButton = () => screen.getByRole('button', { name: 'Continuer' });
+const recoverButton = () => screen.getByRole('button', { name: /^Continuer : / });
 const press = (button: HTMLElement) => act(() => fireEvent.click(button));
 const flush = () => act(async () => {});
 

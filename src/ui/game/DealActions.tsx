@@ -47,11 +47,12 @@ export function GameDealActions({ beforeReplay }: { beforeReplay: () => void }) 
     const { currentMode, initGame } = useGameStore.getState();
     if (!currentMode) return;
     beforeReplay();
-    // The same deal again is practice: a date's result is its first game only.
+    // The same deal again is practice: a date's result is its first game only. The guided game stays guided.
+    const { guided } = useGameStore.getState();
     initGame(
       currentMode,
       deal.code ?? deal.deck,
-      daily ? { daily: { date: daily.date, forDay: false } } : {},
+      guided ? { guided } : daily ? { daily: { date: daily.date, forDay: false } } : {},
     );
   };
   const share =

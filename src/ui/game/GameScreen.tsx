@@ -2,13 +2,16 @@ import { useEffect, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { useGameStore } from '../../core';
 import { keepGamesInHistory } from '../../core/historyKeeping';
+import { CardDetailsDialog } from './CardDetailsDialog';
 import { ContinueDialog } from './ContinueDialog';
 import { GameDealActions } from './DealActions';
 import { GameOverOverlay } from './GameOverOverlay';
 import { GameTable } from './GameTable';
+import { GuideBubble } from './GuideBubble';
 import { HintButton } from './HintButton';
 import { Hud, type HudProps } from './Hud';
 import { PauseButton, PauseMenu } from './PauseMenu';
+import { TableAnnouncer } from './TableAnnouncer';
 import { TableMarks } from './TableMarks';
 import { TableNotices } from './TableNotices';
 import { useGameController } from './useGameController';
@@ -26,8 +29,23 @@ function CountdownHud(props: Omit<HudProps, 'timeLeft'>) {
 }
 
 export function GameScreen() {
-  const { game, phase, hud, table, gameOverMusic, watch, pauseMenu, held, ending, marks, notices } =
-    useGameController();
+  const {
+    game,
+    phase,
+    hud,
+    table,
+    gameOverMusic,
+    watch,
+    pauseMenu,
+    held,
+    ending,
+    marks,
+    notices,
+    announcement,
+    guide,
+    details,
+    closeDetails,
+  } = useGameController();
   const navigate = useNavigate();
   const location = useLocation();
   const leaving = useRef(false);
@@ -55,17 +73,23 @@ export function GameScreen() {
 
   return (
     <main className="relative h-full w-full overflow-hidden select-none">
+      <h1 className="sr-only">{game.guided ? 'Première partie guidée' : 'Partie en cours'}</h1>
       <GameTable {...table} hud={<CountdownHud {...hud} />} />
       <TableNotices {...notices} />
       <TableMarks marks={marks} />
       {phase === 'playing' && !watch.watching && <PauseButton onPause={pauseMenu.open} />}
       <PauseMenu menu={pauseMenu} />
+      {guide && phase === 'playing' && (
+        <GuideBubble {...guide} mirrored={table.mirrored ?? false} onLeave={returnToMenu} />
+      )}
       {game.currentMode === 'zen' && !watch.watching && (
         <HintButton modeId="zen" deal={game.deal} moves={game.moves} playing={phase === 'playing'} />
       )}
       {watch.watching && phase !== 'won' && phase !== 'lost' && (
         <WatchBar controls={watch} onLeave={returnToMenu} />
       )}
+      <TableAnnouncer text={announcement} />
+      <CardDetailsDialog details={details} onClose={closeDetails} />
       {phase === 'continueOffered' && !watch.watching && (
         <ContinueDialog
           onContinue={game.continueGame}

@@ -13,21 +13,31 @@ export interface GameTableProps {
   hud: ReactNode;
   roomRow: RoomRowProps;
   actionBar: ActionBarProps;
+  /** The left-handed table: the weapon column at the right edge, the action buttons swapped. */
+  mirrored?: boolean;
 }
 
 /** The weapon column at the left edge; the status bar, the room and the buttons share the rest. */
-export function GameTable({ backgroundImage, weaponColumn, hud, roomRow, actionBar }: GameTableProps) {
+export function GameTable({
+  backgroundImage,
+  weaponColumn,
+  hud,
+  roomRow,
+  actionBar,
+  mirrored = false,
+}: GameTableProps) {
   const { width } = useScreenSize();
+  const column = 0.12 * width;
   return (
     <BackgroundFader backgroundImage={backgroundImage}>
-      <WeaponColumn {...weaponColumn} />
+      <WeaponColumn {...weaponColumn} side={mirrored ? 'right' : 'left'} />
       <div
-        className="absolute top-0 right-0 bottom-0 flex items-center justify-center"
-        style={{ left: 0.12 * width }}
+        className="absolute top-0 bottom-0 flex items-center justify-center"
+        style={mirrored ? { left: 0, right: column } : { left: column, right: 0 }}
       >
         {hud}
-        <RoomRow {...roomRow} />
-        <ActionBar {...actionBar} />
+        <RoomRow {...roomRow} weaponColumnSide={mirrored ? 'right' : 'left'} />
+        <ActionBar {...actionBar} mirrored={mirrored} />
       </div>
     </BackgroundFader>
   );

@@ -33,13 +33,16 @@ export const Hud = memo(function Hud({
   // Never below 14 px, so the status bar stays readable on a low phone.
   const textSize = Math.max(14, 0.03 * height);
   return (
-    <div
+    <section
+      aria-label="État de la partie"
       className="pointer-events-none absolute flex items-center justify-between"
       style={{ top: 0.02 * height, left: 0.05 * width, right: 0.05 * width, fontSize: textSize }}
     >
-      <ImageBox src="/assets/show_deck_card.png" alt="Deck" height={height}>
-        {`Deck : ${deckCount} cartes`}
-      </ImageBox>
+      <section aria-label="Paquet">
+        <ImageBox src="/assets/show_deck_card.png" alt="Deck" height={height}>
+          {`Deck : ${deckCount} cartes`}
+        </ImageBox>
+      </section>
       <span
         data-score
         className="inline-block font-bold text-amber-100"
@@ -67,7 +70,7 @@ export const Hud = memo(function Hud({
           </span>
         </ImageBox>
       )}
-    </div>
+    </section>
   );
 });
 

@@ -29,9 +29,13 @@ export interface RoomRowProps extends FlightRecords {
   weaponFlight: { deltaX: number; deltaY: number } | null;
   /** The tilt a card keeps for its life on the table, by its key. */
   tiltOf: (key: string) => number;
+  /** Where a taken weapon flies: the column's side of the table. */
+  weaponColumnSide?: 'left' | 'right';
   onCardClick: (card: Card, cardIndex: number) => void;
   onDragStart: (card: Card, cardIndex: number) => void;
   onDragEnd: () => void;
+  /** The right button or a long press on a room card. */
+  onCardDetails?: (card: Card, cardIndex: number) => void;
 }
 
 const place = (x: number, y: number, scale: number) =>
@@ -39,14 +43,16 @@ const place = (x: number, y: number, scale: number) =>
 const AT_REST = { transform: place(0, 0, 1), opacity: 1 };
 /** Towards the weapon column, when its slot could not be measured. */
 const TO_WEAPON_COLUMN = { deltaX: -400, deltaY: -100 };
+const TO_RIGHT_WEAPON_COLUMN = { deltaX: 400, deltaY: -100 };
 
 type Flight = typeof AT_REST;
 type Flights = FlightRecords & Pick<RoomRowProps, 'weaponFlight'>;
 
-function flightTarget(cardIndex: number, flights: Flights): Flight {
+function flightTarget(cardIndex: number, flights: Flights, columnSide = 'left'): Flight {
   const { animatingWeapon, animatingPotion, attackAnimation, skipAnimation } = flights;
   if (animatingWeapon === cardIndex) {
-    const { deltaX, deltaY } = flights.weaponFlight ?? TO_WEAPON_COLUMN;
+    const unmeasured = columnSide === 'right' ? TO_RIGHT_WEAPON_COLUMN : TO_WEAPON_COLUMN;
+    const { deltaX, deltaY } = flights.weaponFlight ?? unmeasured;
     return { transform: place(deltaX, deltaY, 0.8), opacity: 1 };
   }
   if (animatingPotion?.cardIndex === cardIndex) {
@@ -65,12 +71,20 @@ function flightTransition(cardIndex: number, flights: FlightRecords): string {
   return `transform ${timing}, opacity ${timing}`;
 }
 
+/** Which flight carries the card, for the looks that reduced motion gives each. */
+function flightKind(cardIndex: number, flights: FlightRecords): string | undefined {
+  if (flights.animatingWeapon === cardIndex) return 'weapon';
+  if (flights.animatingPotion?.cardIndex === cardIndex) return 'potion';
+  if (flights.attackAnimation?.monsterIndex === cardIndex) return 'attack';
+  return flights.skipAnimation ? 'skip' : undefined;
+}
+
 /** The layer that carries a room card on its flights; it changes place by CSS transition. */
-function flightStyle(cardIndex: number, flights: Flights): CSSProperties {
+function flightStyle(cardIndex: number, flights: Flights, columnSide?: string): CSSProperties {
   // A card in flight takes no press: a tap meant for the card it passes over reaches that card.
   const flying = isCardFlying(cardIndex, flights);
   return {
-    ...flightTarget(cardIndex, flights),
+    ...flightTarget(cardIndex, flights, columnSide),
     transition: flightTransition(cardIndex, flights),
     pointerEvents: flying ? 'none' : undefined,
   };
@@ -80,13 +94,13 @@ function flightStyle(cardIndex: number, flights: Flights): CSSProperties {
 export const RoomRow = memo(function RoomRow(props: RoomRowProps) {
   const { width } = useScreenSize();
   return (
-    <div className="flex" style={{ gap: 0.02 * width }}>
+    <section aria-label="Pièce" className="flex" style={{ gap: 0.02 * width }}>
       {props.currentRoom.map((card, cardIndex) => (
         // The four slots never move, so their index is their identity.
         // biome-ignore lint/suspicious/noArrayIndexKey: see above
         <RoomSlotStack key={cardIndex} card={card} cardIndex={cardIndex} {...props} />
       ))}
-    </div>
+    </section>
   );
 });
 
@@ -100,7 +114,7 @@ function RoomSlotStack({ card, cardIndex, tiltOf, ...rest }: RoomSlotStackProps)
   const lifted = rest.animatingPotion?.cardIndex === cardIndex || rest.draggedCard?.cardIndex === cardIndex;
   return (
     <div className="relative" style={{ ...roomCardSize(width), zIndex: lifted ? 50 : undefined }}>
-      <div className="absolute inset-0">
+      <div aria-hidden="true" className="absolute inset-0">
         <RoomCard card={null} isRevealed={false} rotation={tiltOf(`back-${cardIndex}`)} />
       </div>
       {card && (
@@ -115,10 +129,16 @@ function EnteringCard({ card, cardIndex, ...props }: RoomSlotStackProps & { card
   const entryDelay = cardIndex * CARD_ENTRY_STAGGER_MS;
   return (
     <div
+      data-entering
       className="absolute inset-0"
       style={{ animation: `card-enter ${CARD_ENTRY_MS}ms ease-out ${entryDelay}ms backwards` }}
     >
-      <div data-room-card={cardIndex} className="absolute inset-0" style={flightStyle(cardIndex, props)}>
+      <div
+        data-room-card={cardIndex}
+        data-flight={flightKind(cardIndex, props)}
+        className="absolute inset-0"
+        style={flightStyle(cardIndex, props, props.weaponColumnSide)}
+      >
         <DraggableRoomCard card={card} cardIndex={cardIndex} {...props} />
       </div>
       {props.forecast !== null && props.selectedMonster === cardIndex && (
@@ -172,6 +192,7 @@ function DraggableRoomCard({ card, cardIndex, ...props }: RoomSlotStackProps & {
           faded={props.uselessPotion[cardIndex]}
           rotation={props.tiltOf(card.id)}
           isSelected={selected}
+          onShowDetails={props.onCardDetails && (() => props.onCardDetails?.(card, cardIndex))}
           onClick={() => {
             if (!drag.takeSuppressedClick()) props.onCardClick(card, cardIndex);
           }}

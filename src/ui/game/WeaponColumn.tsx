@@ -18,10 +18,14 @@ export interface WeaponColumnProps {
   dropTarget: number | null;
   /** The tilt a card keeps for its life on the table, by its key. */
   tiltOf: (key: string) => number;
+  /** The left-handed table puts the column at the right edge. */
+  side?: 'left' | 'right';
   onEquipmentClick: (weaponSlot: number) => void;
   onDragOver: (event: CardDragEvent, weaponSlot: number) => void;
   onDragLeave: () => void;
   onDrop: (event: CardDragEvent, weaponSlot: number) => void;
+  /** The right button or a long press on a held weapon. */
+  onWeaponDetails?: (weaponSlot: number) => void;
 }
 
 const DROP_TARGET_LOOK = {
@@ -34,8 +38,9 @@ export const WeaponColumn = memo(function WeaponColumn(props: WeaponColumnProps)
   const { slotCount } = props;
   const slotSize = { width: 0.12 * width, height: 0.24 * height };
   return (
-    <div
-      className="absolute top-0 left-0 flex h-full flex-col"
+    <section
+      aria-label="Armes"
+      className={`absolute top-0 ${props.side === 'right' ? 'right-0' : 'left-0'} flex h-full flex-col`}
       style={{ width: slotSize.width, paddingTop: 0.15 * height, gap: 0.015 * height }}
     >
       {Array.from({ length: slotCount }, (_, weaponSlot) => {
@@ -75,6 +80,9 @@ export const WeaponColumn = memo(function WeaponColumn(props: WeaponColumnProps)
                 weapon={weapon}
                 isSelected={props.selectedEquipment === weaponSlot}
                 onClick={() => props.onEquipmentClick(weaponSlot)}
+                onShowDetails={
+                  weapon && props.onWeaponDetails ? () => props.onWeaponDetails?.(weaponSlot) : undefined
+                }
                 rotation={props.tiltOf(weapon ? `weapon-${weapon.id}` : `weapon-slot-${weaponSlot}`)}
                 {...slotSize}
                 faded={look.unusable}
@@ -86,7 +94,7 @@ export const WeaponColumn = memo(function WeaponColumn(props: WeaponColumnProps)
           </DropZone>
         );
       })}
-    </div>
+    </section>
   );
 });
 

@@ -1,12 +1,14 @@
 import type { CSSProperties } from 'react';
 import type { Weapon } from '../../core/types';
 import { CardFace } from './CardFace';
+import { EMPTY_WEAPON_SLOT_NAME, weaponName } from './cardNames';
 import { WeaponMarks } from './WeaponMarks';
 
 export interface WeaponSlotProps {
   weapon: Weapon | null;
   isSelected: boolean;
   onClick: () => void;
+  onShowDetails?: () => void;
   rotation: number;
   /** The column's look for this slot. */
   width: number;
@@ -21,6 +23,7 @@ export function WeaponSlot({
   weapon,
   isSelected,
   onClick,
+  onShowDetails,
   rotation,
   width,
   height,
@@ -37,6 +40,9 @@ export function WeaponSlot({
         value={weapon?.value ?? null}
         isRevealed={weapon !== null}
         onClick={onClick}
+        onShowDetails={onShowDetails}
+        label={weapon ? weaponName(weapon) : EMPTY_WEAPON_SLOT_NAME}
+        withIndices={false}
         rotation={rotation}
         isSelected={isSelected}
         look={{ width, height, faded, style }}

@@ -1,6 +1,7 @@
 import { playAttackSound, playInventorySound, playPotionSound } from '../../audio';
 import { type Move, tableChoices, useGameStore } from '../../core';
 import type { Card } from '../../core/types';
+import { isMotionReduced } from '../kit/motionPreference';
 import type { CardDragEvent } from './cardDrag';
 import {
   deckImagePosition,
@@ -11,7 +12,7 @@ import {
 } from './drawnPosition';
 import { createMoveQueue, type MoveQueue } from './moveQueue';
 import { type AttackAnimation, isCardFlying } from './records';
-import { ATTACK_CLEAR_MS, CARD_FLIGHT_MS } from './timings';
+import { ATTACK_CLEAR_MS, CARD_FLIGHT_MS, REDUCED_ATTACK_CLEAR_MS, REDUCED_FLIGHT_MS } from './timings';
 import type { RecordsApi } from './useScreenRecords';
 import type { ScreenTimers } from './useScreenTimers';
 
@@ -25,6 +26,9 @@ interface Handling extends HandlerContext {
 }
 
 const game = () => useGameStore.getState();
+/** Read at each press, so a change of the setting takes effect at the next move. */
+const flightMs = () => (isMotionReduced() ? REDUCED_FLIGHT_MS : CARD_FLIGHT_MS);
+const attackClearMs = () => (isMotionReduced() ? REDUCED_ATTACK_CLEAR_MS : ATTACK_CLEAR_MS);
 const NO_SELECTION = { selectedMonster: null, selectedEquipment: null };
 
 /** The engine's answers for the game as it will stand once the moves already pressed have landed. */
@@ -53,7 +57,7 @@ function takeWeapon(
           ? { deltaX: to.left - from.left - carried.offsetX, deltaY: to.top - from.top - carried.offsetY }
           : null;
       records.update({ animatingWeapon: cardIndex, weaponFlight });
-      return CARD_FLIGHT_MS;
+      return flightMs();
     },
     landed: () =>
       records.update((current) =>
@@ -95,7 +99,7 @@ function pressPotionCard(context: Handling, card: Card, cardIndex: number) {
       records.update({
         animatingPotion: { cardIndex, deltaX: to.left - from.left, deltaY: to.top - from.top },
       });
-      return CARD_FLIGHT_MS;
+      return flightMs();
     },
     landed: () =>
       records.update((current) =>
@@ -125,14 +129,14 @@ function attack(context: Handling, monsterIndex: number, weaponSlot: number | nu
       if (weapon === null || !from || !to) return 0;
       flight = { weaponSlot: weapon, monsterIndex, deltaX: to.left - from.left, deltaY: to.top - from.top };
       records.update({ attackAnimation: flight });
-      return CARD_FLIGHT_MS;
+      return flightMs();
     },
     landed: (applied) => {
       if (flight === null) return;
       const clear = () =>
         records.update((current) => (current.attackAnimation === flight ? { attackAnimation: null } : {}));
       // An attack that found its monster gone clears at once, so the weapon does not hang over the room.
-      if (applied) timers.later(ATTACK_CLEAR_MS, clear);
+      if (applied) timers.later(attackClearMs(), clear);
       else clear();
     },
   });
@@ -258,7 +262,7 @@ export function createGameHandlers({ records, timers }: HandlerContext) {
           records.update({
             skipAnimation: { deltaX: deck.left - centre.left, deltaY: deck.top - centre.top },
           });
-          return CARD_FLIGHT_MS;
+          return flightMs();
         },
         landed: () => records.update({ skipAnimation: null }),
       });

@@ -23,12 +23,24 @@ describe('card pictures', () => {
     expect(cardImageSrc(type, suit, value, revealed)).toBe(src);
   });
 
-  test('the picture is labelled by its type, "blank" when there is none', () => {
-    render(<CardFace type={null} look={{ width: 50, height: 75 }} />);
-    expect(screen.getByRole('img', { name: 'blank card' })).toHaveAttribute(
+  test.each([
+    ['monster', '♠️', 7, 'Monstre, 7 de pique'],
+    ['monster', '♣️', 13, 'Monstre, roi (13) de trèfle'],
+    ['weapon', '♦️', 5, 'Arme, 5 de carreau'],
+    ['potion', '♥️', 4, 'Potion, 4 de cœur'],
+  ] as const)('a %s %s %i is named "%s" in French', (type, suit, value, name) => {
+    render(<CardFace type={type} suit={suit} value={value} look={{ width: 50, height: 75 }} />);
+    expect(screen.getByRole('img', { name })).toBeInTheDocument();
+  });
+
+  test('a card without a face is named face down, and a chosen card says so', () => {
+    const { rerender } = render(<CardFace type={null} look={{ width: 50, height: 75 }} />);
+    expect(screen.getByRole('img', { name: 'Carte face cachée' })).toHaveAttribute(
       'src',
       '/cards/Gloomkeep-Blank.jpg',
     );
+    rerender(<CardFace type="monster" suit="♠️" value={9} isSelected look={{ width: 50, height: 75 }} />);
+    expect(screen.getByRole('img', { name: 'Monstre, 9 de pique, choisie' })).toBeInTheDocument();
   });
 });
 
@@ -242,7 +254,7 @@ describe('room row', () => {
 
   test('draws a face-down card under every slot and a face only in filled slots', () => {
     render(<RoomRow {...row()} />);
-    expect(screen.getAllByRole('img', { name: 'blank card' })).toHaveLength(4);
+    expect(screen.getAllByRole('img', { name: 'Carte face cachée', hidden: true })).toHaveLength(4);
     expect(
       [...document.querySelectorAll('[data-room-card]')].map((layer) => layer.getAttribute('data-room-card')),
     ).toEqual(['0', '1', '3']);
@@ -260,7 +272,7 @@ describe('room row', () => {
       '/cards/Gloomkeep-Diamonds-5.jpg',
       '/cards/Gloomkeep-Hearts-4.jpg',
     ]);
-    expect(faces[0]).toHaveAccessibleName('blank card');
+    expect(faces[0]).toHaveAccessibleName('Carte face cachée');
     expect(faces[2]).toHaveStyle({ opacity: '0.5' });
   });
 

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 import {
   endReasonOf,
@@ -9,12 +9,20 @@ import {
   useGameStore,
   useScoreStore,
 } from '../../core';
+import type { Card } from '../../core/types';
+import { usePreferencesStore } from '../../state';
+import type { CardDetails } from './CardDetailsDialog';
+import { cardImageSrc } from './CardFace';
+import { cardEffect, roomCardName, weaponName } from './cardNames';
 import { useCardTilts } from './cardTilts';
 import type { GameTableProps } from './GameTable';
 import { createGameHandlers } from './gameHandlers';
 import type { HudProps } from './Hud';
 import { fightForecast, uselessPotions } from './roomLooks';
+import { useAnnouncements } from './useAnnouncements';
 import { useGameOverMusic, useGameRotations } from './useGameMusic';
+import { useGuide } from './useGuide';
+import { useHaptics } from './useHaptics';
 import { usePauseMenu } from './usePauseMenu';
 import { useReplacePromptFollowsRoom } from './useReplacePromptFollowsRoom';
 import { useRoomEntrySounds } from './useRoomEntrySounds';
@@ -22,8 +30,17 @@ import { useScreenRecords } from './useScreenRecords';
 import { useScreenTimers } from './useScreenTimers';
 import { useTableFeedback } from './useTableFeedback';
 import { useCountdownHold, useTableOutOfSight } from './useTableHold';
+import { useTableKeys } from './useTableKeys';
 import { useTableMarks } from './useTableMarks';
 import { useWatchedGame } from './useWatchedGame';
+
+function roomCardDetails(card: Pick<Card, 'type' | 'suit' | 'value'>): CardDetails {
+  return {
+    name: roomCardName(card),
+    effect: cardEffect(card.type, card.value),
+    imageSrc: cardImageSrc(card.type, card.suit, card.value),
+  };
+}
 
 /** Everything of the game but the countdown, whose ticks redraw only what shows the time. */
 function withoutCountdown({ timeLeft: _time, timerInterval: _timer, ...rest }: GameState) {
@@ -39,20 +56,62 @@ export function useGameController() {
   const currentScore = useScoreStore((state) => state.currentScore);
   const timers = useScreenTimers();
   const [records, recordsApi] = useScreenRecords();
-  const handlers = useMemo(() => createGameHandlers({ records: recordsApi, timers }), [recordsApi, timers]);
+  const playHandlers = useMemo(
+    () => createGameHandlers({ records: recordsApi, timers }),
+    [recordsApi, timers],
+  );
+  const { guide, handlers } = useGuide(game.guided, game.moves.length, records, playHandlers);
+  // A watched game presses as the player did, past the guide, which a watched game never has.
+  const watch = useWatchedGame(playHandlers, timers);
   const choices = useMemo(() => tableChoices(game), [game]);
   const uselessPotion = useMemo(() => uselessPotions(choices, game.currentRoom), [choices, game.currentRoom]);
   const marks = useTableMarks(timers);
   const phase = gamePhase(game);
   const tiltOf = useCardTilts(game.gameId);
+  const mirrored = usePreferencesStore((state) => state.leftHanded);
+  const [details, setDetails] = useState<CardDetails | null>(null);
+  const showRoomDetails = useCallback((card: Card) => setDetails(roomCardDetails(card)), []);
+  const showWeaponDetails = useCallback((slot: number) => {
+    const weapon = useGameStore.getState().weapons[slot];
+    if (weapon) setDetails({ ...roomCardDetails({ ...weapon, type: 'weapon' }), name: weaponName(weapon) });
+  }, []);
+  const announcement = useAnnouncements({
+    health: game.health,
+    maxHealth: choices.maxHealth,
+    score: currentScore,
+    roomCount: game.roomCount,
+    currentRoom: game.currentRoom,
+    phase,
+    finalScore: game.score,
+  });
+  useHaptics({ health: game.health, weapons: game.weapons, moves: game.moves, phase });
+  const pauseMenu = usePauseMenu(phase);
+  useTableKeys(
+    {
+      currentRoom: () => useGameStore.getState().currentRoom,
+      selectedMonster: () => recordsApi.read().selectedMonster,
+      onAttack: handlers.onAttack,
+      onSkipRoom: handlers.onSkipRoom,
+      onClearSelection: () =>
+        recordsApi.update({
+          selectedMonster: null,
+          selectedEquipment: null,
+          waitingForEquipmentReplace: null,
+        }),
+      onRoomDetails: (slot) => {
+        const card = useGameStore.getState().currentRoom[slot];
+        if (card) showRoomDetails(card);
+      },
+      onWeaponDetails: showWeaponDetails,
+    },
+    phase === 'playing' && !game.watching && pauseMenu.view === null,
+  );
 
   useGameRotations(game.gameStarted, game.gameOver);
   useTableFeedback(game.health, currentScore, recordsApi, timers);
   useReplacePromptFollowsRoom(game.currentRoom, recordsApi);
   useRoomEntrySounds(game.currentRoom, game.deck, timers);
   const gameOverMusic = useGameOverMusic(phase, timers);
-  const watch = useWatchedGame(handlers, timers);
-  const pauseMenu = usePauseMenu(phase);
   // The countdowns stand still while the player cannot play: the menu open, the app hidden, the phone upright.
   const outOfSight = useTableOutOfSight();
   const held = pauseMenu.view !== null || outOfSight;
@@ -86,6 +145,7 @@ export function useGameController() {
       onDragOver: handlers.onDragOver,
       onDragLeave: handlers.onDragLeave,
       onDrop: handlers.onDrop,
+      onWeaponDetails: showWeaponDetails,
     },
     roomRow: {
       currentRoom: game.currentRoom,
@@ -104,6 +164,7 @@ export function useGameController() {
       onCardClick: handlers.onCardClick,
       onDragStart: handlers.onDragStart,
       onDragEnd: handlers.onDragEnd,
+      onCardDetails: showRoomDetails,
     },
     actionBar: {
       selectedMonster,
@@ -111,10 +172,27 @@ export function useGameController() {
       onAttack: handlers.onAttack,
       onSkipRoom: handlers.onSkipRoom,
     },
+    mirrored,
   };
   const notices = {
     chaosEffect: phase === 'playing' ? game.chaosEffect : null,
     replacing: records.waitingForEquipmentReplace !== null,
   };
-  return { game, phase, hud, table, gameOverMusic, watch, pauseMenu, held, ending, marks, notices };
+  return {
+    game,
+    phase,
+    hud,
+    table,
+    gameOverMusic,
+    announcement,
+    guide,
+    details,
+    closeDetails: () => setDetails(null),
+    watch,
+    pauseMenu,
+    held,
+    ending,
+    marks,
+    notices,
+  };
 }

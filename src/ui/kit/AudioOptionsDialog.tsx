@@ -2,10 +2,13 @@ import { useId } from 'react';
 import { type AudioSettingsState, useAudioSettingsStore } from '../../audio';
 import { DialogShell } from './DialogShell';
 import { ImageButton } from './ImageButton';
+import { OptionsPageLink } from './OptionsPageLink';
 
 interface AudioOptionsDialogProps {
   isOpen: boolean;
   onClose: () => void;
+  /** The second page of the options: play and reading. */
+  onMoreOptions?: () => void;
 }
 
 interface SettingRowProps {
@@ -62,7 +65,7 @@ function SettingRow({ label, enabled, volume, onToggle, onVolume }: SettingRowPr
 
 const select = (state: AudioSettingsState) => state;
 
-export function AudioOptionsDialog({ isOpen, onClose }: AudioOptionsDialogProps) {
+export function AudioOptionsDialog({ isOpen, onClose, onMoreOptions }: AudioOptionsDialogProps) {
   const settings = useAudioSettingsStore(select);
   if (!isOpen) return null;
   return (
@@ -70,6 +73,7 @@ export function AudioOptionsDialog({ isOpen, onClose }: AudioOptionsDialogProps)
       labelledBy="audio-options-title"
       layerClassName="p-2"
       onOutsidePress={onClose}
+      onEscape={onClose}
       panelClassName="flex max-h-full w-full max-w-[320px] flex-col rounded-xl border border-amber-500/30 bg-black/60 p-3 shadow-2xl shadow-black/60 backdrop-blur-sm sm:max-w-[384px]"
     >
       <h2 id="audio-options-title" className="mb-2 text-center font-bold text-amber-200 text-xl">
@@ -99,6 +103,7 @@ export function AudioOptionsDialog({ isOpen, onClose }: AudioOptionsDialogProps)
           onVolume={settings.setEffectsVolume}
         />
       </div>
+      {onMoreOptions && <OptionsPageLink label="Accessibilité et confort ›" onPress={onMoreOptions} />}
       <div className="mt-2 flex shrink-0 justify-center">
         <ImageButton
           imageSrc="/assets/button_mainscreen.png"

@@ -1,4 +1,5 @@
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { type CSSProperties, type MouseEvent, type ReactNode, useRef } from 'react';
+import { useFocusTrap } from './useFocusTrap';
 
 export interface DialogShellProps {
   /** The id of the heading that names the dialog, or else its name as a text. */
@@ -12,12 +13,17 @@ export interface DialogShellProps {
   onOutsidePress?: () => void;
   /** The whole layer is the dialog, its panel one part of it (a dialog drawn over its own scene). */
   wholeLayer?: boolean;
+  /** The Escape key; without it Escape does nothing, as for a dialog that waits for an answer. */
+  onEscape?: () => void;
   /** Drawn on the layer beside the panel (the flames of the mode selection). */
   decoration?: ReactNode;
   children: ReactNode;
 }
 
-/** The one shell of the dialogs: a layer over the whole screen whose host's controls cannot be reached. */
+/**
+ * The one shell of the dialogs: a layer over the whole screen whose host's controls cannot be reached, by pointer
+ * or by keyboard.
+ */
 export function DialogShell({
   labelledBy,
   label,
@@ -25,10 +31,13 @@ export function DialogShell({
   layerStyle,
   panelClassName,
   onOutsidePress,
+  onEscape,
   decoration,
   wholeLayer = false,
   children,
 }: DialogShellProps) {
+  const layer = useRef<HTMLDivElement>(null);
+  useFocusTrap(layer, onEscape);
   const dialog = {
     role: 'dialog',
     'aria-modal': true,
@@ -42,6 +51,8 @@ export function DialogShell({
     // biome-ignore lint/a11y/noStaticElementInteractions: the layer is a pointer target only; every dialog closes by a control of its own
     // biome-ignore lint/a11y/useKeyWithClickEvents: as above
     <div
+      ref={layer}
+      tabIndex={-1}
       onClick={pressOutside}
       className={`fixed inset-0 z-50 flex items-center justify-center ${layerClassName}`}
       style={layerStyle}

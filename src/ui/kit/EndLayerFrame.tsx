@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
+import { useFocusTrap } from './useFocusTrap';
 
 export interface EndLayerFrameProps {
   /** Opacity of the black over the table. */
@@ -9,8 +10,12 @@ export interface EndLayerFrameProps {
 
 /** Shared by both end layers: the table darkened, and the tall frame at the full screen height holding the rest. */
 export function EndLayerFrame({ dim, label, children }: EndLayerFrameProps) {
+  const layer = useRef<HTMLDivElement>(null);
+  useFocusTrap(layer);
   return (
     <div
+      ref={layer}
+      tabIndex={-1}
       role="dialog"
       aria-modal="true"
       aria-label={label}

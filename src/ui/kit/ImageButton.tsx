@@ -28,10 +28,12 @@ export function ImageButton({
     if (soundSrc) playClickSound(soundSrc, 'Effect sound failed:');
     onClick();
   };
+  // A caption that says more than the label joins it, so that what a player reads is also what the button is called.
+  const name = typeof caption === 'string' && !alt.includes(caption) ? `${alt} : ${caption}` : alt;
   return (
     <button
       type="button"
-      aria-label={alt}
+      aria-label={name}
       aria-disabled={disabled || undefined}
       onClick={press}
       className={`relative inline-flex shrink-0 cursor-pointer items-center justify-center border-0 bg-transparent p-0 transition-transform duration-150 hover:scale-105 ${className ?? ''}`}

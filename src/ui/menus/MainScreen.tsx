@@ -5,15 +5,23 @@ import { type GameOptions, type ModeId, useGameStore } from '../../core';
 import { AudioOptionsDialog } from '../kit/AudioOptionsDialog';
 import { ImageButton } from '../kit/ImageButton';
 import { DailyEntry, ModeSelectDialog, preloadPlayChunks } from './chunks';
+import { startGuidedGame } from './guidedStart';
 import { LineIcon } from './LineIcon';
+import { PreferencesDialog } from './PreferencesDialog';
 import { StatsDialog } from './StatsDialog';
 import { TutorialPrompt } from './TutorialPrompt';
 import { TutorialVideoDialog } from './TutorialVideoDialog';
 import { useTutorialStore } from './tutorialStore';
 import { useMenuAmbience, useMenuMusic } from './useMenuMusic';
 
-/** At most one dialog is open at a time, so one value stands for the five flags. */
-type MenuDialog = 'tutorialPrompt' | 'tutorialVideo' | 'modeSelect' | 'audioOptions' | 'stats';
+/** At most one dialog is open at a time, so one value stands for the flags; the options have two pages. */
+type MenuDialog =
+  | 'tutorialPrompt'
+  | 'tutorialVideo'
+  | 'modeSelect'
+  | 'audioOptions'
+  | 'preferences'
+  | 'stats';
 
 const TOUCH_SOUND = '/sound/touch.mp3';
 
@@ -35,6 +43,7 @@ export function MainScreen() {
     setDialog(null);
     navigate('/game');
   };
+  const startGuided = () => enterGame(startGuidedGame());
   const startGame = (id: ModeId) => enterGame(initGame(id));
   /** A given deal: the daily one, one typed in, or a game of the history to watch. */
   const startDeal = (id: ModeId, deal: string, options?: GameOptions) =>
@@ -86,6 +95,7 @@ export function MainScreen() {
         isOpen={dialog === 'tutorialPrompt'}
         onClose={openModeSelect}
         onWatchTutorial={() => setDialog('tutorialVideo')}
+        onGuidedGame={startGuided}
       />
       <TutorialVideoDialog isOpen={dialog === 'tutorialVideo'} onClose={openModeSelect} />
       <ModeSelectDialog
@@ -94,7 +104,16 @@ export function MainScreen() {
         onSelectMode={startGame}
         onSelectDeal={startDeal}
       />
-      <AudioOptionsDialog isOpen={dialog === 'audioOptions'} onClose={close} />
+      <AudioOptionsDialog
+        isOpen={dialog === 'audioOptions'}
+        onClose={close}
+        onMoreOptions={() => setDialog('preferences')}
+      />
+      <PreferencesDialog
+        isOpen={dialog === 'preferences'}
+        onClose={close}
+        onBack={() => setDialog('audioOptions')}
+      />
       <StatsDialog isOpen={dialog === 'stats'} onClose={close} onWatch={startDeal} />
     </main>
   );

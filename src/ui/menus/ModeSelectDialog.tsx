@@ -45,6 +45,7 @@ export function ModeSelectDialog({ isOpen, onClose, onSelectMode, onSelectDeal }
       label="Modes de Jeu"
       wholeLayer
       onOutsidePress={closeFromBackdrop}
+      onEscape={closeFromBackdrop}
       layerClassName="bg-center bg-cover px-4"
       layerStyle={{ backgroundImage: 'url("/donjon/wall_option_2.jpeg")' }}
       panelClassName="flex max-h-[90%] w-full max-w-[448px] justify-center"

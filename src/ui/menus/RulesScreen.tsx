@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { ImageButton } from '../kit/ImageButton';
+import { startGuidedGame } from './guidedStart';
+import { RulesControls } from './RulesControls';
 
 interface ModeCard {
   heading: string;
@@ -163,7 +165,8 @@ export function RulesScreen() {
   const fromGame = (useLocation().state as RulesVisit | null)?.backToGame === true;
   const back = () => (fromGame ? navigate(-1) : navigate('/'));
   return (
-    <div className="relative h-full overflow-hidden">
+    // Under the picture, the parchment's own colour: what the text is read against.
+    <div className="relative h-full overflow-hidden bg-[#e9dcc0]">
       <div
         aria-hidden="true"
         className="fixed inset-0 bg-center bg-cover bg-no-repeat"
@@ -177,6 +180,12 @@ export function RulesScreen() {
           <img src="/assets/logo.png" alt="Gloomkeep" className="mb-6 h-24 w-auto" />
           <div className="w-full max-w-4xl text-amber-900 text-lg leading-relaxed">
             <RulesText />
+            <RulesControls
+              onGuidedGame={() => {
+                startGuidedGame();
+                navigate('/game');
+              }}
+            />
           </div>
         </div>
       </main>

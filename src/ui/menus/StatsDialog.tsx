@@ -60,6 +60,7 @@ export function StatsDialog({ isOpen, onClose, onWatch = () => {} }: StatsDialog
   return (
     <DialogShell
       labelledBy="stats-title"
+      onEscape={onClose}
       layerClassName="bg-black/75 p-4"
       panelClassName="max-h-[90%] w-full max-w-[672px] overflow-y-auto rounded-xl border-2 border-yellow-500/80 bg-stone-800 p-5 shadow-2xl shadow-black/70"
     >

@@ -67,6 +67,7 @@ export function TutorialVideoDialog({
   return (
     <DialogShell
       labelledBy="tutorial-video-title"
+      onEscape={onClose}
       layerClassName="bg-black/90 p-3"
       panelClassName="flex h-full max-h-full w-full max-w-4xl flex-col gap-2"
     >

@@ -1,0 +1,71 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { defaultStats, useStatsStore } from '../state';
+import { resetStores } from '../testing/gameFixtures';
+import { readDeal } from './deal';
+import { watchEndings } from './endingWatch';
+import { applyMove, startEngineGame } from './engine';
+import { useGameStore } from './gameStore';
+import { GUIDED_GAME, guideStepAt } from './guidedGame';
+import { defaultProgressStats } from './modes';
+
+const deal = () => {
+  const reading = readDeal(GUIDED_GAME.deck, false);
+  if (!reading.deal) throw new Error(reading.error);
+  return reading.deal;
+};
+
+describe('the guided first game', () => {
+  test('its script plays on its deal from the first move to a victory, never close to a defeat', () => {
+    let game = startEngineGame(GUIDED_GAME.mode, deal());
+    for (const [index, step] of GUIDED_GAME.steps.entries()) {
+      expect(game.gameOver, `over before step ${index + 1}`).toBe(false);
+      if (step.showFirst !== null) expect(game.currentRoom[step.showFirst]).not.toBeNull();
+      const result = applyMove(game, step.move);
+      expect(result.error, `step ${index + 1}: ${step.line}`).toBeUndefined();
+      game = result.game ?? game;
+      expect(game.health).toBeGreaterThan(5);
+    }
+    expect(game).toMatchObject({ gameOver: true, showContinueModal: false });
+    expect(guideStepAt(GUIDED_GAME.steps.length)).toBeNull();
+  });
+
+  test('it teaches what the first game needs, in its first rooms', () => {
+    const kinds = GUIDED_GAME.steps.slice(0, 11).map((step) => step.move.kind);
+    expect(kinds).toEqual(expect.arrayContaining(['take', 'fight', 'skip', 'replace']));
+    const first = GUIDED_GAME.steps.slice(0, 11).map((step) => step.move);
+    expect(first).toContainEqual({ kind: 'fight', slot: 1, weapon: null });
+    expect(GUIDED_GAME.steps.every((step) => step.line.length > 10 && step.line.length < 160)).toBe(true);
+  });
+});
+
+describe('a guided game counts in no statistic', () => {
+  let stopEndings: () => void;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    resetStores();
+    stopEndings = watchEndings();
+  });
+  afterEach(() => {
+    stopEndings();
+    resetStores();
+    vi.useRealTimers();
+  });
+
+  test('played to its end on the stores, it leaves statistics and progress as they were', () => {
+    const store = useGameStore.getState();
+    expect(store.initGame(GUIDED_GAME.mode, GUIDED_GAME.deck, { guided: true })).toBe(true);
+    for (const step of GUIDED_GAME.steps) expect(useGameStore.getState().playMove(step.move)).toBe(true);
+    const ended = useGameStore.getState();
+    expect(ended).toMatchObject({ gameOver: true, guided: true });
+    expect(ended.score).toBeGreaterThan(0);
+    expect(ended.stats).toEqual(defaultProgressStats());
+    expect(useStatsStore.getState()).toMatchObject(defaultStats);
+  });
+
+  test('the next game started without the flag is counted again', () => {
+    useGameStore.getState().initGame(GUIDED_GAME.mode, GUIDED_GAME.deck, { guided: true });
+    useGameStore.getState().initGame('zen');
+    expect(useGameStore.getState().guided).toBe(false);
+    expect(useStatsStore.getState().totalGamesPlayed).toBe(1);
+  });
+});

@@ -1,0 +1,8 @@
+import { GUIDED_GAME, useGameStore } from '../../core';
+
+/** Deals the guided first game on the table; the caller then goes to the game screen. */
+export function startGuidedGame(): boolean {
+  return useGameStore.getState().initGame(GUIDED_GAME.mode, GUIDED_GAME.deck, { guided: true });
+}
+
+export const GUIDED_GAME_LABEL = 'Première partie guidée';
