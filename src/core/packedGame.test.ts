@@ -61,9 +61,7 @@ function playBothSides(modeId: ModeId, seed: number, careful: boolean): Outcome 
 }
 
 describe('the packed game', () => {
-  // Chaos changes fights, rooms, the deck and health at each deal, which the packed game does not play yet.
-  const packedModes = MODE_IDS.filter((mode) => mode !== 'chaos');
-  test.each(packedModes)('plays %s exactly as the engine does', { timeout: 60_000 }, (modeId) => {
+  test.each(MODE_IDS)('plays %s exactly as the engine does', { timeout: 60_000 }, (modeId) => {
     const outcomes = new Set<Outcome>();
     for (let seed = 1; seed <= 30; seed++) {
       playBothSides(modeId, seed * 7919, false);

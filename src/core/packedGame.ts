@@ -1,10 +1,12 @@
 import {
+  CHAOS_EFFECT,
   cardCode,
   cardValue,
   DECK,
   DECK_CELLS,
   DECK_KEYS,
   DRUNK_KEY,
+  effectKey,
   FIELDS,
   FIGHT_ARMED,
   FIGHT_BARE,
@@ -35,6 +37,7 @@ import {
   ROOM,
   ROOM_KEYS,
   ROOMS,
+  RULE_RANDOM,
   resolvedKey,
   SKIP,
   SKIPPED_KEY,
@@ -50,9 +53,20 @@ import {
   WON,
   weaponKey,
 } from './packedLayout';
+import { drawRandom, mixRandom } from './random';
 import { MAX_HEALTH } from './roomFlow';
-import { RulesEngine } from './rulesEngine';
+import { CHAOS_EFFECTS, CHAOS_HEALTH_BONUS, type ChaosEffect, RulesEngine } from './rulesEngine';
 import type { Card, ModeId } from './types';
+
+const NO_EFFECT = -1;
+const DOUBLE_WEAPON = CHAOS_EFFECTS.indexOf('doubleWeaponValue');
+const HALF_DAMAGE = CHAOS_EFFECTS.indexOf('halfMonsterDamage');
+const EXTRA_CARD = CHAOS_EFFECTS.indexOf('extraCard');
+const SHUFFLE_DECK = CHAOS_EFFECTS.indexOf('shuffleDeck');
+const BONUS_HEALTH = CHAOS_EFFECTS.indexOf('bonusHealth');
+const CARDS_TO_TAKE = 3;
+/** The stream state in the hash: two 32-bit words mixed from it. */
+const streamKey = (state: number, salt: number): number => (mixRandom(state ^ salt) * 4294967296) | 0;
 
 /**
  * A game packed into one typed array, played in place and put back from a saved copy: what the players and the
@@ -70,6 +84,8 @@ export interface PackedRules {
   potions: boolean;
   /** 0: no limit. */
   skipLimit: number;
+  /** Each deal draws an effect for its room from the game's stream. */
+  chaos: boolean;
 }
 
 export function packedRulesOf(modeId: ModeId): PackedRules {
@@ -81,6 +97,7 @@ export function packedRulesOf(modeId: ModeId): PackedRules {
     startingHealth: rules.startingHealth,
     potions: rules.potionsEnabled,
     skipLimit: rules.skipLimit || 0,
+    chaos: rules.chaosMode ?? false,
   };
 }
 
@@ -131,6 +148,8 @@ export class PackedGame {
     s[POTION_DRUNK] = view.potionsUsedInRoom > 0 ? 1 : 0;
     s[ROOMS] = view.roomCount;
     s[STATUS] = view.health <= 0 ? LOST : PLAYING;
+    s[CHAOS_EFFECT] = view.chaosEffect ? CHAOS_EFFECTS.indexOf(view.chaosEffect) : NO_EFFECT;
+    s[RULE_RANDOM] = view.ruleRandom | 0;
     for (let index = 0; index < 5 + view.deck.length; index++) {
       const code = index < 4 ? s[ROOM + index] : index === 4 ? NO_CARD : s[DECK + index - 5];
       if (code === NO_CARD) continue;
@@ -163,6 +182,82 @@ export class PackedGame {
     if (s[POTION_DRUNK]) this.flip(DRUNK_KEY);
     if (s[SKIPPED_LAST]) this.flip(SKIPPED_KEY);
     if (this.rules.skipLimit) this.flip(skipsKey(s[SKIPS]));
+    if (s[CHAOS_EFFECT] !== NO_EFFECT) this.flip(effectKey(s[CHAOS_EFFECT]));
+    if (this.rules.chaos) this.flipStream();
+  }
+
+  private flipStream(): void {
+    const s = this.s;
+    s[HASH_LOW] ^= streamKey(s[RULE_RANDOM], 0x2545f491);
+    s[HASH_HIGH] ^= streamKey(s[RULE_RANDOM], 0x1b873593);
+  }
+
+  /** Cards to take before the next room: one more under "extraCard". */
+  cardsToTake(): number {
+    return this.s[CHAOS_EFFECT] === EXTRA_CARD ? CARDS_TO_TAKE + 1 : CARDS_TO_TAKE;
+  }
+
+  /** The room's effect on a fight's damage: weapons count twice, or every blow is halved. */
+  private chaosDamage(monsterValue: number, weaponValue: number): number {
+    const effect = this.s[CHAOS_EFFECT];
+    const strength = effect === DOUBLE_WEAPON ? weaponValue * 2 : weaponValue;
+    const damage = monsterValue > strength ? monsterValue - strength : 0;
+    return effect === HALF_DAMAGE ? damage >> 1 : damage;
+  }
+
+  private drawRule(): number {
+    const s = this.s;
+    this.flipStream();
+    const draw = drawRandom(s[RULE_RANDOM] >>> 0);
+    s[RULE_RANDOM] = draw.state | 0;
+    this.flipStream();
+    return draw.value;
+  }
+
+  /** The chaos effect of a room just dealt, drawn as the engine draws it: the effect, then the shuffle. */
+  private dealChaos(): void {
+    const s = this.s;
+    if (s[CHAOS_EFFECT] !== NO_EFFECT) this.flip(effectKey(s[CHAOS_EFFECT]));
+    const effect = Math.floor(this.drawRule() * CHAOS_EFFECTS.length);
+    s[CHAOS_EFFECT] = effect;
+    this.flip(effectKey(effect));
+    if (effect === BONUS_HEALTH) s[HEALTH] = Math.min(MAX_HEALTH, s[HEALTH] + CHAOS_HEALTH_BONUS);
+    if (effect !== SHUFFLE_DECK) return;
+    this.moveDeckDown();
+    for (let index = s[LENGTH] - 1; index > 0; index--) {
+      const other = Math.floor(this.drawRule() * (index + 1));
+      this.swapDeckCells(s[HEAD] + index, s[HEAD] + other);
+    }
+  }
+
+  /**
+   * The deck moves to the cells past its bottom before it is shuffled: a saved copy still finds its own cards in
+   * its own cells, as the deck only ever grows at its bottom.
+   */
+  private moveDeckDown(): void {
+    const s = this.s;
+    const from = s[HEAD];
+    const to = from + s[LENGTH];
+    for (let index = 0; index < s[LENGTH]; index++) {
+      const code = s[DECK + from + index];
+      this.flip(DECK_KEYS + code * DECK_CELLS + from + index);
+      s[DECK + to + index] = code;
+      this.flip(DECK_KEYS + code * DECK_CELLS + to + index);
+    }
+    s[HEAD] = to;
+  }
+
+  private swapDeckCells(first: number, second: number): void {
+    const s = this.s;
+    const a = s[DECK + first];
+    const b = s[DECK + second];
+    if (a === b) return;
+    this.flip(DECK_KEYS + a * DECK_CELLS + first);
+    this.flip(DECK_KEYS + b * DECK_CELLS + second);
+    s[DECK + first] = b;
+    s[DECK + second] = a;
+    this.flip(DECK_KEYS + b * DECK_CELLS + first);
+    this.flip(DECK_KEYS + a * DECK_CELLS + second);
   }
 
   /** Puts these cards in the deck, top first, in place of the ones there: the same cards in another order. */
@@ -313,12 +408,14 @@ export class PackedGame {
     if (s[POTION_DRUNK]) this.flip(DRUNK_KEY);
     s[POTION_DRUNK] = 0;
     s[ROOMS]++;
+    if (this.rules.chaos) this.dealChaos();
   }
 
   private takeFromRoom(kind: number, slot: number, weapon: number): void {
     const s = this.s;
     const code = s[ROOM + slot];
     const value = cardValue(code);
+    const toTake = this.cardsToTake();
     this.flip(ROOM_KEYS + code * 4 + slot);
     s[ROOM + slot] = NO_CARD;
     this.flip(resolvedKey(s[RESOLVED]));
@@ -330,7 +427,7 @@ export class PackedGame {
       s[MONSTERS_LEFT]--;
       s[MONSTER_SUM] -= value;
       s[MONSTERS_OF_VALUE + value]--;
-      s[HEALTH] -= kind === FIGHT_ARMED ? this.fightWith(weapon, value) : value;
+      s[HEALTH] -= this.fightWith(kind === FIGHT_ARMED ? weapon : -1, value);
       if (s[HEALTH] <= 0) {
         s[STATUS] = LOST;
         return;
@@ -346,13 +443,13 @@ export class PackedGame {
       s[WEAPONS_UNTAKEN] &= ~(1 << value);
       this.arm(kind === REPLACE ? weapon : this.firstFreeWeaponSlot(), value);
     }
-    if (s[RESOLVED] === 3 && s[LENGTH] > 0) {
+    if (s[RESOLVED] === toTake && s[LENGTH] > 0) {
       for (let room = 0; room < 4; room++) if (s[ROOM + room] === NO_CARD) this.drawInto(room);
       this.enterRoom();
     }
     // The deck is empty and no monster is left: won, whatever still lies in the room.
     if (s[LENGTH] === 0 && s[MONSTERS_LEFT] === 0) s[STATUS] = WON;
-    else if (s[RESOLVED] === 3) this.enterRoom();
+    else if (s[RESOLVED] === toTake) this.enterRoom();
   }
 
   private firstFreeWeaponSlot(): number {
@@ -375,16 +472,17 @@ export class PackedGame {
     this.setWeapon(slot, value, this.rules.usageLimit, 0);
   }
 
-  /** Damage of an armed fight; a weapon used up, or that last fought a 2, is thrown away. */
+  /** Damage of a fight (slot -1: bare-handed); a weapon used up, or that last fought a 2, is thrown away. */
   private fightWith(slot: number, monsterValue: number): number {
     const s = this.s;
+    if (slot < 0) return this.chaosDamage(monsterValue, 0);
     const value = s[WEAPON_VALUE + slot];
     const uses = this.rules.usageLimit ? s[WEAPON_USES + slot] - 1 : 0;
     const last = this.rules.regression ? monsterValue : s[WEAPON_LAST + slot];
     const spent = (this.rules.usageLimit && uses === 0) || (last !== 0 && last <= 2);
     if (spent) this.setWeapon(slot, 0, 0, 0);
     else this.setWeapon(slot, value, uses, last);
-    return monsterValue > value ? monsterValue - value : 0;
+    return this.chaosDamage(monsterValue, value);
   }
 }
 
@@ -399,4 +497,6 @@ export interface PackedView {
   consecutiveSkips: number;
   potionsUsedInRoom: number;
   roomCount: number;
+  chaosEffect: ChaosEffect | null;
+  ruleRandom: number;
 }

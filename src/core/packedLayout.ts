@@ -6,7 +6,8 @@ import { type Card, SUITS } from './types';
  *
  * A card is a small number: suit index times 16 plus value, suits in the order of `SUITS` (monsters 0 and 1,
  * weapons 2, potions 3). The deck is a queue in a row of cells that only grows at its bottom, where avoided rooms
- * go: a room can be avoided only after a card was taken, so a game never needs more than `DECK_CELLS`.
+ * go, and where a shuffled deck is moved before it is shuffled: a room can be avoided only after a card was
+ * taken, so even thirty deals that each move the whole deck stay within `DECK_CELLS`.
  */
 export const NO_CARD = -1;
 export const cardCode = (card: Card): number => SUITS.indexOf(card.suit) * 16 + card.value;
@@ -37,11 +38,14 @@ export const POTION_SUM = 24;
 export const WEAPONS_UNTAKEN = 25;
 /** How many monsters of each value are left, indexed 2 to 14. */
 export const MONSTERS_OF_VALUE = 26;
-export const HASH_LOW = 41;
-export const HASH_HIGH = 42;
-export const FIELDS = 44;
+/** The chaos effect of the room (its index in `CHAOS_EFFECTS`, -1 for none) and the state of the rules' stream. */
+export const CHAOS_EFFECT = 41;
+export const RULE_RANDOM = 42;
+export const HASH_LOW = 43;
+export const HASH_HIGH = 44;
+export const FIELDS = 46;
 export const DECK = 64;
-export const DECK_CELLS = 256;
+export const DECK_CELLS = 2048;
 
 export const PLAYING = 0;
 export const WON = 1;
@@ -84,3 +88,4 @@ export const resolvedKey = (resolved: number) => COUNTER_KEYS + resolved;
 export const DRUNK_KEY = COUNTER_KEYS + 4;
 export const SKIPPED_KEY = COUNTER_KEYS + 5;
 export const skipsKey = (skips: number) => COUNTER_KEYS + 8 + Math.min(skips, 50);
+export const effectKey = (effect: number) => COUNTER_KEYS + 59 + effect;

@@ -49,7 +49,19 @@ describe('the solver', { timeout: 60_000 }, () => {
     expect(solveDeal('normal', deal).winnable).not.toBeNull();
   });
 
-  test('gives no verdict in chaos, whose room effects the packed game does not play', () => {
-    expect(solveDeal('chaos', dealOf('chaos', 31)).winnable).toBeNull();
+  test('decides chaos deals, and its winning lines meet the same room effects in the engine and win', () => {
+    let won = 0;
+    for (let seed = 1; seed <= 30; seed++) {
+      const deal = dealOf('chaos', seed * 37);
+      const result = solveDeal('chaos', deal, { budgetNodes: 2_000_000 });
+      expect(result.winnable).not.toBeNull();
+      if (!result.winnable) continue;
+      won++;
+      const replay = replayGame('chaos', deal, result.moves ?? []);
+      expect(replay.error).toBeUndefined();
+      expect(outcomeOf(replay.game)).toBe('won');
+    }
+    // Twenty health, potions and a weapon doubled or a blow halved now and then: most chaos deals can be won.
+    expect(won).toBeGreaterThan(15);
   });
 });

@@ -6,14 +6,17 @@ import {
   HASH_HIGH,
   HASH_LOW,
   HEALTH,
+  LENGTH,
   MONSTER_SUM,
   MONSTERS_OF_VALUE,
+  NO_CARD,
   PackedGame,
   type PackedRules,
   type PackedView,
   PLAYING,
   POTION_SUM,
   packedRulesOf,
+  ROOM,
   STATUS,
   WEAPON_LAST,
   WEAPON_USES,
@@ -23,7 +26,7 @@ import {
 } from './packedGame';
 import { moveOfPacked } from './player';
 import { MAX_PLANS, PLAN_WEIGHTS, type PlanWeights, planLength, planMove, RoomPlans } from './roomPlans';
-import { RulesEngine } from './rulesEngine';
+import { CHAOS_HEALTH_BONUS } from './rulesEngine';
 import type { ModeId } from './types';
 
 export interface SolveResult {
@@ -130,7 +133,37 @@ export class DealSolver {
     const s = this.packed.s;
     if (s[STATUS] === WON) return 1000;
     if (s[STATUS] !== PLAYING) return -1000;
+    if (this.rules.chaos) return s[HEALTH] + s[POTION_SUM] + this.chaosHealing() - this.chaosUnblockable();
     return s[HEALTH] + s[POTION_SUM] - this.unblockable();
+  }
+
+  /**
+   * Under chaos any room may double the weapons or halve the blows: only what the strongest weapon there is,
+   * doubled, cannot keep off, halved, is sure to hit, whatever the weapon's wear.
+   */
+  private chaosUnblockable(): number {
+    const s = this.packed.s;
+    let strongest = 0;
+    for (let slot = 0; slot < this.rules.maxWeapons; slot++)
+      strongest = Math.max(strongest, s[WEAPON_VALUE + slot]);
+    for (let value = 2; value <= 10; value++)
+      if (s[WEAPONS_UNTAKEN] & (1 << value)) strongest = Math.max(strongest, value);
+    let damage = 0;
+    for (let monster = 2 * strongest + 2; monster <= 14; monster++) {
+      damage += s[MONSTERS_OF_VALUE + monster] * ((monster - 2 * strongest) >> 1);
+    }
+    return damage;
+  }
+
+  /**
+   * The most health the deals still to come could give back: a room is dealt after at least three cards taken,
+   * or on avoiding one, which cannot follow another avoided room.
+   */
+  private chaosHealing(): number {
+    const s = this.packed.s;
+    let cards = s[LENGTH];
+    for (let slot = 0; slot < 4; slot++) if (s[ROOM + slot] !== NO_CARD) cards++;
+    return CHAOS_HEALTH_BONUS * (2 * Math.floor(cards / 3) + 1);
   }
 
   private slotOf(low: number, high: number): number {
@@ -290,8 +323,6 @@ const solvers = new Map<ModeId, DealSolver>();
 
 /** Whether the deal can be won from its first room, without going on after a defeat, and a winning line. */
 export function solveDeal(modeId: ModeId, deal: GameDeal, options: SolveOptions = {}): SolveResult {
-  // The packed game does not play the chaos effects of each room yet: no verdict rather than a wrong one.
-  if (new RulesEngine(modeId).isChaosMode()) return { winnable: null, moves: null, nodes: 0, ms: 0 };
   let solver = solvers.get(modeId);
   if (!solver) {
     solver = new DealSolver(packedRulesOf(modeId));
