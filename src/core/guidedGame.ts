@@ -94,7 +94,8 @@ function stepOf([text, line, showFirst]:
 export const GUIDED_GAME: { mode: ModeId; deck: string; steps: readonly GuideStep[] } = {
   mode: 'normal',
   deck: GUIDED_DECK,
-  steps: SCRIPT.map(stepOf),
+  // Marked pure, so that a bundle that never starts the guided game leaves its script out.
+  steps: /* @__PURE__ */ SCRIPT.map(stepOf),
 };
 
 /** The step the game has reached, from the moves played so far; null once the script is done. */

@@ -4,10 +4,8 @@ import { useNavigate } from 'react-router';
 import { type GameOptions, type ModeId, useGameStore } from '../../core';
 import { AudioOptionsDialog } from '../kit/AudioOptionsDialog';
 import { ImageButton } from '../kit/ImageButton';
-import { DailyEntry, ModeSelectDialog, preloadPlayChunks } from './chunks';
-import { startGuidedGame } from './guidedStart';
+import { DailyEntry, ModeSelectDialog, PreferencesDialog, preloadPlayChunks } from './chunks';
 import { LineIcon } from './LineIcon';
-import { PreferencesDialog } from './PreferencesDialog';
 import { StatsDialog } from './StatsDialog';
 import { TutorialPrompt } from './TutorialPrompt';
 import { TutorialVideoDialog } from './TutorialVideoDialog';
@@ -43,7 +41,10 @@ export function MainScreen() {
     setDialog(null);
     navigate('/game');
   };
-  const startGuided = () => enterGame(startGuidedGame());
+  // The guided game's deal and script arrive with it, not with the main screen.
+  const startGuided = () => {
+    void import('./guidedStart').then(({ startGuidedGame }) => enterGame(startGuidedGame()));
+  };
   const startGame = (id: ModeId) => enterGame(initGame(id));
   /** A given deal: the daily one, one typed in, or a game of the history to watch. */
   const startDeal = (id: ModeId, deal: string, options?: GameOptions) =>

@@ -1,5 +1,5 @@
 import { TABLE_KEY_HELP } from '../kit/tableKeys';
-import { GUIDED_GAME_LABEL } from './guidedStart';
+import { GUIDED_GAME_LABEL } from './guidedLabel';
 
 /** After the rules: the guided first game, and how to play with a keyboard and a mouse. */
 export function RulesControls({ onGuidedGame }: { onGuidedGame: () => void }) {

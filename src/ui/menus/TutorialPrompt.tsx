@@ -1,6 +1,6 @@
 import { playClickSound } from '../kit/clickSound';
 import { DialogShell } from '../kit/DialogShell';
-import { GUIDED_GAME_LABEL } from './guidedStart';
+import { GUIDED_GAME_LABEL } from './guidedLabel';
 import { useTutorialStore } from './tutorialStore';
 
 interface TutorialPromptProps {

@@ -13,6 +13,12 @@ export const GameScreen = deferred(
   () => import('../game/GameScreen'),
   (module) => module.GameScreen,
 );
+/** The options' second page, fetched when it is first opened. */
+export const PreferencesDialog = deferred(
+  () => import('./PreferencesDialog'),
+  (module) => module.PreferencesDialog,
+  (props) => props.isOpen,
+);
 /** A corner of the main screen and a part of a dialog: one that fails to load is left out, never the screen. */
 export const DailyEntry = deferred(
   () => import('./daily/DailyEntry'),

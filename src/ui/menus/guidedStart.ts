@@ -4,5 +4,3 @@ import { GUIDED_GAME, useGameStore } from '../../core';
 export function startGuidedGame(): boolean {
   return useGameStore.getState().initGame(GUIDED_GAME.mode, GUIDED_GAME.deck, { guided: true });
 }
-
-export const GUIDED_GAME_LABEL = 'Première partie guidée';
