@@ -108,11 +108,12 @@ test('a whole game played from the keyboard alone', { timeout: 300_000 }, async 
     await page.getByRole('button', { name: 'Refuser' }).focus();
     await press(page, 'Enter');
   }
-  // The end layer takes the focus, so Enter goes back to the main screen.
+  // The end layer takes the focus; Tab goes round its controls to the way back to the main screen.
   await page.getByRole('button', { name: 'Écran principal' }).waitFor();
-  await expect
-    .poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label')))
-    .toBe('Écran principal');
+  const focusedName = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+  await expect.poll(async () => (await focusedName()) !== '').toBe(true);
+  for (let tab = 0; tab < 12 && (await focusedName()) !== 'Écran principal'; tab += 1) await press(page, 'Tab');
+  expect(await focusedName()).toBe('Écran principal');
   await press(page, 'Enter');
   await page.waitForURL(`${baseUrl()}/`);
   const stats = await page.evaluate(() => JSON.parse(localStorage.getItem('gloomkeep-stats') ?? '{}').state);

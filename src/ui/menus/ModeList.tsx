@@ -36,35 +36,37 @@ function ModeButton({ mode, onPick }: { mode: ListedMode; onPick: (id: ModeId) =
   const nameId = useId();
   const unlockId = useId();
   return (
-    <button
-      type="button"
-      // The name stays the mode and its line; what unlocks it is told as a description.
-      aria-labelledby={nameId}
-      aria-describedby={mode.unlocked ? undefined : unlockId}
-      disabled={!mode.unlocked}
-      onClick={() => onPick(mode.id)}
-      className={`w-full rounded-lg border px-4 py-2 text-left transition-transform duration-150 ${look}`}
-    >
-      <span id={nameId}>
-        <span className="flex items-center gap-2">
-          <ModeIcon name={mode.icon} color={mode.iconColor} />
-          <span className="font-bold text-lg">{mode.name}</span>
-        </span>
-        {mode.unlocked ? (
-          <span className="mt-0.5 block text-amber-200/85 text-sm">{mode.description}</span>
-        ) : (
-          <span className="mt-0.5 flex items-center gap-1.5 text-sm text-stone-400">
-            <MenuIcon name="keyhole" color="#a8a29e" size={16} />
-            Mode à débloquer
+    <div>
+      <button
+        type="button"
+        // The name stays the mode and its line; what unlocks it, drawn under the button, is its description.
+        aria-labelledby={nameId}
+        aria-describedby={mode.unlocked ? undefined : unlockId}
+        disabled={!mode.unlocked}
+        onClick={() => onPick(mode.id)}
+        className={`w-full rounded-lg border px-4 py-2 text-left transition-transform duration-150 ${look}`}
+      >
+        <span id={nameId}>
+          <span className="flex items-center gap-2">
+            <ModeIcon name={mode.icon} color={mode.iconColor} />
+            <span className="font-bold text-lg">{mode.name}</span>
           </span>
-        )}
-      </span>
-      {!mode.unlocked && mode.unlockCondition && (
-        <span id={unlockId} className="block text-sm text-stone-300">
-          {unlockText(mode.unlockCondition)}
+          {mode.unlocked ? (
+            <span className="mt-0.5 block text-amber-200/85 text-sm">{mode.description}</span>
+          ) : (
+            <span className="mt-0.5 flex items-center gap-1.5 text-sm text-stone-400">
+              <MenuIcon name="keyhole" color="#a8a29e" size={16} />
+              Mode à débloquer
+            </span>
+          )}
         </span>
+      </button>
+      {!mode.unlocked && mode.unlockCondition && (
+        <p id={unlockId} className="mt-1 px-4 text-sm text-stone-300">
+          {unlockText(mode.unlockCondition)}
+        </p>
       )}
-    </button>
+    </div>
   );
 }
 

@@ -62,13 +62,11 @@ describe('the list of modes', () => {
       expect(locked).toHaveTextContent('Mode à débloquer');
       expect(locked).toHaveClass('cursor-not-allowed');
     }
-    // Each locked mode says what opens it.
-    expect([1, 4, 7, 9].map((index) => buttons[index].textContent)).toEqual([
-      expect.stringContaining('Gagnez une partie en mode Zen'),
-      expect.stringContaining('Gagnez 3 parties'),
-      expect.stringContaining('Jouez 10 parties'),
-      expect.stringContaining('Gagnez une partie en mode Précision'),
-    ]);
+    // Each locked mode says what opens it, under its button, as the button's description.
+    expect(buttons[1]).toHaveAccessibleDescription('Gagnez une partie en mode Zen');
+    expect(buttons[4]).toHaveAccessibleDescription('Gagnez 3 parties');
+    expect(buttons[7]).toHaveAccessibleDescription('Jouez 10 parties');
+    expect(buttons[9]).toHaveAccessibleDescription('Gagnez une partie en mode Précision');
   });
 
   test('a press on a locked mode does nothing', async () => {
