@@ -110,9 +110,16 @@ test('a whole game played from the keyboard alone', { timeout: 300_000 }, async 
   }
   // The end layer takes the focus; Tab goes round its controls to the way back to the main screen.
   await page.getByRole('button', { name: 'Écran principal' }).waitFor();
-  const focusedName = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
-  await expect.poll(async () => (await focusedName()) !== '').toBe(true);
-  for (let tab = 0; tab < 12 && (await focusedName()) !== 'Écran principal'; tab += 1) await press(page, 'Tab');
+  const focusedName = () =>
+    page.evaluate(() => {
+      const focused = document.activeElement;
+      return focused?.getAttribute('aria-label') ?? focused?.textContent?.trim() ?? '';
+    });
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null))
+    .toBe(true);
+  for (let tab = 0; tab < 12 && (await focusedName()) !== 'Écran principal'; tab += 1)
+    await press(page, 'Tab');
   expect(await focusedName()).toBe('Écran principal');
   await press(page, 'Enter');
   await page.waitForURL(`${baseUrl()}/`);

@@ -33,20 +33,18 @@ function ModeButton({ mode, onPick }: { mode: ListedMode; onPick: (id: ModeId) =
   const look = mode.unlocked
     ? 'cursor-pointer border-amber-500/70 bg-gradient-to-br from-amber-800/90 to-orange-950/90 text-amber-50 shadow-md shadow-black/40 hover:scale-[1.02] active:scale-[0.98]'
     : 'cursor-not-allowed border-stone-600/70 bg-stone-800/85 text-stone-400';
-  const nameId = useId();
   const unlockId = useId();
   return (
     <div>
       <button
         type="button"
-        // The name stays the mode and its line; what unlocks it, drawn under the button, is its description.
-        aria-labelledby={nameId}
+        // What unlocks a mode, drawn under its button, is the button's description.
         aria-describedby={mode.unlocked ? undefined : unlockId}
         disabled={!mode.unlocked}
         onClick={() => onPick(mode.id)}
         className={`w-full rounded-lg border px-4 py-2 text-left transition-transform duration-150 ${look}`}
       >
-        <span id={nameId}>
+        <span>
           <span className="flex items-center gap-2">
             <ModeIcon name={mode.icon} color={mode.iconColor} />
             <span className="font-bold text-lg">{mode.name}</span>
