@@ -112,7 +112,10 @@ export function GameOverOverlay({
           <div className="absolute inset-x-0 top-[8%] flex justify-center">
             <EndTitle won reason={null} />
           </div>
-          <div className="absolute inset-x-0 bottom-[4%] flex justify-center">{summary}</div>
+          {/* On a low screen the summary scrolls inside the frame rather than climbing over the title. */}
+          <div className="absolute inset-x-0 top-[14%] bottom-[3%] flex flex-col items-center justify-end-safe overflow-y-auto">
+            {summary}
+          </div>
         </>
       ) : (
         <div className="absolute inset-0 flex flex-col items-center">
@@ -120,9 +123,9 @@ export function GameOverOverlay({
             src="/assets/gameover_loose.png"
             alt="Défaite"
             draggable={false}
-            className="block max-h-[24%] max-w-full object-contain select-none"
+            className="block max-h-[24%] max-w-full object-contain select-none [@media(max-height:500px)]:max-h-[14%]"
           />
-          <div className="flex flex-1 flex-col items-center justify-center gap-1">
+          <div className="flex min-h-0 w-full flex-1 flex-col items-center justify-center-safe gap-1 overflow-y-auto pb-2">
             <EndTitle won={false} reason={reason} />
             {summary}
           </div>
