@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { useStatsStore } from '../state';
-import { makeCard, resetStores, startGameWith } from '../testing/gameFixtures';
-import { watchEndings } from './endingWatch';
+import { makeCard, startGameWith, watchWholeGames } from '../testing/gameFixtures';
 import { useGameStore } from './gameStore';
 import { useScoreStore } from './scoreStore';
 
@@ -11,17 +10,7 @@ const spade = (value: number) => makeCard('♠️', value);
 const heart = (value: number) => makeCard('♥️', value);
 const deadlyRoom = () => [spade(14), spade(13), heart(3), spade(2)];
 
-let stopEndings: () => void;
-beforeEach(() => {
-  vi.useFakeTimers();
-  resetStores();
-  stopEndings = watchEndings();
-});
-afterEach(() => {
-  stopEndings();
-  resetStores();
-  vi.useRealTimers();
-});
+watchWholeGames();
 
 describe('each game is recorded once', () => {
   test('a defeat is recorded at once, and declining the offer adds nothing', () => {

@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { makeCard, resetStores } from '../testing/gameFixtures';
+import { describe, expect, test, vi } from 'vitest';
+import { makeCard, watchWholeGames } from '../testing/gameFixtures';
 import { deckOfCode, formatDeck, type GameDeal } from './deal';
-import { watchEndings } from './endingWatch';
 import { applyMove, type EngineGame, outcomeOf, replayGame, startEngineGame } from './engine';
 import { useGameStore } from './gameStore';
 import { GameModes } from './modes';
@@ -34,17 +33,7 @@ function playOnStore(move: Move): void {
   }
 }
 
-let stopEndings: () => void;
-beforeEach(() => {
-  vi.useFakeTimers();
-  resetStores();
-  stopEndings = watchEndings();
-});
-afterEach(() => {
-  stopEndings();
-  resetStores();
-  vi.useRealTimers();
-});
+watchWholeGames();
 
 describe('a deal and its moves replay the game', () => {
   test.each(MODE_IDS.filter((mode) => mode !== 'blitz').map((mode, index) => [mode, index]))(

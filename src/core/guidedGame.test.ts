@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { defaultStats, useStatsStore } from '../state';
-import { resetStores } from '../testing/gameFixtures';
+import { watchWholeGames } from '../testing/gameFixtures';
 import { readDeal } from './deal';
-import { watchEndings } from './endingWatch';
 import { applyMove, startEngineGame } from './engine';
 import { useGameStore } from './gameStore';
 import { GUIDED_GAME, guideStepAt } from './guidedGame';
@@ -39,17 +38,7 @@ describe('the guided first game', () => {
 });
 
 describe('a guided game counts in no statistic', () => {
-  let stopEndings: () => void;
-  beforeEach(() => {
-    vi.useFakeTimers();
-    resetStores();
-    stopEndings = watchEndings();
-  });
-  afterEach(() => {
-    stopEndings();
-    resetStores();
-    vi.useRealTimers();
-  });
+  watchWholeGames();
 
   test('played to its end on the stores, it leaves statistics and progress as they were', () => {
     const store = useGameStore.getState();

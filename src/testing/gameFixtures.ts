@@ -1,5 +1,6 @@
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { makeCardId, suitToType } from '../core/cards';
+import { watchEndings } from '../core/endingWatch';
 import { type GameFields, gameDefaults } from '../core/gameState';
 import { useGameStore } from '../core/gameStore';
 import { useScoreStore } from '../core/scoreStore';
@@ -52,4 +53,19 @@ export function recordOutgoingCalls(): string[] {
     }),
   });
   return calls;
+}
+
+/** Around each test: fake timers, stores as at launch, and the endings watched as the app watches them. */
+export function watchWholeGames(): void {
+  let stopEndings: () => void = () => {};
+  beforeEach(() => {
+    vi.useFakeTimers();
+    resetStores();
+    stopEndings = watchEndings();
+  });
+  afterEach(() => {
+    stopEndings();
+    resetStores();
+    vi.useRealTimers();
+  });
 }
