@@ -3,16 +3,17 @@ import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
 import {
   applyMove,
-  type EngineGame,
+  deckOfCode,
+  formatDeck,
+  type Move,
+  modeDeck,
   outcomeOf,
   parseDeck,
   parseMoves,
   replayGame,
-  startEngineGame,
-} from '../../src/core';
-import { deckOfCode, formatDeck } from '../../src/core/deal';
-import { modeDeck } from '../../src/core/engine';
-import type { Move } from '../../src/core/moves';
+  type StartedGame,
+  startGame,
+} from '../../src/rules';
 import { farmGames } from './farm';
 import { replayReport } from './replayReport';
 import { playGames } from './simulation';
@@ -49,7 +50,7 @@ function carriedByTheTen(): string {
 /** Takes the cards of each room in slot order, fighting with the 10 in weapon slot 1 and never putting it down. */
 function scriptedLine(deckText: string): Move[] {
   const deck = parseDeck(deckText, modeDeck('zen')).deck ?? [];
-  let game: EngineGame = startEngineGame('zen', { code: null, deck });
+  let game: StartedGame = startGame('zen', { code: null, deck });
   while (outcomeOf(game) === 'playing') {
     const slot = game.currentRoom.findIndex((card) => card !== null);
     const card = game.currentRoom[slot];
@@ -60,7 +61,7 @@ function scriptedLine(deckText: string): Move[] {
         : card?.type === 'weapon' && full
           ? { kind: 'replace', slot, weapon: 1 }
           : { kind: 'take', slot };
-    game = applyMove(game, move).game as EngineGame;
+    game = applyMove(game, move).game as StartedGame;
   }
   return game.moves;
 }

@@ -1,6 +1,12 @@
-import { type GameDeal, isModeId, modeDeck, readDealCode } from '../../src/core';
-import { deckOfCode, parseDeck } from '../../src/core/deal';
-import type { ModeId } from '../../src/core/types';
+import {
+  deckOfCode,
+  type GameDeal,
+  isModeId,
+  type ModeId,
+  modeDeck,
+  parseDeck,
+  readDealCode,
+} from '../../src/rules';
 
 /** A fault of the command line: one clear line on stderr and a non-zero exit. */
 export class CliError extends Error {}

@@ -1,5 +1,4 @@
-import { newDealCode, showDealCode } from '../../src/core';
-import { formatDeck } from '../../src/core/deal';
+import { formatDeck, newDealCode, showDealCode } from '../../src/rules';
 import { CliError, dealArg, modeArg, runCommand } from './cliArgs';
 
 await runCommand((args) => {

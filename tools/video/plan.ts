@@ -1,7 +1,5 @@
-import { canSkipCurrentRoom, type GameState } from '../../src/core/gameState';
-import { useGameStore } from '../../src/core/gameStore';
-import { hasFreeWeaponSlot } from '../../src/core/roomFlow';
-import type { Card } from '../../src/core/types';
+import { type Card, canSkipCurrentRoom, hasFreeWeaponSlot } from '../../src/rules';
+import { type GameState, useGameStore } from '../../src/state';
 import { seededRandom } from '../seededRandom';
 
 /** One move of the filmed game, by table slot. */

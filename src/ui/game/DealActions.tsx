@@ -1,4 +1,5 @@
-import { showDealCode, useGameStore } from '../../core';
+import { showDealCode } from '../../rules';
+import { useGameStore } from '../../state';
 import { playClickSound } from '../kit/clickSound';
 import { dailyShareText } from '../kit/dailyShare';
 import { ShareButton } from '../kit/ShareButton';

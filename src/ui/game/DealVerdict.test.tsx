@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
-import { deckOfCode } from '../../core/deal';
-import { solveDeal } from '../../core/solver';
+import { deckOfCode } from '../../rules';
+import { solveDeal } from '../../thinking';
 import { askAnalysis } from './analysis';
 import { DealVerdict } from './DealVerdict';
 import { SOLUTION_STEP_MS, SolutionReplay } from './SolutionReplay';

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { useGameStore } from '../../core';
-import { keepGamesInHistory } from '../../core/historyKeeping';
+import { useGameStore } from '../../state';
 import { CardDetailsDialog } from './CardDetailsDialog';
 import { ContinueDialog } from './ContinueDialog';
 import { GameDealActions } from './DealActions';
@@ -17,9 +16,6 @@ import { TableNotices } from './TableNotices';
 import { useGameController } from './useGameController';
 import { useVerdictLayer } from './useVerdictLayer';
 import { WatchBar } from './WatchBar';
-
-// The history's code comes with the table's, before any game can end.
-keepGamesInHistory();
 
 /** The status bar with the countdown: a tick redraws this and nothing else. */
 function CountdownHud(props: Omit<HudProps, 'timeLeft'>) {
@@ -101,7 +97,7 @@ export function GameScreen() {
       <GameOverOverlay
         gameOver={phase === 'won' || phase === 'lost'}
         health={game.health}
-        finalScore={game.score}
+        finalScore={ending.finalScore}
         onReturnToMenu={returnToMenu}
         reason={ending.reason}
         scoreParts={ending.scoreParts}

@@ -3,13 +3,13 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { defaultAudioSettings, useAudioSettingsStore } from '../../audio';
 import {
   applyMove,
-  type EngineGame,
   type Move,
   outcomeOf,
   possibleMoves,
   readDeal,
-  startEngineGame,
-} from '../../core';
+  type StartedGame,
+  startGame,
+} from '../../rules';
 import { useStatsStore } from '../../state';
 import { useHistoryStore } from '../../state/historyStore';
 import { installFakeAudio } from '../../testing';
@@ -19,7 +19,7 @@ import { WATCH_STEP_MS } from './useWatchedGame';
 
 /** A line of play that ends: weapons when they reach, else a card, else the smallest fight, never a skip. */
 function lineOf(code: string, mode: 'zen' | 'normal' = 'zen'): Move[] {
-  let engine: EngineGame = startEngineGame(mode, readDeal(code, false).deal ?? (undefined as never));
+  let engine: StartedGame = startGame(mode, readDeal(code, false).deal ?? (undefined as never));
   while (outcomeOf(engine) === 'playing') {
     const rank = (move: Move) =>
       move.kind === 'fight' && move.weapon !== null

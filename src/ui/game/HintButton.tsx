@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
-import type { GameDeal } from '../../core/deal';
-import type { FairHint } from '../../core/fairHintOfGame';
-import type { Move } from '../../core/moves';
-import type { ModeId } from '../../core/types';
+import type { GameDeal, ModeId, Move } from '../../rules';
+import type { FairHint } from '../../thinking';
 import { askAnalysis } from './analysis';
 import { GameImageButton } from './GameImageButton';
 import { useScreenSize } from './useScreenSize';

@@ -1,8 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
-import type { GameDeal } from '../../core/deal';
-import { applyMove, type EngineGame, startEngineGame } from '../../core/engine';
-import type { Move } from '../../core/moves';
-import type { Card, ModeId } from '../../core/types';
+import {
+  applyMove,
+  type Card,
+  type GameDeal,
+  type ModeId,
+  type Move,
+  type StartedGame,
+  startGame,
+} from '../../rules';
 import { CardFace } from './CardFace';
 
 export const SOLUTION_STEP_MS = 1200;
@@ -11,7 +16,7 @@ const SUIT_MARKS: Record<Card['suit'], string> = { '♠️': '♠', '♣️': '�
 const named = (card: Card | null | undefined) => (card ? `${card.value}${SUIT_MARKS[card.suit]}` : '');
 
 /** The move about to be played, in the player's words. */
-export function describeMove(game: EngineGame, move: Move): string {
+export function describeMove(game: StartedGame, move: Move): string {
   if (move.kind === 'skip') return 'Éviter la salle';
   if (!('slot' in move)) return '';
   const card = game.currentRoom[move.slot];
@@ -23,8 +28,8 @@ export function describeMove(game: EngineGame, move: Move): string {
   return `Combattre le ${named(card)} avec le ${game.weapons[move.weapon]?.value ?? ''}♦`;
 }
 
-function gamesAlong(modeId: ModeId, deal: GameDeal, moves: readonly Move[]): EngineGame[] {
-  const games = [startEngineGame(modeId, deal)];
+function gamesAlong(modeId: ModeId, deal: GameDeal, moves: readonly Move[]): StartedGame[] {
+  const games = [startGame(modeId, deal)];
   for (const move of moves) {
     const next = applyMove(games[games.length - 1], move);
     if (next.error !== undefined) break;

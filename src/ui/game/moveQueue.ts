@@ -1,5 +1,4 @@
-import { type Move, type PlayFields, stateAfter } from '../../core';
-import type { Card } from '../../core/types';
+import { type Card, type Game, gameAfter, type Move } from '../../rules';
 import type { ScreenTimers } from './useScreenTimers';
 
 /** One pressed move: its flight starts when the moves pressed before it have landed, and it lands after. */
@@ -15,7 +14,7 @@ export interface QueuedMove {
 
 export interface MoveQueue {
   /** The game as it will stand once every pressed move has landed: each new press is judged against it. */
-  projected: () => PlayFields;
+  projected: () => Game;
   push: (queued: QueuedMove) => void;
 }
 
@@ -26,7 +25,7 @@ export interface MoveQueue {
  */
 export function createMoveQueue(
   timers: ScreenTimers,
-  read: () => PlayFields,
+  read: () => Game,
   play: (move: Move) => boolean,
 ): MoveQueue {
   const queue: QueuedMove[] = [];
@@ -60,7 +59,7 @@ export function createMoveQueue(
 
   return {
     projected: () =>
-      stateAfter(
+      gameAfter(
         read(),
         queue.map((queued) => queued.move),
       ),

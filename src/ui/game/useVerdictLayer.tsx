@@ -1,7 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import type { GameDeal } from '../../core/deal';
-import type { GamePhase } from '../../core/ending';
-import type { ModeId } from '../../core/types';
+import type { GameDeal, GamePhase, ModeId } from '../../rules';
 import { DealVerdict } from './DealVerdict';
 import { SolutionReplay } from './SolutionReplay';
 import { useDealVerdict } from './useDealVerdict';

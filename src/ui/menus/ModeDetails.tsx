@@ -1,4 +1,4 @@
-import type { GameMode } from '../../core';
+import type { GameMode } from '../../rules';
 import { ImageButton } from '../kit/ImageButton';
 import { MENU_ICONS, MODE_ICONS } from './icons';
 import { LineIcon } from './LineIcon';

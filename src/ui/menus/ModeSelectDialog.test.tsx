@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { type ModeId, useGameStore } from '../../core';
+import type { ModeId } from '../../rules';
+import { useGameStore } from '../../state';
 import { installFakeAudio } from '../../testing/fakeAudio';
 import { resetMenuStores } from '../../testing/menuStores';
 import { ModeIcon } from './ModeIcon';
