@@ -3,7 +3,7 @@ import { endingScore, gamePhase, isClearedOfMonsters } from './ending';
 import { type Game, type StartedGame, startGame } from './game';
 import { finishRoom, type MoveEvent, playMove, refusalOf, Turn } from './moveSteps';
 import type { Move } from './moves';
-import { getModeMultiplier, priceEvent } from './scoring';
+import { comboAfter, getModeMultiplier, pointsOf } from './scoring';
 import type { ModeId, StatCount } from './types';
 
 /** What the room's clock gives a move: the time bonus of its first score event (0 once the room has one). */
@@ -36,20 +36,22 @@ export type MoveResult<G extends Game = Game> =
   | { game?: undefined; report?: undefined; error: string };
 
 /** Prices the move's events in order; only the first can earn the clock's bonus. */
-function price<G extends Game>(turn: Turn<G>, clock: MoveClock) {
-  const { game } = turn;
+function price<G extends Game>(turn: Turn<G>, clock: MoveClock): ScoredEvent[] {
+  const { game, events } = turn;
   const multiplier = getModeMultiplier(game.currentMode);
-  return turn.events.map((event, index) => {
-    const priced = priceEvent({
-      ...event,
-      combo: game.actionCombo,
-      timeBonus: index === 0 ? clock.timeBonus : 0,
-      multiplier,
-    });
-    game.currentScore += priced.points;
-    game.actionCombo = priced.combo;
-    return { ...event, points: priced.points };
-  });
+  let score = game.currentScore;
+  let combo = game.actionCombo;
+  const scored: ScoredEvent[] = [];
+  for (let index = 0; index < events.length; index++) {
+    const { event, amount } = events[index];
+    combo = comboAfter(event, combo);
+    const points = pointsOf(event, amount, combo, index === 0 ? clock.timeBonus : 0, multiplier);
+    score += points;
+    scored.push({ event, amount, points });
+  }
+  game.currentScore = score;
+  game.actionCombo = combo;
+  return scored;
 }
 
 /** Ends the game where nothing can hurt any more, and writes the ending's score whenever the move ends it. */

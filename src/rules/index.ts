@@ -91,6 +91,7 @@ export {
   isDungeonCleared,
   MAX_HEALTH,
   refillRoom,
+  WORN_OUT_VALUE,
 } from './roomFlow';
 export { CHAOS_EFFECTS, CHAOS_HEALTH_BONUS, type ChaosEffect, RulesEngine } from './rulesEngine';
 export {

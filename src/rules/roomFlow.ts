@@ -5,8 +5,8 @@ import type { Card, RoomSlot, ScoreEvent, StatKey, Weapon, WeaponSlot } from './
 
 export { MAX_HEALTH };
 export const CONTINUE_HEALTH = 10;
-/** A weapon that last fought a 2 can fight nothing any more. */
-const LOWEST_REACHABLE_LAST_VALUE = 2;
+/** A weapon that last fought a 2 can fight nothing any more, and is thrown away. */
+export const WORN_OUT_VALUE = 2;
 
 export interface DealtRoom {
   room: RoomSlot[];
@@ -15,6 +15,9 @@ export interface DealtRoom {
 
 /** A room just dealt, through the mode's rules, drawing from the game's own seeded stream of rule draws. */
 export function dealSpecial(engine: RulesEngine, dealt: DealtRoomState, ruleRandom: number) {
+  if (!engine.isChaosMode() && engine.getHiddenCardsCount() === 0) {
+    return { currentRoom: dealt.room, deck: dealt.deck, health: dealt.health, chaosEffect: null, ruleRandom };
+  }
   let state = ruleRandom;
   const draw = () => {
     const next = drawRandom(state);
@@ -105,7 +108,7 @@ export function drinkPotion(health: number, potionValue: number): number {
 function isSpent(weapon: WeaponSlot): boolean {
   if (weapon === null) return false;
   if (weapon.usesLeft === 0) return true;
-  return weapon.lastUsedValue !== null && weapon.lastUsedValue <= LOWEST_REACHABLE_LAST_VALUE;
+  return weapon.lastUsedValue !== null && weapon.lastUsedValue <= WORN_OUT_VALUE;
 }
 
 function sweepWeapons(weapons: readonly WeaponSlot[]): WeaponSlot[] {

@@ -40,31 +40,54 @@ export interface PricedEvent {
   combo: number;
 }
 
-function basePointsAndCombo(
-  event: ScoreEventName,
-  amount: number,
-  combo: number,
-  timeBonus: number,
-): PricedEvent {
+function basePoints(event: ScoreEventName, amount: number, timeBonus: number): number {
   switch (event) {
     case 'monster_defeated':
-      return { points: amount * 10 + timeBonus, combo: combo + 1 };
+      return amount * 10 + timeBonus;
     case 'weapon_used':
-      return { points: 50 + amount * 5, combo: combo + 1 };
+      return 50 + amount * 5;
     case 'potion_used':
-      return { points: amount * 3, combo: combo + 1 };
+      return amount * 3;
     case 'room_skipped':
-      return { points: -20, combo: 0 };
+      return -20;
     case 'monster_blocked':
-      return { points: amount * 8, combo: combo + 1 };
+      return amount * 8;
     case 'room_completed':
-      return { points: 25 + timeBonus, combo };
+      return 25 + timeBonus;
     default:
-      return { points: amount, combo };
+      return amount;
   }
 }
 
-/** The combo bonus follows the event's own change of the combo, so a first action earns none. */
+/** Every action raises the combo, a skip ends it, and a room's end or an unknown event leaves it. */
+export function comboAfter(event: ScoreEventName, combo: number): number {
+  switch (event) {
+    case 'room_skipped':
+      return 0;
+    case 'room_completed':
+      return combo;
+    case 'monster_defeated':
+    case 'weapon_used':
+    case 'potion_used':
+    case 'monster_blocked':
+      return combo + 1;
+    default:
+      return combo;
+  }
+}
+
+/** The combo bonus follows the event's own change of the combo (`comboAfter`), so a first action earns none. */
+export function pointsOf(
+  event: ScoreEventName,
+  amount: number | null,
+  comboAfterEvent: number,
+  timeBonus: number,
+  multiplier: number,
+): number {
+  const comboBonus = comboAfterEvent > 1 ? comboAfterEvent * COMBO_BONUS_STEP : 0;
+  return Math.floor((basePoints(event, amount || 0, timeBonus) + comboBonus) * multiplier);
+}
+
 export function priceEvent(options: {
   event: ScoreEventName;
   amount: number | null;
@@ -73,9 +96,8 @@ export function priceEvent(options: {
   multiplier: number;
 }): PricedEvent {
   const { event, amount, combo, timeBonus, multiplier } = options;
-  const base = basePointsAndCombo(event, amount || 0, combo, timeBonus);
-  const comboBonus = base.combo > 1 ? base.combo * COMBO_BONUS_STEP : 0;
-  return { points: Math.floor((base.points + comboBonus) * multiplier), combo: base.combo };
+  const after = comboAfter(event, combo);
+  return { points: pointsOf(event, amount, after, timeBonus, multiplier), combo: after };
 }
 
 /** The whole sum is multiplied, although the live score is already made of multiplied points. */

@@ -2,12 +2,12 @@ import { type Card, type Move, replayGame, type StartedGame } from '../rules';
 import { CarefulPlanner } from './carefulPlayer';
 import {
   cardCode,
-  FIELDS,
   HEALTH,
   type PackedRules,
   type PackedView,
   PLAYING,
   STATUS,
+  savedCopies,
   WON,
 } from './packedGame';
 import { moveOfPacked } from './player';
@@ -66,7 +66,7 @@ export class FairAdvisor {
   private readonly rooms: RoomPlans;
   private readonly plans = new Int32Array(MAX_PLANS);
   private readonly scores = new Float64Array(MAX_PLANS);
-  private readonly root = new Int32Array(FIELDS);
+  private readonly root = savedCopies(1)[0];
   private random: number;
 
   constructor(
@@ -125,9 +125,9 @@ export class FairAdvisor {
       packed.load(view);
       this.shuffled(knowledge, deck);
       packed.setDeck(deck);
-      packed.save(this.root, 0);
+      packed.save(this.root);
       candidates.forEach((plan, index) => {
-        packed.restore(this.root, 0);
+        packed.restore(this.root);
         this.rooms.play(plan);
         if (s[STATUS] === PLAYING) this.planner.playOut(this.options.rooms);
         wins[index] += this.worth();

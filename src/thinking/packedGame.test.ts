@@ -7,6 +7,7 @@ import {
   newDealCode,
   type Outcome,
   outcomeOf,
+  possibleMoves,
   type StartedGame,
   seededRandom,
   startGame,
@@ -24,7 +25,7 @@ import {
   STATUS,
   WON,
 } from './packedGame';
-import { moveOfPacked } from './player';
+import { moveOfPacked, packedMoveOf } from './player';
 
 const STATUS_OF = { playing: 0, won: WON, lost: LOST } as const;
 
@@ -43,7 +44,16 @@ function expectSameGame(packed: PackedGame, game: StartedGame): void {
   expect([packed.s[HASH_LOW], packed.s[HASH_HIGH]]).toEqual(hash);
 }
 
-/** Plays a deal on both sides at once, by random moves or by the careful player's plans, checking every step. */
+/** Any move the engine allows, in its packed form: the packed game must play them all, not only those it lists. */
+function anyLegalMove(game: StartedGame, random: () => number): number {
+  const moves = possibleMoves(game).flatMap((move) => packedMoveOf(move) ?? []);
+  return moves[Math.floor(random() * moves.length)];
+}
+
+/**
+ * Plays a deal on both sides at once, by random legal moves of the engine (face-down cards turned over
+ * included) or by the careful player's plans, checking every step.
+ */
 function playBothSides(modeId: ModeId, seed: number, careful: boolean): Outcome {
   const random = seededRandom(seed);
   const noPotions = !packedRulesOf(modeId).potions;
@@ -51,10 +61,9 @@ function playBothSides(modeId: ModeId, seed: number, careful: boolean): Outcome 
   const packed = new PackedGame(packedRulesOf(modeId));
   const planner = new CarefulPlanner(packedRulesOf(modeId));
   packed.load(game);
-  const moves = new Int32Array(32);
   while (outcomeOf(game) === 'playing') {
     planner.packed.load(game);
-    const plan = careful ? planner.plan() : [moves[Math.floor(random() * packed.listMoves(moves))]];
+    const plan = careful ? planner.plan() : [anyLegalMove(game, random)];
     for (const move of plan) {
       const result = applyMove(game, moveOfPacked(move));
       expect(result.error).toBeUndefined();
@@ -76,6 +85,18 @@ describe('the packed game', () => {
       outcomes.add(playBothSides(modeId, seed * 104_729, true));
     }
     if (modeId === 'zen' || modeId === 'normal') expect(outcomes).toEqual(new Set(['won', 'lost']));
+  });
+
+  test('a card turned over in the night can no longer be avoided, on both sides', () => {
+    const game = startGame('night', { code: null, deck: deckOfCode('ABCDEFGH', false) });
+    const packed = new PackedGame(packedRulesOf('night'));
+    packed.load(game);
+    expect(game.currentRoom[0]?.hidden).toBe(true);
+    expect(packed.canSkip()).toBe(true);
+    const turned = applyMove(game, { kind: 'reveal', slot: 0 });
+    packed.play(packedMoveOf({ kind: 'reveal', slot: 0 }) ?? -1);
+    expect(packed.canSkip()).toBe(false);
+    expectSameGame(packed, turned.game as StartedGame);
   });
 
   test('lists no move once the game is over', () => {

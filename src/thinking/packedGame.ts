@@ -1,15 +1,7 @@
+import { CHAOS_EFFECTS, CHAOS_HEALTH_BONUS, drawRandom, mixRandom } from '../rules';
 import {
-  type Card,
-  CHAOS_EFFECTS,
-  CHAOS_HEALTH_BONUS,
-  type ChaosEffect,
-  drawRandom,
-  MAX_HEALTH,
-  type ModeId,
-  mixRandom,
-  RulesEngine,
-} from '../rules';
-import {
+  ACTED,
+  ACTED_KEY,
   CHAOS_EFFECT,
   cardCode,
   cardValue,
@@ -25,7 +17,9 @@ import {
   HASH_LOW,
   HEAD,
   HEALTH,
+  HIDDEN,
   HIGH_KEYS,
+  hiddenKey,
   isMonster,
   isPotion,
   isWeaponCard,
@@ -45,6 +39,7 @@ import {
   packMove,
   REPLACE,
   RESOLVED,
+  REVEAL,
   ROOM,
   ROOM_KEYS,
   ROOMS,
@@ -64,52 +59,32 @@ import {
   WON,
   weaponKey,
 } from './packedLayout';
+import { damageIndex, NO_EFFECT, type PackedRules, type PackedView } from './packedRules';
 
-const NO_EFFECT = -1;
-const DOUBLE_WEAPON = CHAOS_EFFECTS.indexOf('doubleWeaponValue');
-const HALF_DAMAGE = CHAOS_EFFECTS.indexOf('halfMonsterDamage');
-const EXTRA_CARD = CHAOS_EFFECTS.indexOf('extraCard');
 const SHUFFLE_DECK = CHAOS_EFFECTS.indexOf('shuffleDeck');
 const BONUS_HEALTH = CHAOS_EFFECTS.indexOf('bonusHealth');
-const CARDS_TO_TAKE = 3;
 /** The stream state in the hash: two 32-bit words mixed from it. */
 const streamKey = (state: number, salt: number): number => (mixRandom(state ^ salt) * 4294967296) | 0;
 
+export * from './packedLayout';
+export { type PackedRules, type PackedView, packedRulesOf } from './packedRules';
+
+/** Room for `count` saved copies of a packed game, one view each, to save into and restore from. */
+export function savedCopies(count: number): Int32Array[] {
+  const buffer = new Int32Array(FIELDS * count);
+  return Array.from({ length: count }, (_, index) => buffer.subarray(index * FIELDS, (index + 1) * FIELDS));
+}
+
 /**
  * A game packed into one typed array, played in place and put back from a saved copy: what the players and the
- * solver think with, thousands of times per move. It plays the rules exactly as the engine does (the wider win
- * included, no countdown); every rule of play lives here, so a mode that gains an effect gains it in one place.
+ * solver think with, thousands of times per move. Its rule values and the answers of its hottest rules come from
+ * the mode's own rule book (`packedRulesOf`); the moves themselves are written again here for speed, and a
+ * lockstep test plays every legal move of the engine on both sides in every mode. It has no countdown and no
+ * continue: a defeat ends it.
  */
-export * from './packedLayout';
-
-export interface PackedRules {
-  maxWeapons: number;
-  /** 0: no limit. */
-  usageLimit: number;
-  regression: boolean;
-  startingHealth: number;
-  potions: boolean;
-  /** 0: no limit. */
-  skipLimit: number;
-  /** Each deal draws an effect for its room from the game's stream. */
-  chaos: boolean;
-}
-
-export function packedRulesOf(modeId: ModeId): PackedRules {
-  const { rules } = new RulesEngine(modeId);
-  return {
-    maxWeapons: rules.maxWeapons,
-    usageLimit: rules.weaponUsageLimit || 0,
-    regression: rules.valueRegression,
-    startingHealth: rules.startingHealth,
-    potions: rules.potionsEnabled,
-    skipLimit: rules.skipLimit || 0,
-    chaos: rules.chaosMode ?? false,
-  };
-}
-
 export class PackedGame {
   readonly s = new Int32Array(DECK + DECK_CELLS);
+  private readonly fields = this.s.subarray(0, FIELDS);
   /** Weapons that never wear: the strongest one is always the one to fight with. */
   private readonly unworn: boolean;
   constructor(readonly rules: PackedRules) {
@@ -137,6 +112,7 @@ export class PackedGame {
     for (let slot = 0; slot < 4; slot++) {
       const card = view.currentRoom[slot];
       s[ROOM + slot] = card ? cardCode(card) : NO_CARD;
+      if (card?.hidden) s[HIDDEN] |= 1 << slot;
     }
     for (let slot = 0; slot < 3; slot++) {
       const weapon = view.weapons[slot];
@@ -153,6 +129,7 @@ export class PackedGame {
     s[SKIPS] = view.skipsUsed;
     s[SKIPPED_LAST] = view.consecutiveSkips > 0 ? 1 : 0;
     s[POTION_DRUNK] = view.potionsUsedInRoom > 0 ? 1 : 0;
+    s[ACTED] = view.hasActedInRoom ? 1 : 0;
     s[ROOMS] = view.roomCount;
     s[STATUS] = view.health <= 0 ? LOST : PLAYING;
     s[CHAOS_EFFECT] = view.chaosEffect ? CHAOS_EFFECTS.indexOf(view.chaosEffect) : NO_EFFECT;
@@ -175,8 +152,10 @@ export class PackedGame {
     const s = this.s;
     s[HASH_LOW] = 0;
     s[HASH_HIGH] = 0;
-    for (let slot = 0; slot < 4; slot++)
+    for (let slot = 0; slot < 4; slot++) {
       if (s[ROOM + slot] !== NO_CARD) this.flip(ROOM_KEYS + s[ROOM + slot] * 4 + slot);
+      if (s[HIDDEN] & (1 << slot)) this.flip(hiddenKey(slot));
+    }
     for (let index = 0; index < s[LENGTH]; index++) {
       const cell = s[HEAD] + index;
       this.flip(DECK_KEYS + s[DECK + cell] * DECK_CELLS + cell);
@@ -188,6 +167,7 @@ export class PackedGame {
     this.flip(resolvedKey(s[RESOLVED]));
     if (s[POTION_DRUNK]) this.flip(DRUNK_KEY);
     if (s[SKIPPED_LAST]) this.flip(SKIPPED_KEY);
+    if (s[ACTED]) this.flip(ACTED_KEY);
     if (this.rules.skipLimit) this.flip(skipsKey(s[SKIPS]));
     if (s[CHAOS_EFFECT] !== NO_EFFECT) this.flip(effectKey(s[CHAOS_EFFECT]));
     if (this.rules.chaos) this.flipStream();
@@ -201,15 +181,12 @@ export class PackedGame {
 
   /** Cards to take before the next room: one more under "extraCard". */
   cardsToTake(): number {
-    return this.s[CHAOS_EFFECT] === EXTRA_CARD ? CARDS_TO_TAKE + 1 : CARDS_TO_TAKE;
+    return this.rules.cardsToTake[this.s[CHAOS_EFFECT] + 1];
   }
 
-  /** The room's effect on a fight's damage: weapons count twice, or every blow is halved. */
-  private chaosDamage(monsterValue: number, weaponValue: number): number {
-    const effect = this.s[CHAOS_EFFECT];
-    const strength = effect === DOUBLE_WEAPON ? weaponValue * 2 : weaponValue;
-    const damage = monsterValue > strength ? monsterValue - strength : 0;
-    return effect === HALF_DAMAGE ? damage >> 1 : damage;
+  /** A fight's damage under the room's effect (weapon 0: bare-handed). */
+  private damage(monsterValue: number, weaponValue: number): number {
+    return this.rules.damage[damageIndex(this.s[CHAOS_EFFECT], monsterValue, weaponValue)];
   }
 
   private drawRule(): number {
@@ -228,7 +205,7 @@ export class PackedGame {
     const effect = Math.floor(this.drawRule() * CHAOS_EFFECTS.length);
     s[CHAOS_EFFECT] = effect;
     this.flip(effectKey(effect));
-    if (effect === BONUS_HEALTH) s[HEALTH] = Math.min(MAX_HEALTH, s[HEALTH] + CHAOS_HEALTH_BONUS);
+    if (effect === BONUS_HEALTH) s[HEALTH] = Math.min(this.rules.maxHealth, s[HEALTH] + CHAOS_HEALTH_BONUS);
     if (effect !== SHUFFLE_DECK) return;
     this.moveDeckDown();
     for (let index = s[LENGTH] - 1; index > 0; index--) {
@@ -281,22 +258,21 @@ export class PackedGame {
     return Array.from({ length: s[LENGTH] }, (_, index) => s[DECK + s[HEAD] + index]);
   }
 
-  save(into: Int32Array, at: number): void {
-    const s = this.s;
-    for (let field = 0; field < FIELDS; field++) into[at + field] = s[field];
+  /** Into one of `savedCopies`. */
+  save(into: Int32Array): void {
+    into.set(this.fields);
   }
 
   /** Puts back a saved copy: the deck cells past the queue are never read, so the fields are enough. */
-  restore(from: Int32Array, at: number): void {
-    const s = this.s;
-    for (let field = 0; field < FIELDS; field++) s[field] = from[at + field];
+  restore(from: Int32Array): void {
+    this.s.set(from);
   }
 
   canSkip(): boolean {
     const s = this.s;
     return (
       s[STATUS] === PLAYING &&
-      s[RESOLVED] === 0 &&
+      s[ACTED] === 0 &&
       s[SKIPPED_LAST] === 0 &&
       (this.rules.skipLimit === 0 || s[SKIPS] < this.rules.skipLimit)
     );
@@ -371,7 +347,40 @@ export class PackedGame {
   play(move: number): void {
     const kind = moveKind(move);
     if (kind === SKIP) this.skip();
+    else if (kind === REVEAL) this.reveal(moveSlot(move));
     else this.takeFromRoom(kind, moveSlot(move), moveWeapon(move));
+  }
+
+  private setActed(): void {
+    const s = this.s;
+    if (!s[ACTED]) this.flip(ACTED_KEY);
+    s[ACTED] = 1;
+    if (s[SKIPPED_LAST]) this.flip(SKIPPED_KEY);
+    s[SKIPPED_LAST] = 0;
+  }
+
+  private setHidden(slot: number, hidden: boolean): void {
+    const s = this.s;
+    const bit = 1 << slot;
+    if (((s[HIDDEN] & bit) !== 0) === hidden) return;
+    s[HIDDEN] ^= bit;
+    this.flip(hiddenKey(slot));
+  }
+
+  /** A face-down card turned over: the room can no longer be avoided. */
+  private reveal(slot: number): void {
+    this.setHidden(slot, false);
+    this.setActed();
+  }
+
+  /** The night's rule at a deal: the first cards newly dealt, in slot order, lie face down. */
+  private hideDealt(dealt: number): void {
+    let toHide = this.rules.hiddenCards;
+    for (let slot = 0; slot < 4 && toHide > 0; slot++) {
+      if (!(dealt & (1 << slot))) continue;
+      this.setHidden(slot, true);
+      toHide--;
+    }
   }
 
   private skip(): void {
@@ -390,6 +399,13 @@ export class PackedGame {
       }
       for (let slot = 0; slot < 4; slot++) this.drawInto(slot);
     }
+    // Cards that went under the deck come back as newly dealt; with no deck the same room is dealt again.
+    let dealt = 0;
+    for (let slot = 0; slot < 4; slot++) {
+      this.setHidden(slot, false);
+      if (s[ROOM + slot] !== NO_CARD) dealt |= 1 << slot;
+    }
+    this.hideDealt(dealt);
     this.enterRoom();
     this.flip(SKIPPED_KEY);
     s[SKIPPED_LAST] = 1;
@@ -414,6 +430,8 @@ export class PackedGame {
     this.flip(resolvedKey(0));
     if (s[POTION_DRUNK]) this.flip(DRUNK_KEY);
     s[POTION_DRUNK] = 0;
+    if (s[ACTED]) this.flip(ACTED_KEY);
+    s[ACTED] = 0;
     s[ROOMS]++;
     if (this.rules.chaos) this.dealChaos();
   }
@@ -425,11 +443,11 @@ export class PackedGame {
     const toTake = this.cardsToTake();
     this.flip(ROOM_KEYS + code * 4 + slot);
     s[ROOM + slot] = NO_CARD;
+    this.setHidden(slot, false);
     this.flip(resolvedKey(s[RESOLVED]));
     s[RESOLVED]++;
     this.flip(resolvedKey(s[RESOLVED]));
-    if (s[SKIPPED_LAST]) this.flip(SKIPPED_KEY);
-    s[SKIPPED_LAST] = 0;
+    this.setActed();
     if (kind === FIGHT_BARE || kind === FIGHT_ARMED) {
       s[MONSTERS_LEFT]--;
       s[MONSTER_SUM] -= value;
@@ -442,7 +460,7 @@ export class PackedGame {
     } else if (isPotion(code)) {
       s[POTION_SUM] -= value;
       if (this.rules.potions && s[POTION_DRUNK] === 0) {
-        s[HEALTH] = Math.min(MAX_HEALTH, s[HEALTH] + value);
+        s[HEALTH] = Math.min(this.rules.maxHealth, s[HEALTH] + value);
         s[POTION_DRUNK] = 1;
         this.flip(DRUNK_KEY);
       }
@@ -451,7 +469,13 @@ export class PackedGame {
       this.arm(kind === REPLACE ? weapon : this.firstFreeWeaponSlot(), value);
     }
     if (s[RESOLVED] === toTake && s[LENGTH] > 0) {
-      for (let room = 0; room < 4; room++) if (s[ROOM + room] === NO_CARD) this.drawInto(room);
+      let dealt = 0;
+      for (let room = 0; room < 4; room++) {
+        if (s[ROOM + room] !== NO_CARD || s[LENGTH] === 0) continue;
+        this.drawInto(room);
+        dealt |= 1 << room;
+      }
+      this.hideDealt(dealt);
       this.enterRoom();
     }
     // The deck is empty and no monster is left: won, whatever still lies in the room.
@@ -479,31 +503,16 @@ export class PackedGame {
     this.setWeapon(slot, value, this.rules.usageLimit, 0);
   }
 
-  /** Damage of a fight (slot -1: bare-handed); a weapon used up, or that last fought a 2, is thrown away. */
+  /** Damage of a fight (slot -1: bare-handed); a weapon used up, or worn out by a small monster, is thrown away. */
   private fightWith(slot: number, monsterValue: number): number {
     const s = this.s;
-    if (slot < 0) return this.chaosDamage(monsterValue, 0);
+    if (slot < 0) return this.damage(monsterValue, 0);
     const value = s[WEAPON_VALUE + slot];
     const uses = this.rules.usageLimit ? s[WEAPON_USES + slot] - 1 : 0;
     const last = this.rules.regression ? monsterValue : s[WEAPON_LAST + slot];
-    const spent = (this.rules.usageLimit && uses === 0) || (last !== 0 && last <= 2);
+    const spent = (this.rules.usageLimit && uses === 0) || (last !== 0 && last <= this.rules.wornOutValue);
     if (spent) this.setWeapon(slot, 0, 0, 0);
     else this.setWeapon(slot, value, uses, last);
-    return this.chaosDamage(monsterValue, value);
+    return this.damage(monsterValue, value);
   }
-}
-
-/** What `load` reads of a game: the engine's own fields. */
-export interface PackedView {
-  health: number;
-  weapons: readonly ({ value: number; usesLeft: number | null; lastUsedValue: number | null } | null)[];
-  deck: readonly Card[];
-  currentRoom: readonly (Card | null)[];
-  resolvedCards: number;
-  skipsUsed: number;
-  consecutiveSkips: number;
-  potionsUsedInRoom: number;
-  roomCount: number;
-  chaosEffect: ChaosEffect | null;
-  ruleRandom: number;
 }

@@ -41,9 +41,13 @@ export const MONSTERS_OF_VALUE = 26;
 /** The chaos effect of the room (its index in `CHAOS_EFFECTS`, -1 for none) and the state of the rules' stream. */
 export const CHAOS_EFFECT = 41;
 export const RULE_RANDOM = 42;
-export const HASH_LOW = 43;
-export const HASH_HIGH = 44;
-export const FIELDS = 46;
+/** A card action or a card turned over in this room, which can then no longer be avoided. */
+export const ACTED = 43;
+/** One bit per room slot whose card lies face down. */
+export const HIDDEN = 44;
+export const HASH_LOW = 45;
+export const HASH_HIGH = 46;
+export const FIELDS = 47;
 export const DECK = 64;
 export const DECK_CELLS = 2048;
 
@@ -57,6 +61,7 @@ export const TAKE = 1;
 export const FIGHT_BARE = 2;
 export const FIGHT_ARMED = 3;
 export const REPLACE = 4;
+export const REVEAL = 5;
 export const packMove = (kind: number, slot = 0, weapon = 0): number => kind | (slot << 3) | (weapon << 5);
 export const moveKind = (move: number): number => move & 7;
 export const moveSlot = (move: number): number => (move >> 3) & 3;
@@ -79,7 +84,7 @@ export const DECK_KEYS = 0;
 export const ROOM_KEYS = DECK_KEYS + 64 * DECK_CELLS;
 export const WEAPON_KEYS = ROOM_KEYS + 64 * 4;
 export const COUNTER_KEYS = WEAPON_KEYS + 16 * 8 * 16;
-export const KEY_COUNT = COUNTER_KEYS + 64;
+export const KEY_COUNT = COUNTER_KEYS + 72;
 export const LOW_KEYS = hashKeys(KEY_COUNT, 0x2545f491);
 export const HIGH_KEYS = hashKeys(KEY_COUNT, 0x9e3779b9);
 export const weaponKey = (value: number, uses: number, last: number) =>
@@ -89,3 +94,5 @@ export const DRUNK_KEY = COUNTER_KEYS + 4;
 export const SKIPPED_KEY = COUNTER_KEYS + 5;
 export const skipsKey = (skips: number) => COUNTER_KEYS + 8 + Math.min(skips, 50);
 export const effectKey = (effect: number) => COUNTER_KEYS + 59 + effect;
+export const ACTED_KEY = COUNTER_KEYS + 64;
+export const hiddenKey = (slot: number) => COUNTER_KEYS + 65 + slot;

@@ -7,7 +7,18 @@ import {
   type StartedGame,
   startGame,
 } from '../rules';
-import { FIGHT_ARMED, FIGHT_BARE, moveKind, moveSlot, moveWeapon, REPLACE, SKIP, TAKE } from './packedGame';
+import {
+  FIGHT_ARMED,
+  FIGHT_BARE,
+  moveKind,
+  moveSlot,
+  moveWeapon,
+  packMove,
+  REPLACE,
+  REVEAL,
+  SKIP,
+  TAKE,
+} from './packedGame';
 
 /** A way of playing: given a game under way, the next moves it plays (at least one). */
 export interface Player {
@@ -27,8 +38,30 @@ export function moveOfPacked(move: number): Move {
       return { kind: 'fight', slot, weapon: moveWeapon(move) };
     case REPLACE:
       return { kind: 'replace', slot, weapon: moveWeapon(move) };
+    case REVEAL:
+      return { kind: 'reveal', slot };
     default:
       throw new Error(`No move is packed as ${move}`);
+  }
+}
+
+/** The packed form of a move of play; null for the moves around play (continuing, declining, the countdown, giving up). */
+export function packedMoveOf(move: Move): number | null {
+  switch (move.kind) {
+    case 'skip':
+      return packMove(SKIP);
+    case 'take':
+      return packMove(TAKE, move.slot);
+    case 'fight':
+      return move.weapon === null
+        ? packMove(FIGHT_BARE, move.slot)
+        : packMove(FIGHT_ARMED, move.slot, move.weapon);
+    case 'replace':
+      return packMove(REPLACE, move.slot, move.weapon);
+    case 'reveal':
+      return packMove(REVEAL, move.slot);
+    default:
+      return null;
   }
 }
 

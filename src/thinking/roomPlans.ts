@@ -1,7 +1,6 @@
 import { MAX_HEALTH } from '../rules';
 import {
   cardValue,
-  FIELDS,
   HASH_HIGH,
   HASH_LOW,
   HEALTH,
@@ -19,6 +18,7 @@ import {
   ROOMS,
   SKIP,
   STATUS,
+  savedCopies,
   WEAPON_LAST,
   WEAPON_USES,
   WEAPON_VALUE,
@@ -76,7 +76,7 @@ const withMove = (plan: number, index: number, move: number) =>
  * them best first.
  */
 export class RoomPlans {
-  private readonly saved = new Int32Array(FIELDS * (ROOM_MOVES + 1));
+  private readonly saved = savedCopies(ROOM_MOVES + 1);
   private readonly lists = Array.from({ length: ROOM_MOVES }, () => new Int32Array(32));
   private readonly seenKeys = new Int32Array(SEEN_SIZE);
   private readonly seenHigh = new Int32Array(SEEN_SIZE);
@@ -181,7 +181,7 @@ export class RoomPlans {
     const s = packed.s;
     const moves = this.lists[depth];
     const count = packed.listMoves(moves);
-    packed.save(this.saved, depth * FIELDS);
+    packed.save(this.saved[depth]);
     for (let index = 0; index < count; index++) {
       const move = moves[index];
       if (moveKind(move) === SKIP) continue;
@@ -199,7 +199,7 @@ export class RoomPlans {
           this.add(next, this.score(wasted));
         } else this.search(depth + 1, next, wasted, roomsAtStart);
       }
-      packed.restore(this.saved, depth * FIELDS);
+      packed.restore(this.saved[depth]);
     }
   }
 

@@ -1,6 +1,5 @@
 import { CHAOS_HEALTH_BONUS, type GameDeal, type ModeId, type Move, startGame } from '../rules';
 import {
-  FIELDS,
   HASH_HIGH,
   HASH_LOW,
   HEALTH,
@@ -16,6 +15,7 @@ import {
   packedRulesOf,
   ROOM,
   STATUS,
+  savedCopies,
   WEAPON_LAST,
   WEAPON_USES,
   WEAPON_VALUE,
@@ -67,7 +67,7 @@ class OutOfBudget extends Error {}
  */
 export class DealSolver {
   readonly packed: PackedGame;
-  private readonly saved = new Int32Array(FIELDS * MAX_DEPTH);
+  private readonly saved = savedCopies(MAX_DEPTH);
   private rooms: RoomPlans;
   private readonly orders: RoomPlans[];
   private readonly plans = new Int32Array(MAX_DEPTH * MAX_PLANS);
@@ -227,8 +227,7 @@ export class DealSolver {
     }
     const from = depth * MAX_PLANS;
     const count = this.rooms.collect(this.plans, this.scores, from);
-    const at = depth * FIELDS;
-    packed.save(this.saved, at);
+    packed.save(this.saved[depth]);
     if (this.jitter > 0) {
       for (let index = from; index < from + count; index++)
         this.scores[index] += this.jitter * this.nextRandom();
@@ -240,7 +239,7 @@ export class DealSolver {
         this.line[depth] = this.plans[index];
         return true;
       }
-      packed.restore(this.saved, at);
+      packed.restore(this.saved[depth]);
     }
     this.rememberLost(health);
     return false;
@@ -284,7 +283,7 @@ export class DealSolver {
     this.rooms.played = 0;
     this.losingHealth.fill(NO_ENTRY);
     this.packed.load(view);
-    this.packed.save(this.saved, 0);
+    this.packed.save(this.saved[0]);
     let runNodes = FIRST_RUN_NODES;
     for (let run = 0; ; run++) {
       this.flipTies = run % 2 === 1;
@@ -300,7 +299,7 @@ export class DealSolver {
         return { winnable, moves, nodes: this.nodes + this.rooms.played, ms: performance.now() - started };
       } catch (error) {
         if (!(error instanceof OutOfBudget)) throw error;
-        this.packed.restore(this.saved, 0);
+        this.packed.restore(this.saved[0]);
         if (this.nodes + this.rooms.played >= totalNodes || performance.now() > this.deadline) {
           return {
             winnable: null,
