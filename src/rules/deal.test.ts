@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { makeCard } from '../testing/gameFixtures';
 import { buildOrderedDeck } from './cards';
+import { dailyDealCode } from './daily';
 import {
   DEAL_CODE_ALPHABET,
   deckOfCode,
@@ -90,5 +91,47 @@ describe('deal codes', () => {
     const deck = formatDeck(fullDeck);
     expect(readDeal(deck, false).deal).toMatchObject({ code: null });
     expect(readDeal('ABCD', false).error).toContain('Unknown card "ABCD"');
+  });
+});
+
+describe('deals already in players’ hands', () => {
+  // Shared codes, replays, histories and the day's board all rely on these staying as they are, for ever.
+  test.each([
+    [
+      'ABCDEFGH',
+      false,
+      '8C 10S QC 3C 2D 9C 4S 2H 2S 3D 6H 9D 2C AS 4D 8D 7S 10H 10D 7C 6D 5D 7H 9H JS KC 8S 4C 8H 4H 3S 9S JC 7D 5C KS 5H 3H 5S 10C AC QS 6S 6C',
+    ],
+    [
+      '7K3MQ9XT',
+      false,
+      '2H 4C 6S 7S JC 5D 4H 9H 9C 5S 3S 4D 2C 3C 10H 8D 8C 6C JS 9D QS 4S 2S 6D QC 10C 5C 6H 7C 10D 7H AS KC 5H 3D 8H AC 8S 3H 7D KS 9S 2D 10S',
+    ],
+    [
+      'M7ZCJBRE',
+      false,
+      '6C 8S 10H 9D 3S QS 2H 4D 10S 9H 6H JC 7S KS 8H 9C 2D QC 3D JS 4H AC 2S 9S 6S 8C 4S 5S 8D 4C 5C 7C AS 7H 10C KC 6D 5H 3H 2C 5D 10D 7D 3C',
+    ],
+    [
+      'ZZZZ2222',
+      true,
+      '3C 5S 6C 9C 3D 6D 10S JC QS AS 2S KC 10D 9D 8S 6S 9S 3S JS 8D 4C 8C 5C KS 4S 2D 10C 7D 5D 4D 2C 7S AC QC 7C',
+    ],
+    [
+      'KEEP7777',
+      true,
+      '7D 9C QC 2C 6S 5C AS JC 6D 2S 10S 8D AC 5D 2D 5S 4C KS 10C 10D 4D 3S JS 3C KC 8S 9S 6C 7C 8C 7S QS 9D 3D 4S',
+    ],
+  ])('%s (without potions: %s) deals the same deck', (code, noPotions, deck) => {
+    expect(formatDeck(deckOfCode(code, noPotions))).toBe(deck);
+  });
+
+  test.each([
+    ['2026-12-30', 'QGQP-M66P'],
+    ['2027-01-01', 'S3EH-4TTE'],
+    ['2027-01-15', '97F4-EAFA'],
+    ['2028-02-29', 'FMX2-SE3W'],
+  ])('the daily deal of %s is %s', (date, code) => {
+    expect(showDealCode(dailyDealCode(date))).toBe(code);
   });
 });

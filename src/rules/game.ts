@@ -123,22 +123,24 @@ export function modeDeck(modeId: ModeId): Card[] {
   return buildOrderedDeck(!new RulesEngine(modeId).arePotionsEnabled());
 }
 
+/** What a game can be started on: nothing (a fresh deal), a code or deck text, a deck order, or a deal in hand. */
+export type DealGiven = string | readonly Card[] | GameDeal | undefined;
+
 /**
  * The deal a game starts on, read the one way every caller reads it: none given draws a fresh code from
  * `random` (so every game has a code to show, share and play again); a text is a deal code or a deck text; a
- * list of cards is a deck order.
+ * list of cards is a deck order; a deal already read (the one of a game, to play or watch it again) is taken as
+ * it is.
  */
-export function readGameDeal(
-  modeId: ModeId,
-  deal: string | readonly Card[] | undefined,
-  random: () => number,
-): DealReading {
+export function readGameDeal(modeId: ModeId, deal: DealGiven, random: () => number): DealReading {
   const noPotions = !new RulesEngine(modeId).arePotionsEnabled();
   if (deal === undefined) {
     const code = newDealCode(random);
     return { deal: { code, deck: deckOfCode(code, noPotions) } };
   }
-  return readDeal(typeof deal === 'string' ? deal : formatDeck(deal), noPotions);
+  if (typeof deal === 'string') return readDeal(deal, noPotions);
+  if ('deck' in deal) return { deal };
+  return readDeal(formatDeck(deal), noPotions);
 }
 
 /** The first room dealt from the top of the deck, through the mode's rules, at the mode's starting health. */

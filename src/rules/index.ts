@@ -59,6 +59,7 @@ export {
 } from './ending';
 export {
   canSkipCurrentRoom,
+  type DealGiven,
   GAME_FIELDS,
   type Game,
   idleGame,

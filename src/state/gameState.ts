@@ -1,5 +1,6 @@
 import {
   type Card,
+  type DealGiven,
   defaultProgressStats,
   FIRST_BACKGROUND,
   type Game,
@@ -57,7 +58,7 @@ export interface GameOptions {
 
 export interface GameActions {
   /** Starts a game; on a given deal (a deal code or a deck order) when one is passed. False when it is unreadable. */
-  initGame: (modeId: ModeId, deal?: string | readonly Card[], options?: GameOptions) => boolean;
+  initGame: (modeId: ModeId, deal?: DealGiven, options?: GameOptions) => boolean;
   resolveCard: (roomSlot: number) => void;
   replaceWeapon: (weaponSlot: number, card: Card, roomSlot: number) => void;
   /** True when a fight took place. */

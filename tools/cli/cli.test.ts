@@ -1,8 +1,10 @@
+// @vitest-environment node
 import { execFile } from 'node:child_process';
 import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
 import {
   applyMove,
+  dailyDealCode,
   deckOfCode,
   formatDeck,
   type Move,
@@ -82,6 +84,15 @@ describe.concurrent('deal', () => {
     expect(code).toMatch(/^[2-9A-HJKMNP-TV-Z]{4}-[2-9A-HJKMNP-TV-Z]{4}$/);
     expect(deck).toBe(formatDeck(deckOfCode(code.replace('-', ''), false)));
   });
+
+  test('prints the day’s code and the deck every phone deals that day with --daily', async () => {
+    const { status, stdout } = await runCli('deal', ['--daily', '2027-01-15']);
+    expect(status).toBe(0);
+    expect(stdout.trim().split('\n')).toEqual([
+      '97F4-EAFA',
+      formatDeck(deckOfCode(dailyDealCode('2027-01-15'), false)),
+    ]);
+  });
 });
 
 describe.concurrent('replay', () => {
@@ -157,6 +168,8 @@ describe.concurrent('bad input', () => {
   test.each([
     ['an unknown mode', 'deal', ['--mode', 'easy', '--code', 'ABCDEFGH'], /Unknown mode "easy"/],
     ['a bad code', 'deal', ['--mode', 'zen', '--code', 'ABCD-EFG0'], /no deal code/],
+    ['a date that is none', 'deal', ['--daily', '2027-02-30'], /no date/],
+    ['the daily deal in another mode', 'deal', ['--daily', '2027-01-15', '--mode', 'zen'], /normal mode/],
     [
       'a deck with a duplicate',
       'replay',

@@ -1,7 +1,6 @@
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { Worker } from 'node:worker_threads';
-import { build } from 'esbuild';
 import { type GameRecords, joinRecords, playGames, type SimulationJob } from './simulation';
 
 let workerCode: Promise<URL> | null = null;
@@ -11,7 +10,13 @@ let workerCode: Promise<URL> | null = null;
  * compiling the TypeScript in every worker cost seconds of the machine's time.
  */
 function workerModule(): Promise<URL> {
-  workerCode ??= build({
+  workerCode ??= bundleWorker();
+  return workerCode;
+}
+
+async function bundleWorker(): Promise<URL> {
+  const { build } = await import('esbuild');
+  const result = await build({
     entryPoints: [join(import.meta.dirname, 'simulateWorker.ts')],
     bundle: true,
     platform: 'node',
@@ -19,8 +24,8 @@ function workerModule(): Promise<URL> {
     target: 'node20',
     write: false,
     logLevel: 'silent',
-  }).then((result) => new URL(`data:text/javascript,${encodeURIComponent(result.outputFiles[0].text)}`));
-  return workerCode;
+  });
+  return new URL(`data:text/javascript,${encodeURIComponent(result.outputFiles[0].text)}`);
 }
 
 async function startWorker(job: SimulationJob): Promise<GameRecords> {

@@ -52,7 +52,7 @@ export function GameDealActions({ beforeReplay }: { beforeReplay: () => void }) 
     const { guided } = useGameStore.getState();
     initGame(
       currentMode,
-      deal.code ?? deal.deck,
+      deal,
       guided ? { guided } : daily ? { daily: { date: daily.date, forDay: false } } : {},
     );
   };

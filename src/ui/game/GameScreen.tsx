@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router';
+import { type Move, replayGame, scoreOf } from '../../rules';
 import { useGameStore } from '../../state';
 import { CardDetailsDialog } from './CardDetailsDialog';
 import { ContinueDialog } from './ContinueDialog';
@@ -45,8 +46,21 @@ export function GameScreen() {
   const navigate = useNavigate();
   const location = useLocation();
   const leaving = useRef(false);
+  /** The winning line plays on this table from the first room, as a game from the history does. */
+  const watchSolution = (moves: Move[]) => {
+    const { currentMode, deal } = game;
+    if (!currentMode || !deal) return;
+    gameOverMusic.stop();
+    const score = scoreOf(replayGame(currentMode, deal, moves).game);
+    useGameStore.getState().initGame(currentMode, deal, { watch: { moves, score } });
+  };
   // A game watched again is not judged again.
-  const verdictLayer = useVerdictLayer(watch.watching ? 'playing' : phase, game.currentMode, game.deal);
+  const verdictLayer = useVerdictLayer(
+    watch.watching ? 'playing' : phase,
+    game.currentMode,
+    game.deal,
+    watchSolution,
+  );
 
   useEffect(() => {
     if (!game.gameStarted && !leaving.current) navigate('/', { replace: true });
@@ -91,7 +105,7 @@ export function GameScreen() {
           onContinue={game.continueGame}
           onDecline={game.declineContinue}
           held={held}
-          verdict={verdictLayer.verdict}
+          verdict={verdictLayer.verdictAlone}
         />
       )}
       <GameOverOverlay
@@ -105,7 +119,6 @@ export function GameScreen() {
         verdict={verdictLayer.verdict}
         dealActions={<GameDealActions beforeReplay={gameOverMusic.stop} />}
       />
-      {verdictLayer.solution}
     </main>
   );
 }

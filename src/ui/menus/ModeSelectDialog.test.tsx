@@ -92,7 +92,7 @@ describe('the details of a mode', () => {
   });
 
   test.each([
-    ['Zen', ['Armes max: 3', 'PV de départ: 20', 'Multiplicateur: x1']],
+    ['Zen', ['Armes max: 3', 'PV de départ: 20', 'Multiplicateur: x1 · Score : × 1']],
     [
       'Blitz',
       [
@@ -100,10 +100,23 @@ describe('the details of a mode', () => {
         'PV de départ: 20',
         'Dégression de valeur active',
         'Temps limité: 30s',
-        'Multiplicateur: x1.2',
+        'Multiplicateur: x1.2 · Score : × 1,3',
       ],
     ],
-    ['Maître', ['Armes max: 1', 'PV de départ: 15', 'Usage arme limité: 5', 'Multiplicateur: x5']],
+    [
+      'Maître',
+      ['Armes max: 1', 'PV de départ: 15', 'Usage arme limité: 5', 'Multiplicateur: x5 · Score : × 5'],
+    ],
+    // The mode's own multiplier and the one its score is made with differ: both are told.
+    [
+      'Normal',
+      [
+        'Armes max: 3',
+        'PV de départ: 20',
+        'Dégression de valeur active',
+        'Multiplicateur: x1 · Score : × 1,2',
+      ],
+    ],
     [
       'Nuit',
       [
@@ -111,7 +124,7 @@ describe('the details of a mode', () => {
         'PV de départ: 20',
         'Dégression de valeur active',
         'Cartes face cachée par pièce: 1',
-        'Multiplicateur: x2.5',
+        'Multiplicateur: x2.5 · Score : × 2,2',
       ],
     ],
     [
@@ -121,7 +134,7 @@ describe('the details of a mode', () => {
         'PV de départ: 20',
         'Dégression de valeur active',
         'Une règle tirée au sort par pièce',
-        'Multiplicateur: x1.8',
+        'Multiplicateur: x1.8 · Score : × 1,8',
       ],
     ],
   ])('%s shows its rows in order', async (name, rows) => {
