@@ -30,6 +30,9 @@ export function createMoveQueue(
 ): MoveQueue {
   const queue: QueuedMove[] = [];
   let flying = false;
+  // The projection is asked several times a press: played once per game and queue it is asked of.
+  let projection: { from: Game; version: number; game: Game } | null = null;
+  let version = 0;
 
   const land = (queued: QueuedMove) => {
     const { card } = queued;
@@ -43,6 +46,7 @@ export function createMoveQueue(
       const head = queue[0];
       const flightMs = head.start();
       if (flightMs <= 0) {
+        version++;
         queue.shift();
         land(head);
         continue;
@@ -50,6 +54,7 @@ export function createMoveQueue(
       flying = true;
       timers.later(flightMs, () => {
         flying = false;
+        version++;
         queue.shift();
         land(head);
         next();
@@ -58,12 +63,20 @@ export function createMoveQueue(
   };
 
   return {
-    projected: () =>
-      gameAfter(
-        read(),
-        queue.map((queued) => queued.move),
-      ),
+    projected: () => {
+      const from = read();
+      if (queue.length === 0) return from;
+      if (projection?.from !== from || projection.version !== version) {
+        const game = gameAfter(
+          from,
+          queue.map((queued) => queued.move),
+        );
+        projection = { from, version, game };
+      }
+      return projection.game;
+    },
     push: (queued) => {
+      version++;
       queue.push(queued);
       next();
     },
