@@ -83,7 +83,10 @@ function closeTurn<G extends Game>(
   clock: MoveClock,
 ): MoveReport {
   const scored = price(turn, clock);
-  if (move) turn.game.moves = [...turn.game.moves, move];
+  if (move) {
+    turn.game.moves = [...turn.game.moves, move];
+    turn.game.timeBonuses = [...turn.game.timeBonuses, scored.length > 0 ? clock.timeBonus : 0];
+  }
   const ended = settle(turn.game, wasOver);
   return { move, scored, counted: turn.counts, roomsEntered: turn.roomsEntered, ended };
 }
@@ -106,11 +109,19 @@ export type ReplayResult =
   | { game: StartedGame; error?: undefined; index?: undefined }
   | { game: StartedGame; error: string; index: number };
 
-/** Plays the moves in order, stopping at the first one that does not apply. */
-export function replayGame(modeId: ModeId, deal: GameDeal, moves: readonly Move[]): ReplayResult {
+/**
+ * Plays the moves in order, stopping at the first one that does not apply. Given the time bonus each move had,
+ * it makes the score the game was played for; without, the score before the time bonus.
+ */
+export function replayGame(
+  modeId: ModeId,
+  deal: GameDeal,
+  moves: readonly Move[],
+  timeBonuses: readonly number[] = [],
+): ReplayResult {
   let game = startGame(modeId, deal);
   for (const [index, move] of moves.entries()) {
-    const result = applyMove(game, move);
+    const result = applyMove(game, move, { timeBonus: timeBonuses[index] ?? 0 });
     if (result.error !== undefined) return { game, error: result.error, index };
     game = result.game;
   }

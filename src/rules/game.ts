@@ -52,6 +52,8 @@ export interface Game {
   deal: GameDeal | null;
   /** Every move played, in order: with the deal, it replays the game. */
   moves: Move[];
+  /** The time bonus the room's clock gave each move, beside `moves`: with them a replay makes the same score. */
+  timeBonuses: number[];
   /** The live score: every event priced, with the time bonus the clock gave, when it gave one. */
   currentScore: number;
   /** Raised by each action event, back to 0 at a skip. */
@@ -80,6 +82,7 @@ export const GAME_FIELDS = [
   'score',
   'deal',
   'moves',
+  'timeBonuses',
   'currentScore',
   'actionCombo',
 ] as const satisfies readonly (keyof Game)[];
@@ -113,6 +116,7 @@ export function idleGame(): Game {
     score: 0,
     deal: null,
     moves: [],
+    timeBonuses: [],
     currentScore: 0,
     actionCombo: 0,
   };

@@ -100,11 +100,18 @@ describe('the store plays the engine’s game', () => {
           game === 0 ? 1 : -1,
         );
         for (const move of played.moves) kinds.add(move.kind);
-        // The log alone, with no clock, replays to the same game but for the time bonuses.
-        const replayed = replayGame(mode, engine.deal, played.moves);
+        // The log and the time bonuses it was given replay to the very same game, its score included.
+        const replayed = replayGame(mode, engine.deal, played.moves, played.timeBonuses);
         expect(replayed.error).toBeUndefined();
-        const { currentScore: _a, score: _b, ...withoutClock } = fieldsOf(replayed.game);
-        const { currentScore: _c, score: _d, ...engineWithoutClock } = fieldsOf(engine);
+        expect(fieldsOf(replayed.game)).toEqual(fieldsOf(engine));
+        // The log alone makes the same game but for the time bonuses.
+        const {
+          currentScore: _a,
+          score: _b,
+          timeBonuses: _c,
+          ...withoutClock
+        } = fieldsOf(replayGame(mode, engine.deal, played.moves).game);
+        const { currentScore: _d, score: _e, timeBonuses: _f, ...engineWithoutClock } = fieldsOf(engine);
         expect(withoutClock).toEqual(engineWithoutClock);
       }
       expect([...kinds]).toEqual(expect.arrayContaining(['take', 'fight', 'skip', 'abandon']));
