@@ -2,13 +2,14 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './index.css';
 import { installLifecycle } from './platform/lifecycle';
-import { watchEndings } from './state';
+import { keepGameInProgress, watchEndings } from './state';
 import { applyPreferenceClasses } from './ui/kit/preferenceClasses';
 import { App } from './ui/menus';
 
 installLifecycle();
 applyPreferenceClasses();
 watchEndings();
+keepGameInProgress();
 
 const root = document.getElementById('root');
 if (root) {

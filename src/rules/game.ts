@@ -179,3 +179,8 @@ export function canSkipCurrentRoom(game: Game): boolean {
     !game.hasActedInRoom
   );
 }
+
+/** A relaxed mode lets the player take a move back while the game runs. */
+export function canUndoMove(game: Game): boolean {
+  return isPlaying(game) && game.currentMode === 'zen' && game.moves.length > 0;
+}

@@ -59,6 +59,7 @@ export {
 } from './ending';
 export {
   canSkipCurrentRoom,
+  canUndoMove,
   type DealGiven,
   GAME_FIELDS,
   type Game,

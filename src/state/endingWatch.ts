@@ -1,7 +1,6 @@
 import { type GameResult, gamePhase } from '../rules';
-import type { GameFields } from './gameState';
+import type { DailyPlay, GameFields } from './gameState';
 import { useGameStore } from './gameStore';
-import type { keepInHistory } from './historyKeeping';
 import { useStatsStore } from './statsStore';
 
 interface RecordedEnding {
@@ -11,12 +10,29 @@ interface RecordedEnding {
   movesPlayed: number;
 }
 
-let historyKeeper: Promise<typeof keepInHistory> | null = null;
+let historyKeeper: Promise<typeof import('./historyKeeping')> | null = null;
 /** The history is fetched with the first game, well before it can end, and kept in the order the games end. */
 const keeper = () => {
-  historyKeeper ??= import('./historyKeeping').then((module) => module.keepInHistory);
+  historyKeeper ??= import('./historyKeeping');
   return historyKeeper;
 };
+
+/** The latest ending recorded, which a continue after it revises. */
+let recorded: RecordedEnding | null = null;
+
+/**
+ * A game laid again from its kept record while its defeat waits on the continue offer: that defeat was recorded
+ * in an earlier run, and is what a continue revises, in the history too.
+ */
+export function carryEnding(
+  gameId: number,
+  result: GameResult,
+  movesPlayed: number,
+  daily: DailyPlay | null,
+): void {
+  recorded = { gameId, result, movesPlayed };
+  void keeper().then((module) => module.adoptLatest(gameId, daily));
+}
 
 /**
  * Records each game once, in the statistics, the progress and the history, whatever happens around it: the
@@ -27,7 +43,7 @@ const keeper = () => {
  * rather than a game of the player's. Switched on once at launch; returns the switch off.
  */
 export function watchEndings(): () => void {
-  let recorded: RecordedEnding | null = null;
+  recorded = null;
 
   function record(state: GameFields): void {
     const phase = gamePhase(state);
@@ -52,7 +68,7 @@ export function watchEndings(): () => void {
       useGameStore.getState().updateStats(result);
     }
     const endedAt = Date.now();
-    void keeper().then((keep) => keep(state, result, earlier !== null, endedAt));
+    void keeper().then((module) => module.keepInHistory(state, result, earlier !== null, endedAt));
   }
 
   record(useGameStore.getState());

@@ -10,6 +10,7 @@ import {
   type Move,
   type MoveReport,
   type ProgressStats,
+  type StartedGame,
 } from '../rules';
 
 export type TimerHandle = ReturnType<typeof setInterval>;
@@ -48,6 +49,14 @@ export interface DailyPlay {
   forDay: boolean;
 }
 
+/** What a game laid again from its kept record brings beside its moves. */
+export interface ResumedPlay {
+  gameId: number;
+  timeLeft: number | null;
+  daily: DailyPlay | null;
+  background: string;
+}
+
 export interface GameOptions {
   daily?: DailyPlay;
   /** Watch the game these moves played instead of playing it, and the score it ended with. */
@@ -83,6 +92,10 @@ export interface GameActions {
   continueGame: () => void;
   declineContinue: () => void;
   resetGame: () => void;
+  /** Lays a game played again from its kept record on the table, its countdown where it stood; counts nothing. */
+  resumeGame: (game: StartedGame, kept: ResumedPlay) => void;
+  /** Takes back the last move, in a mode that allows it: the game is its log played again without it. */
+  undoMove: () => boolean;
   /** One move of the player, as the game screen turns a press into it; false when it did not apply. */
   playMove: (move: Move) => boolean;
 }

@@ -1,5 +1,6 @@
 import {
   applyMove,
+  canUndoMove,
   FIRST_BACKGROUND,
   finishTakenRoom,
   GAME_FIELDS,
@@ -9,6 +10,7 @@ import {
   pickBackground,
   readGameDeal,
   recordEnding,
+  replayGame,
   reviseEnding,
   startGame,
 } from '../rules';
@@ -206,6 +208,44 @@ export const useGameStore = createPersistedStore<GameState>(
       },
 
       playMove: (move) => play(move),
+
+      resumeGame: (game, kept) => {
+        stopTimer(get().timerInterval);
+        set({
+          ...gameDefaults(),
+          ...game,
+          timeLeft: kept.timeLeft ?? game.rulesEngine.getTimeLimit(),
+          currentBackground: kept.background,
+          usedBackgrounds: new Set([kept.background]),
+          stats: get().stats,
+          gameId: kept.gameId,
+          daily: kept.daily,
+        });
+        if (!game.gameOver) get().startTimer();
+      },
+
+      undoMove: () => {
+        const state = get();
+        const { currentMode, deal, moves, timeBonuses } = state;
+        if (state.watching || !canUndoMove(state) || !currentMode || !deal) return false;
+        const before = replayGame(currentMode, deal, moves.slice(0, -1), timeBonuses.slice(0, -1));
+        if (before.error !== undefined) return false;
+        // The counters the move raised go down again: the statistics count the game as it is finally played.
+        const undone = applyMove(before.game, moves[moves.length - 1]);
+        if (undone.error === undefined && !state.guided && undone.report.counted.length > 0) {
+          useStatsStore
+            .getState()
+            .recordActions(undone.report.counted.map(({ key, amount = 1 }) => ({ key, amount: -amount })));
+        }
+        // A move taken back gives no second time bonus.
+        useScoreStore.setState({
+          currentScore: before.game.currentScore,
+          actionCombo: before.game.actionCombo,
+          roomStartTime: null,
+        });
+        set({ ...before.game, lastMove: null });
+        return true;
+      },
 
       resetGame: () => {
         stopTimer(get().timerInterval);

@@ -1,5 +1,5 @@
 import { formatDeck, formatMoves, type GameResult } from '../rules';
-import type { GameFields } from './gameState';
+import type { DailyPlay, GameFields } from './gameState';
 import type { HistoryEntry } from './historyRecord';
 import { useHistoryStore } from './historyStore';
 
@@ -33,4 +33,22 @@ export function keepInHistory(
   const history = useHistoryStore.getState();
   if (revises && latest?.gameId === gameId) history.reviseLatestGame(entry, latest.setDay);
   else latest = { gameId, setDay: history.recordGame(entry, state.daily?.forDay ?? false) };
+}
+
+/**
+ * The history's latest entry is the defeat of a game laid again from its kept record: a continue replaces it.
+ * Whether it set its date's result is read back from the date's result.
+ */
+export function adoptLatest(gameId: number, daily: DailyPlay | null): void {
+  const { games, dailyResults } = useHistoryStore.getState();
+  const entry = games.at(-1);
+  const result = daily ? dailyResults[daily.date] : undefined;
+  const setDay =
+    daily?.forDay === true &&
+    entry?.daily === daily.date &&
+    result !== undefined &&
+    result.won === entry.won &&
+    result.score === entry.score &&
+    result.rooms === entry.rooms;
+  latest = { gameId, setDay };
 }

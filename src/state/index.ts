@@ -12,12 +12,24 @@ export {
   wholeNumber,
 } from './fieldChecks';
 export {
+  abandonKeptGame,
+  CONTINUE_OFFER_SECONDS,
+  GAME_IN_PROGRESS_KEY,
+  holdsKeptGame,
+  type KeptGame,
+  keepGameInProgress,
+  keptOfferSeconds,
+  resumeKeptGame,
+  useGameInProgressStore,
+} from './gameInProgress';
+export {
   type DailyPlay,
   type GameActions,
   type GameFields,
   type GameOptions,
   type GameState,
   gameDefaults,
+  type ResumedPlay,
 } from './gameState';
 export { GAME_STORAGE_KEY, gameOf, useGameStore } from './gameStore';
 export {

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { type Move, replayGame, scoreOf } from '../../rules';
-import { useGameStore } from '../../state';
+import { canUndoMove, type Move, replayGame, scoreOf } from '../../rules';
+import { resumeKeptGame, useGameStore } from '../../state';
+import { useScreenBack } from '../kit/useScreenBack';
 import { CardDetailsDialog } from './CardDetailsDialog';
 import { ContinueDialog } from './ContinueDialog';
 import { GameDealActions } from './DealActions';
@@ -14,6 +15,7 @@ import { PauseButton, PauseMenu } from './PauseMenu';
 import { TableAnnouncer } from './TableAnnouncer';
 import { TableMarks } from './TableMarks';
 import { TableNotices } from './TableNotices';
+import { UndoButton } from './UndoButton';
 import { useGameController } from './useGameController';
 import { useVerdictLayer } from './useVerdictLayer';
 import { WatchBar } from './WatchBar';
@@ -62,9 +64,14 @@ export function GameScreen() {
     watchSolution,
   );
 
+  // A reload on the table lays the kept game again; with none kept there is nothing to show here.
   useEffect(() => {
-    if (!game.gameStarted && !leaving.current) navigate('/', { replace: true });
+    if (!game.gameStarted && !leaving.current && !resumeKeptGame()) navigate('/', { replace: true });
   }, [game.gameStarted, navigate]);
+  const settled = phase === 'won' || phase === 'lost';
+  const leaveRef = useRef<() => void>(() => {});
+  // The phone's back button leaves an ended game's layer as "Menu" does; it and Escape leave a watched game.
+  useScreenBack(settled || watch.watching ? () => leaveRef.current() : null, watch.watching && !settled);
   if (!game.gameStarted) return null;
 
   const returnToMenu = () => {
@@ -76,6 +83,7 @@ export function GameScreen() {
     if (location.key === 'default') navigate('/', { replace: true });
     else navigate(-1);
   };
+  leaveRef.current = returnToMenu;
   const replay = () => {
     gameOverMusic.stop();
     if (game.currentMode) useGameStore.getState().initGame(game.currentMode);
@@ -94,6 +102,9 @@ export function GameScreen() {
       )}
       {game.currentMode === 'zen' && !watch.watching && (
         <HintButton modeId="zen" deal={game.deal} moves={game.moves} playing={phase === 'playing'} />
+      )}
+      {canUndoMove(game) && !watch.watching && !game.guided && pauseMenu.view === null && (
+        <UndoButton onUndo={game.undoMove} />
       )}
       {watch.watching && phase !== 'won' && phase !== 'lost' && (
         <WatchBar controls={watch} onLeave={returnToMenu} />

@@ -67,7 +67,12 @@ export function PauseMenu({ menu }: { menu: PauseMenuState }) {
   if (menu.view === 'sounds') return <AudioOptionsDialog isOpen onClose={menu.backToMenu} />;
   if (menu.view === 'confirmAbandon') {
     return (
-      <DialogShell labelledBy="abandon-title" layerClassName="bg-black/60 p-2" panelClassName={PANEL}>
+      <DialogShell
+        labelledBy="abandon-title"
+        layerClassName="bg-black/60 p-2"
+        panelClassName={PANEL}
+        onEscape={menu.backToMenu}
+      >
         <h2 id="abandon-title" className="text-center font-bold text-amber-200 text-xl">
           Abandonner la partie ?
         </h2>
@@ -82,7 +87,12 @@ export function PauseMenu({ menu }: { menu: PauseMenuState }) {
     );
   }
   return (
-    <DialogShell labelledBy="pause-title" layerClassName="bg-black/60 p-2" panelClassName={PANEL}>
+    <DialogShell
+      labelledBy="pause-title"
+      layerClassName="bg-black/60 p-2"
+      panelClassName={PANEL}
+      onEscape={menu.resume}
+    >
       <h2 id="pause-title" className="text-center font-bold text-2xl text-amber-200">
         Pause
       </h2>

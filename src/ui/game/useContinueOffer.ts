@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { isAdDismissal, showRewardedAd } from '../../ads';
+import { CONTINUE_OFFER_SECONDS, holdsKeptGame, keptOfferSeconds, useGameInProgressStore } from '../../state';
 
-export const CONTINUE_OFFER_SECONDS = 5;
+export { CONTINUE_OFFER_SECONDS };
+
 const COUNTDOWN_STEP_MS = 1000;
 
 export interface ContinueOffer {
@@ -19,7 +21,10 @@ export interface ContinueOffer {
  * with the countdown started again; only a closed video or the countdown refuses the offer.
  */
 export function useContinueOffer(onContinue: () => void, onDecline: () => void, held = false): ContinueOffer {
-  const [secondsLeft, setSecondsLeft] = useState(CONTINUE_OFFER_SECONDS);
+  // A game laid again after a reload goes on with the seconds its offer had left.
+  const [secondsLeft, setSecondsLeft] = useState(
+    () => (holdsKeptGame() ? keptOfferSeconds() : null) ?? CONTINUE_OFFER_SECONDS,
+  );
   const [adLoading, setAdLoading] = useState(false);
   const [adUnavailable, setAdUnavailable] = useState(false);
   // Cleared by a refusal or when the offer goes away: an advertisement that ends later no longer decides the game.
@@ -30,6 +35,10 @@ export function useContinueOffer(onContinue: () => void, onDecline: () => void, 
       active.current = false;
     };
   }, []);
+
+  useEffect(() => {
+    if (holdsKeptGame()) useGameInProgressStore.getState().noteOffer(secondsLeft);
+  }, [secondsLeft]);
 
   useEffect(() => {
     if (adLoading || held || secondsLeft <= 0) return;

@@ -25,8 +25,8 @@ export function useTableOutOfSight(): boolean {
 }
 
 /**
- * The timed mode's countdown stands still while `held`. Leaving the screen held (for the rules, from the pause
- * menu) keeps it still until the screen is back and released.
+ * The timed mode's countdown stands still while `held`, and while the screen is left (for the rules, or by the
+ * browser's back) until it is back and released: a game waiting to be taken up again loses no time.
  */
 export function useCountdownHold(held: boolean): void {
   useEffect(() => {
@@ -34,4 +34,5 @@ export function useCountdownHold(held: boolean): void {
     if (held) store.holdTimer();
     else store.releaseTimer();
   }, [held]);
+  useEffect(() => () => useGameStore.getState().holdTimer(), []);
 }

@@ -1,4 +1,5 @@
-import { type CSSProperties, type MouseEvent, type ReactNode, useRef } from 'react';
+import { type CSSProperties, type MouseEvent, type ReactNode, useEffect, useRef } from 'react';
+import { openWindow } from './openWindows';
 import { useFocusTrap } from './useFocusTrap';
 
 export interface DialogShellProps {
@@ -13,7 +14,10 @@ export interface DialogShellProps {
   onOutsidePress?: () => void;
   /** The whole layer is the dialog, its panel one part of it (a dialog drawn over its own scene). */
   wholeLayer?: boolean;
-  /** The Escape key; without it Escape does nothing, as for a dialog that waits for an answer. */
+  /**
+   * The Escape key, the phone's back button and the browser's back; without it they do nothing here, as for a
+   * dialog that waits for an answer.
+   */
   onEscape?: () => void;
   /** Drawn on the layer beside the panel (the flames of the mode selection). */
   decoration?: ReactNode;
@@ -38,6 +42,10 @@ export function DialogShell({
 }: DialogShellProps) {
   const layer = useRef<HTMLDivElement>(null);
   useFocusTrap(layer, onEscape);
+  const escapeAction = useRef(onEscape);
+  escapeAction.current = onEscape;
+  const closable = onEscape !== undefined;
+  useEffect(() => (closable ? openWindow(() => escapeAction.current?.()) : undefined), [closable]);
   const dialog = {
     role: 'dialog',
     'aria-modal': true,

@@ -2,7 +2,13 @@ import { Analytics02Icon, BookOpen01Icon } from '@hugeicons/core-free-icons';
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 import type { ModeId } from '../../rules';
-import { type GameOptions, useGameStore } from '../../state';
+import {
+  abandonKeptGame,
+  type GameOptions,
+  resumeKeptGame,
+  useGameInProgressStore,
+  useGameStore,
+} from '../../state';
 import { AudioOptionsDialog } from '../kit/AudioOptionsDialog';
 import { ImageButton } from '../kit/ImageButton';
 import { DailyEntry, ModeSelectDialog, PreferencesDialog, preloadPlayChunks } from './chunks';
@@ -12,6 +18,7 @@ import { TutorialPrompt } from './TutorialPrompt';
 import { TutorialVideoDialog } from './TutorialVideoDialog';
 import { useTutorialStore } from './tutorialStore';
 import { useMenuAmbience, useMenuMusic } from './useMenuMusic';
+import { WaitingGameDialog } from './WaitingGameDialog';
 
 /** At most one dialog is open at a time, so one value stands for the flags; the options have two pages. */
 type MenuDialog =
@@ -20,7 +27,8 @@ type MenuDialog =
   | 'modeSelect'
   | 'audioOptions'
   | 'preferences'
-  | 'stats';
+  | 'stats'
+  | 'waitingGame';
 
 const TOUCH_SOUND = '/sound/touch.mp3';
 
@@ -28,6 +36,9 @@ export function MainScreen() {
   const [dialog, setDialog] = useState<MenuDialog | null>(null);
   const showTutorial = useTutorialStore((state) => state.showTutorial);
   const initGame = useGameStore((state) => state.initGame);
+  const gameWaits = useGameInProgressStore((state) => state.game !== null);
+  /** The start the player asked for while a game waits, made once they have answered. */
+  const [heldStart, setHeldStart] = useState<(() => boolean) | null>(null);
   const navigate = useNavigate();
   useMenuMusic();
   useMenuAmbience();
@@ -46,10 +57,17 @@ export function MainScreen() {
   const startGuided = () => {
     void import('./guidedStart').then(({ startGuidedGame }) => enterGame(startGuidedGame()));
   };
-  const startGame = (id: ModeId) => enterGame(initGame(id));
+  const resume = () => enterGame(resumeKeptGame());
+  /** A game of the player's own asks first when another waits; watching one from the history does not. */
+  const startOwn = (start: () => boolean) => {
+    if (!useGameInProgressStore.getState().game) return enterGame(start());
+    setHeldStart(() => start);
+    setDialog('waitingGame');
+  };
+  const startGame = (id: ModeId) => startOwn(() => initGame(id));
   /** A given deal: the daily one, one typed in, or a game of the history to watch. */
   const startDeal = (id: ModeId, deal: string, options?: GameOptions) =>
-    enterGame(initGame(id, deal, options));
+    options?.watch ? enterGame(initGame(id, deal, options)) : startOwn(() => initGame(id, deal, options));
 
   return (
     <main className="relative h-full w-full overflow-hidden bg-[#1b1a1f]">
@@ -60,13 +78,24 @@ export function MainScreen() {
       />
       <div className="absolute inset-0 flex flex-col items-center justify-center">
         <img src="/assets/logo.png" alt="Gloomkeep" className="logo-float-glow mb-16 h-32 w-auto" />
-        <ImageButton
-          imageSrc="/assets/button_principal.png"
-          alt="Jouer"
-          caption="Jouer"
-          soundSrc={TOUCH_SOUND}
-          onClick={() => setDialog(showTutorial ? 'tutorialPrompt' : 'modeSelect')}
-        />
+        <div className="flex flex-wrap items-center justify-center gap-4">
+          {gameWaits && (
+            <ImageButton
+              imageSrc="/assets/button_principal.png"
+              alt="Reprendre la partie"
+              caption="Reprendre"
+              soundSrc={TOUCH_SOUND}
+              onClick={resume}
+            />
+          )}
+          <ImageButton
+            imageSrc="/assets/button_principal.png"
+            alt="Jouer"
+            caption="Jouer"
+            soundSrc={TOUCH_SOUND}
+            onClick={() => setDialog(showTutorial ? 'tutorialPrompt' : 'modeSelect')}
+          />
+        </div>
       </div>
       <div className="absolute top-8 left-8">
         <DailyEntry onPlay={startDeal} />
@@ -117,6 +146,15 @@ export function MainScreen() {
         onBack={() => setDialog('audioOptions')}
       />
       <StatsDialog isOpen={dialog === 'stats'} onClose={close} onWatch={startDeal} />
+      <WaitingGameDialog
+        isOpen={dialog === 'waitingGame'}
+        onResume={resume}
+        onCancel={close}
+        onAbandonAndStart={() => {
+          abandonKeptGame();
+          enterGame(heldStart?.() ?? false);
+        }}
+      />
     </main>
   );
 }

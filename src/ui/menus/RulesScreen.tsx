@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { ImageButton } from '../kit/ImageButton';
+import { useScreenBack } from '../kit/useScreenBack';
 import { startGuidedGame } from './guidedStart';
 import { RulesControls } from './RulesControls';
 
@@ -164,6 +165,7 @@ export function RulesScreen() {
   const navigate = useNavigate();
   const fromGame = (useLocation().state as RulesVisit | null)?.backToGame === true;
   const back = () => (fromGame ? navigate(-1) : navigate('/'));
+  useScreenBack(back);
   return (
     // Under the picture, the parchment's own colour: what the text is read against.
     <div className="relative h-full overflow-hidden bg-[#e9dcc0]">

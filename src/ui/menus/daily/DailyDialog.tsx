@@ -28,6 +28,7 @@ export function DailyDialog({ isOpen, onClose, onPlay }: DailyDialogProps) {
       labelledBy="daily-title"
       layerClassName="bg-black/75 p-3"
       onOutsidePress={onClose}
+      onEscape={onClose}
       panelClassName="max-h-[94%] w-full max-w-[640px] overflow-y-auto rounded-xl border-2 border-[#dcad5d] bg-amber-950/90 p-4 shadow-2xl shadow-black/70"
     >
       <div className="flex flex-wrap items-start justify-center gap-x-6 gap-y-3">
