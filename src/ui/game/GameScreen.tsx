@@ -104,7 +104,7 @@ export function GameScreen() {
         <HintButton modeId="zen" deal={game.deal} moves={game.moves} playing={phase === 'playing'} />
       )}
       {canUndoMove(game) && !watch.watching && !game.guided && pauseMenu.view === null && (
-        <UndoButton onUndo={game.undoMove} />
+        <UndoButton onUndo={game.undoMove} mirrored={table.mirrored ?? false} />
       )}
       {watch.watching && phase !== 'won' && phase !== 'lost' && (
         <WatchBar controls={watch} onLeave={returnToMenu} />

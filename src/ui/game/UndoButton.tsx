@@ -1,8 +1,11 @@
 import { playClickSound } from '../kit/clickSound';
 import { useScreenSize } from './useScreenSize';
 
-/** "Annuler le coup": the last move taken back, again and again, in the one mode that allows it. */
-export function UndoButton({ onUndo }: { onUndo: () => void }) {
+/**
+ * "Annuler le coup": the last move taken back, again and again, in the one mode that allows it. On the floor
+ * beside the weapon column, clear of the status bar, the actions and the hint.
+ */
+export function UndoButton({ onUndo, mirrored }: { onUndo: () => void; mirrored: boolean }) {
   const { height, width } = useScreenSize();
   return (
     <button
@@ -12,7 +15,11 @@ export function UndoButton({ onUndo }: { onUndo: () => void }) {
         onUndo();
       }}
       className="absolute z-30 min-h-11 cursor-pointer rounded-lg border-2 border-[#dcad5d]/80 bg-black/65 px-3 font-bold text-amber-100 shadow-black/60 shadow-lg hover:bg-black/80"
-      style={{ right: 0.03 * width, top: 0.03 * height, fontSize: Math.max(14, 0.035 * height) }}
+      style={{
+        [mirrored ? 'right' : 'left']: 0.15 * width,
+        bottom: 0.05 * height,
+        fontSize: Math.max(14, 0.035 * height),
+      }}
     >
       Annuler le coup
     </button>

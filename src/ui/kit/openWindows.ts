@@ -5,17 +5,18 @@ import { BACK_BUTTON_EVENT } from '../../platform/lifecycle';
  * browser's back close the latest one rather than leaving the screen: while any is open, the browser's history
  * holds one entry of its own on top, which a back consumes.
  */
-const closers: (() => void)[] = [];
+const closers: { close: () => void; openedAt: number }[] = [];
 const MARK = 'gloomkeepWindow';
 /** Backs the windows asked for themselves, to take their entry away, which no window is to answer. */
 let ownBacks = 0;
 
 const isMarked = () => (window.history.state as Record<string, unknown> | null)?.[MARK] === true;
 
-function closeLatest(): boolean {
-  const close = closers.at(-1);
-  if (!close) return false;
-  close();
+/** Closes the latest window, if it was open before `since`; true when one is closed. */
+function closeLatest(since = Number.POSITIVE_INFINITY): boolean {
+  const latest = closers.at(-1);
+  if (!latest || latest.openedAt > since) return false;
+  latest.close();
   return true;
 }
 
@@ -23,12 +24,14 @@ function onBackButton(event: Event): void {
   if (closeLatest()) event.stopImmediatePropagation();
 }
 
-function onPopState(): void {
+function onPopState(event: PopStateEvent): void {
   if (ownBacks > 0) {
     ownBacks--;
     return;
   }
-  closeLatest();
+  // The screen the back returns to may open a window of its own while the event is handled (the pause menu the
+  // rules page was opened from): that one stays.
+  closeLatest(event.timeStamp);
 }
 
 let listening = false;
@@ -42,7 +45,7 @@ function listen(): void {
 /** A window opens; returns its closing, to call when it has gone. */
 export function openWindow(close: () => void): () => void {
   listen();
-  const entry = () => close();
+  const entry = { close, openedAt: performance.now() };
   closers.push(entry);
   if (!isMarked()) window.history.pushState({ ...(window.history.state ?? {}), [MARK]: true }, '');
   return () => {

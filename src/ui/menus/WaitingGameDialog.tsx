@@ -25,7 +25,8 @@ export function WaitingGameDialog({ isOpen, onResume, onAbandonAndStart, onCance
         Une partie vous attend
       </h2>
       <p className="text-amber-50">
-        Commencer une nouvelle partie abandonne celle-ci : elle comptera comme perdue.
+        Commencer une nouvelle partie abandonne <span className="whitespace-nowrap">celle-ci&nbsp;:</span>{' '}
+        elle comptera comme perdue.
       </p>
       <button
         type="button"
