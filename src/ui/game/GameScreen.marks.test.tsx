@@ -58,6 +58,29 @@ describe('marks of what happened', () => {
     expect(game().health).toBe(14);
   });
 
+  test('going on after a defeat marks the 10 health the offer promised, from the 0 the bar showed', () => {
+    setUpTable({ room: [spade(14), diamond(5), heart(4), spade(3)], health: 6 });
+    renderGameScreen();
+    press(roomCardFace(0));
+    attack();
+    advance(1300);
+    act(() => game().continueGame());
+    expect(game().health).toBe(10);
+    expect(marks()).toContain('+10');
+    expect(marks()).not.toContain('+18');
+  });
+
+  test('a move taken back in zen leaves no mark of healing or of a blow', () => {
+    setUpTable({ mode: 'zen', room: [spade(8), diamond(5), heart(4), spade(3)] });
+    renderGameScreen();
+    press(roomCardFace(0));
+    attack();
+    advance(1300);
+    press(screen.getByRole('button', { name: 'Annuler le coup' }));
+    expect(game().health).toBe(20);
+    expect(marks().filter((mark) => mark?.startsWith('+'))).toEqual([]);
+  });
+
   test('the replace prompt says what it waits for', () => {
     setUpTable({
       room: [diamond(9), spade(8), heart(4), spade(3)],

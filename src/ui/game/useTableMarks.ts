@@ -70,8 +70,11 @@ export function useTableMarks(timers: ScreenTimers): TableMark[] {
       const ended =
         state.moves.length > before.moves.length &&
         ['abandon', 'timeout'].includes(state.moves.at(-1)?.kind ?? '');
-      if (ended) return;
-      const healthChange = state.health - before.health;
+      // A move taken back is no blow and no healing.
+      if (ended || state.moves.length < before.moves.length) return;
+      // Going on after a defeat brings the bar from the 0 it showed to the 10 the offer promised.
+      const healthBefore = state.moves.at(-1)?.kind === 'continue' ? Math.max(0, before.health) : before.health;
+      const healthChange = state.health - healthBefore;
       const onCard = cardMarkOf(state, before, healthChange);
       if (onCard) mark(onCard.text, onCard.tone, cardAnchor(onCard.slot));
       if (healthChange !== 0)
