@@ -178,7 +178,7 @@ async function guideTarget(page: Page): Promise<string | null> {
   });
 }
 
-test('the guided first game walks from the tutorial prompt to its victory and counts nowhere', {
+test('the guided first game walks from the tutorial prompt through its lessons, then leaves the game to the player with the hint, and counts nowhere', {
   timeout: 300_000,
 }, async () => {
   const context = await openPhone();
@@ -198,9 +198,9 @@ test('the guided first game walks from the tutorial prompt to its victory and co
   await page.waitForTimeout(700);
   expect(await readRoom(page)).toEqual(other);
 
-  let steps = 0;
-  for (; steps < 200; steps += 1) {
-    if (await page.getByRole('button', { name: 'Écran principal' }).isVisible()) break;
+  const alone = page.getByText(/^À vous de jouer/);
+  for (let steps = 0; steps < 100; steps += 1) {
+    if (await alone.isVisible()) break;
     const target = await guideTarget(page);
     if (!target) {
       await page.waitForTimeout(300);
@@ -211,9 +211,17 @@ test('the guided first game walks from the tutorial prompt to its victory and co
       target.includes('data-room-card') || target.includes('Attack') || target.includes('Passer') ? 900 : 250,
     );
   }
-  await page.getByRole('img', { name: 'Victoire' }).waitFor();
+  await alone.waitFor();
+  await page.getByRole('button', { name: 'Indice' }).waitFor();
   expect(await seriousViolations(page)).toEqual([]);
-  await page.screenshot({ path: `${SHOTS}/guided-victory-844x390.png` });
+  await page.screenshot({ path: `${SHOTS}/guided-alone-844x390.png` });
+  await page.getByRole('button', { name: 'Pause' }).tap();
+  await page.getByRole('dialog', { name: 'Pause' }).getByRole('button', { name: 'Abandonner' }).tap();
+  await page
+    .getByRole('dialog', { name: 'Abandonner la partie ?' })
+    .getByRole('button', { name: 'Abandonner' })
+    .tap();
+  await page.getByRole('button', { name: 'Écran principal' }).waitFor();
   await page.getByRole('button', { name: 'Écran principal' }).tap();
   await page.waitForURL(`${baseUrl()}/`);
   const stored = await page.evaluate(() => ({

@@ -8,7 +8,7 @@ const deal = () => {
 };
 
 describe('the guided first game', () => {
-  test('its script plays on its deal from the first move to a victory, never close to a defeat', () => {
+  test('its script of about fifteen steps plays on its deal, never close to a defeat, and leaves the game to the player', () => {
     let game = startGame(GUIDED_GAME.mode, deal());
     for (const [index, step] of GUIDED_GAME.steps.entries()) {
       expect(game.gameOver, `over before step ${index + 1}`).toBe(false);
@@ -18,7 +18,9 @@ describe('the guided first game', () => {
       game = result.game ?? game;
       expect(game.health).toBeGreaterThan(5);
     }
-    expect(game).toMatchObject({ gameOver: true, showContinueModal: false });
+    expect(GUIDED_GAME.steps.length).toBeGreaterThanOrEqual(12);
+    expect(GUIDED_GAME.steps.length).toBeLessThanOrEqual(18);
+    expect(game.gameOver).toBe(false);
     expect(guideStepAt(GUIDED_GAME.steps.length)).toBeNull();
   });
 

@@ -9,7 +9,7 @@ export interface GuideStep {
   showFirst: number | null;
 }
 
-/** Top of the deck first. The first rooms teach; the rest is a calm walk to the last room. */
+/** Top of the deck first. The first rooms teach; then the player goes on alone, with the hint. */
 const GUIDED_DECK =
   '6D 8S 9H 5C 10S 7C 2H 7D 4S 6C 3H 10D AS KS 10H 9D AC KC QS QC 8H 8D JS JC 9S 10C 7H 7S 9C 6H 6S 8C 5H 5S 4C 4H 5D 3S 3C 2S 2C 4D 3D 2D';
 
@@ -46,37 +46,6 @@ const SCRIPT: readonly (readonly [string, string] | readonly [string, string, nu
   ['P1', 'Buvez la potion, le 10 de cœur : +10 PV.'],
   ['F2w3', 'Combattez la dame de pique avec le 10 de carreau : 2 dégâts.'],
   ['F1w1', 'Combattez le roi de trèfle avec le 9 de carreau : 4 dégâts.'],
-  ['F3w1', 'Combattez la dame de trèfle avec le 9 de carreau : 3 dégâts.'],
-  ['P1', 'Buvez la potion, le 8 de cœur : +8 PV.'],
-  ['F3w3', 'Combattez le valet de pique avec le 10 de carreau : 1 dégât.'],
-  ['R2w2', 'Remplacez le 7 de carreau par le 8 de carreau : une arme neuve frappe tous les monstres.'],
-  ['F3w3', 'Combattez le 10 de trèfle avec le 10 de carreau : l’arme bloque tout.'],
-  ['F2w3', 'Combattez le 9 de pique avec le 10 de carreau : l’arme bloque tout.'],
-  ['F1w1', 'Combattez le valet de trèfle avec le 9 de carreau : 2 dégâts.'],
-  ['F3w1', 'Combattez le 9 de trèfle avec le 9 de carreau : l’arme bloque tout.'],
-  ['F2w1', 'Combattez le 7 de pique avec le 9 de carreau : l’arme bloque tout.'],
-  ['F4w2', 'Combattez l’as de trèfle avec le 8 de carreau : 6 dégâts.'],
-  ['P1', 'Buvez la potion, le 7 de cœur : +7 PV.'],
-  ['F4w3', 'Combattez le 8 de trèfle avec le 10 de carreau : l’arme bloque tout.'],
-  ['F3w1', 'Combattez le 6 de pique avec le 9 de carreau : l’arme bloque tout.'],
-  ['F3w1', 'Combattez le 5 de pique avec le 9 de carreau : l’arme bloque tout.'],
-  ['F4w1', 'Combattez le 4 de trèfle avec le 9 de carreau : l’arme bloque tout.'],
-  ['P1', 'Buvez la potion, le 5 de cœur : +4 PV.'],
-  ['F4', 'Combattez le 3 de pique à mains nues : 3 dégâts.'],
-  ['P1', 'Buvez la potion, le 4 de cœur : +3 PV.'],
-  ['R3w1', 'Remplacez le 9 de carreau par le 5 de carreau : une arme neuve frappe tous les monstres.'],
-  ['F1w3', 'Combattez le 3 de trèfle avec le 10 de carreau : l’arme bloque tout.'],
-  ['F3w3', 'Combattez le 2 de pique avec le 10 de carreau : l’arme bloque tout.'],
-  ['F4w2', 'Combattez le 2 de trèfle avec le 8 de carreau : l’arme bloque tout.'],
-  ['P1', 'Prenez l’arme, le 4 de carreau : elle rejoint vos armes.'],
-  ['P3', 'Prenez l’arme, le 3 de carreau : elle rejoint vos armes.'],
-  ['R4w1', 'Il faut une troisième carte : rangez le 2 de carreau à la place du 5 de carreau.'],
-  [
-    'F3w3',
-    'Dernière pièce : le paquet n’a plus qu’une carte. Combattez le 7 de trèfle avec le 3 de carreau : 4 dégâts.',
-  ],
-  ['F1w2', 'Combattez le 10 de pique avec le 4 de carreau : 6 dégâts.'],
-  ['P2', 'Buvez le 6 de cœur : le paquet est vide et plus aucun monstre ne reste. Victoire !'],
 ];
 
 function stepOf([text, line, showFirst]:
@@ -88,8 +57,8 @@ function stepOf([text, line, showFirst]:
 }
 
 /**
- * The guided first game: a fixed deal of the classic mode, whose weapons lose reach, and the moves that walk it
- * from the first room to a victory in the last.
+ * The guided first game: a fixed deal of the classic mode, whose weapons lose reach, and the moves that teach it
+ * over its first rooms; the player plays the rest.
  */
 export const GUIDED_GAME: { mode: ModeId; deck: string; steps: readonly GuideStep[] } = {
   mode: 'normal',
@@ -97,6 +66,9 @@ export const GUIDED_GAME: { mode: ModeId; deck: string; steps: readonly GuideSte
   // Marked pure, so that a bundle that never starts the guided game leaves its script out.
   steps: /* @__PURE__ */ SCRIPT.map(stepOf),
 };
+
+/** Said once the script is done, over the table the player now plays alone. */
+export const GUIDE_FREE_PLAY_LINE = 'À vous de jouer : finissez la partie. Touchez Indice si vous hésitez.';
 
 /** The step the game has reached, from the moves played so far; null once the script is done. */
 export function guideStepAt(movesPlayed: number): GuideStep | null {

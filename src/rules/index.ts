@@ -71,7 +71,7 @@ export {
   type StartedGame,
   startGame,
 } from './game';
-export { GUIDED_GAME, type GuideStep, guideStepAt } from './guidedGame';
+export { GUIDE_FREE_PLAY_LINE, GUIDED_GAME, type GuideStep, guideStepAt } from './guidedGame';
 export {
   defaultProgressStats,
   GameModes,

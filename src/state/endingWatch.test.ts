@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
-import { defaultProgressStats, GUIDED_GAME } from '../rules';
+import { defaultProgressStats, GUIDED_GAME, parseMoves } from '../rules';
 import { makeCard, startGameWith, watchWholeGames } from '../testing/gameFixtures';
 import { useGameStore } from './gameStore';
 import { useScoreStore } from './scoreStore';
@@ -92,6 +92,11 @@ describe('a guided game counts in no statistic', () => {
     const store = useGameStore.getState();
     expect(store.initGame(GUIDED_GAME.mode, GUIDED_GAME.deck, { guided: true })).toBe(true);
     for (const step of GUIDED_GAME.steps) expect(useGameStore.getState().playMove(step.move)).toBe(true);
+    // The rest the player plays alone, to a victory.
+    const alone = parseMoves(
+      'F3w1 P1 F3w3 R2w2 F3w3 F2w3 F1w1 F3w1 F2w1 F4w2 P1 F4w3 F3w1 F3w1 F4w1 P1 F4 P1 R3w1 F1w3 F3w3 F4w2 P1 P3 R4w1 F3w3 F1w2 P2',
+    );
+    for (const move of alone.moves ?? []) expect(useGameStore.getState().playMove(move)).toBe(true);
     const ended = useGameStore.getState();
     expect(ended).toMatchObject({ gameOver: true, guided: true });
     expect(ended.score).toBeGreaterThan(0);

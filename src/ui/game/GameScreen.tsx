@@ -42,6 +42,7 @@ export function GameScreen() {
     notices,
     announcement,
     guide,
+    hintOn,
     details,
     closeDetails,
   } = useGameController();
@@ -100,8 +101,13 @@ export function GameScreen() {
       {guide && phase === 'playing' && (
         <GuideBubble {...guide} mirrored={table.mirrored ?? false} onLeave={returnToMenu} />
       )}
-      {game.currentMode === 'zen' && !watch.watching && (
-        <HintButton modeId="zen" deal={game.deal} moves={game.moves} playing={phase === 'playing'} />
+      {hintOn && game.currentMode && (
+        <HintButton
+          modeId={game.currentMode}
+          deal={game.deal}
+          moves={game.moves}
+          playing={phase === 'playing'}
+        />
       )}
       {canUndoMove(game) && !watch.watching && !game.guided && pauseMenu.view === null && (
         <UndoButton onUndo={game.undoMove} mirrored={table.mirrored ?? false} />

@@ -3,7 +3,7 @@ import { guideTargetSelector } from './guideTarget';
 
 export interface GuideBubbleProps {
   line: string;
-  stepNumber: number;
+  stepNumber: number | null;
   stepCount: number;
   target: GuideTarget | null;
   mirrored: boolean;
@@ -21,7 +21,9 @@ export function GuideBubble({ line, stepNumber, stepCount, target, mirrored, onL
         style={mirrored ? { left: '3%', right: '15%' } : { left: '15%', right: '3%' }}
       >
         <p aria-live="polite" className="m-0 min-w-0 flex-1 leading-snug">
-          <span className="mr-2 font-bold text-amber-300">{`${stepNumber}/${stepCount}`}</span>
+          {stepNumber !== null && (
+            <span className="mr-2 font-bold text-amber-300">{`${stepNumber}/${stepCount}`}</span>
+          )}
           {line}
         </p>
         <button

@@ -51,7 +51,7 @@ export function useGameController() {
     () => createGameHandlers({ records: recordsApi, timers }),
     [recordsApi, timers],
   );
-  const { guide, handlers } = useGuide(game.guided, game.moves.length, records, playHandlers);
+  const { guide, handlers, playingAlone } = useGuide(game.guided, game.moves.length, records, playHandlers);
   // A watched game presses as the player did, past the guide, which a watched game never has.
   const watch = useWatchedGame(playHandlers, timers);
   const choices = useMemo(() => tableChoices(game), [game]);
@@ -180,6 +180,8 @@ export function useGameController() {
     gameOverMusic,
     announcement,
     guide,
+    /** The hint is offered in zen, and in the guided game once its script is done. */
+    hintOn: !game.watching && (game.currentMode === 'zen' || playingAlone),
     details,
     closeDetails: () => setDetails(null),
     watch,

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { type Card, GUIDED_GAME, guideStepAt } from '../../rules';
+import { type Card, GUIDE_FREE_PLAY_LINE, GUIDED_GAME, guideStepAt } from '../../rules';
 import type { createGameHandlers } from './gameHandlers';
 import { type GuideTarget, guideTargetOf, isGuideTarget } from './guideTarget';
 import type { ScreenRecords } from './useScreenRecords';
@@ -8,24 +8,30 @@ type Handlers = ReturnType<typeof createGameHandlers>;
 
 export interface Guide {
   line: string;
-  stepNumber: number;
+  /** Null once the script is done and the player goes on alone. */
+  stepNumber: number | null;
   stepCount: number;
   target: GuideTarget | null;
 }
 
 /**
  * The guided first game: the step its moves have reached, the one press it waits for, and the handlers with every
- * other press refused. A game that is not guided keeps its handlers as they are.
+ * other press refused; once the script is done, the player's word that the game is theirs, for one move, and the
+ * hint beside it. A game that is not guided keeps its handlers as they are.
  */
 export function useGuide(guided: boolean, movesPlayed: number, records: ScreenRecords, handlers: Handlers) {
   const step = guided ? guideStepAt(movesPlayed) : null;
   const target = step ? guideTargetOf(step, records) : null;
+  const stepCount = GUIDED_GAME.steps.length;
+  const scripted = step !== null;
   const guide: Guide | null = step
-    ? { line: step.line, stepNumber: movesPlayed + 1, stepCount: GUIDED_GAME.steps.length, target }
-    : null;
+    ? { line: step.line, stepNumber: movesPlayed + 1, stepCount, target }
+    : guided && movesPlayed === stepCount
+      ? { line: GUIDE_FREE_PLAY_LINE, stepNumber: null, stepCount, target: null }
+      : null;
 
   const gated = useMemo((): Handlers => {
-    if (!guided) return handlers;
+    if (!guided || !scripted) return handlers;
     const allows = (press: GuideTarget) => isGuideTarget(target, press);
     return {
       ...handlers,
@@ -45,7 +51,7 @@ export function useGuide(guided: boolean, movesPlayed: number, records: ScreenRe
       onDragStart: () => {},
       onDrop: () => {},
     };
-  }, [guided, handlers, target]);
+  }, [guided, scripted, handlers, target]);
 
-  return { guide, handlers: gated };
+  return { guide, handlers: gated, playingAlone: guided && !scripted };
 }

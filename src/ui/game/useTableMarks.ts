@@ -73,7 +73,8 @@ export function useTableMarks(timers: ScreenTimers): TableMark[] {
       // A move taken back is no blow and no healing.
       if (ended || state.moves.length < before.moves.length) return;
       // Going on after a defeat brings the bar from the 0 it showed to the 10 the offer promised.
-      const healthBefore = state.moves.at(-1)?.kind === 'continue' ? Math.max(0, before.health) : before.health;
+      const healthBefore =
+        state.moves.at(-1)?.kind === 'continue' ? Math.max(0, before.health) : before.health;
       const healthChange = state.health - healthBefore;
       const onCard = cardMarkOf(state, before, healthChange);
       if (onCard) mark(onCard.text, onCard.tone, cardAnchor(onCard.slot));
