@@ -51,6 +51,22 @@ describe('the wider win', () => {
     expect(screen.getByText(`Score final: ${finalScore}`)).toBeInTheDocument();
   });
 
+  test('a victory that opens a mode says so for a few seconds; the next one, opening none, says nothing', () => {
+    setUpTable({ mode: 'zen', room: [heart(4), diamond(5), spade(2), null], deck: [], health: 14 });
+    renderGameScreen();
+    attackBareHanded(2);
+    expect(screen.getByText('Nouveau mode : Normal')).toBeInTheDocument();
+    advance(4100);
+    expect(screen.queryByText(/Nouveau mode/)).toBeNull();
+    act(() => {
+      game().initGame('zen');
+      useGameStore.setState({ currentRoom: [heart(4), diamond(5), spade(2), null], deck: [] });
+    });
+    attackBareHanded(2);
+    expect(game().gameOver).toBe(true);
+    expect(screen.queryByText(/Nouveau mode/)).toBeNull();
+  });
+
   test('a monster left in the room keeps the game going', () => {
     setUpTable({ room: [heart(4), spade(5), null, null], deck: [] });
     renderGameScreen();

@@ -16,6 +16,7 @@ import { TableAnnouncer } from './TableAnnouncer';
 import { TableMarks } from './TableMarks';
 import { TableNotices } from './TableNotices';
 import { UndoButton } from './UndoButton';
+import { UnlockCelebration } from './UnlockCelebration';
 import { useGameController } from './useGameController';
 import { useVerdictLayer } from './useVerdictLayer';
 import { WatchBar } from './WatchBar';
@@ -125,6 +126,7 @@ export function GameScreen() {
           verdict={verdictLayer.verdictAlone}
         />
       )}
+      <UnlockCelebration gameId={game.gameId} stats={game.stats} />
       <GameOverOverlay
         gameOver={phase === 'won' || phase === 'lost'}
         health={game.health}

@@ -18,3 +18,5 @@ export const MARK_MS = 1300;
 /** With reduced motion a flight is a short fade where the card goes. */
 export const REDUCED_FLIGHT_MS = 200;
 export const REDUCED_ATTACK_CLEAR_MS = 100;
+/** How long the news of a mode just opened stays over the end of the game. */
+export const MODE_UNLOCK_MS = 4000;

@@ -1,10 +1,14 @@
 import { useId } from 'react';
 import { GameModes, isModeId, type ListedMode, type ModeId, type UnlockCondition } from '../../rules';
+import type { ModeStat } from '../../state';
+import { groupDigits } from '../kit/groupDigits';
 import { MenuIcon } from './icons';
 import { ModeIcon } from './ModeIcon';
 
 interface ModeListProps {
   modes: ListedMode[];
+  /** The statistics of each mode played, for its best score. */
+  modeStats?: Partial<Record<ModeId, ModeStat>>;
   onPick: (id: ModeId) => void;
 }
 
@@ -29,7 +33,16 @@ export function unlockText({ type, value }: UnlockCondition): string {
   }
 }
 
-function ModeButton({ mode, onPick }: { mode: ListedMode; onPick: (id: ModeId) => void }) {
+function ModeButton({
+  mode,
+  best,
+  onPick,
+}: {
+  mode: ListedMode;
+  /** The mode's best score, once it has one. */
+  best: number | null;
+  onPick: (id: ModeId) => void;
+}) {
   const look = mode.unlocked
     ? 'cursor-pointer border-amber-500/70 bg-gradient-to-br from-amber-800/90 to-orange-950/90 text-amber-50 shadow-md shadow-black/40 hover:scale-[1.02] active:scale-[0.98]'
     : 'cursor-not-allowed border-stone-600/70 bg-stone-800/85 text-stone-400';
@@ -48,6 +61,9 @@ function ModeButton({ mode, onPick }: { mode: ListedMode; onPick: (id: ModeId) =
           <span className="flex items-center gap-2">
             <ModeIcon name={mode.icon} color={mode.iconColor} />
             <span className="font-bold text-lg">{mode.name}</span>
+            {mode.unlocked && best !== null && (
+              <span className="ml-auto whitespace-nowrap text-amber-300 text-sm">{`Record\u00a0: ${groupDigits(best)}`}</span>
+            )}
           </span>
           {mode.unlocked ? (
             <span className="mt-0.5 block text-amber-200/85 text-sm">{mode.description}</span>
@@ -68,8 +84,11 @@ function ModeButton({ mode, onPick }: { mode: ListedMode; onPick: (id: ModeId) =
   );
 }
 
+/** A mode played and ended with points has a best score to show; one never ended, or at 0, has none yet. */
+const bestOf = (stat: ModeStat | undefined) => (stat && stat.bestScore > 0 ? stat.bestScore : null);
+
 /** Every mode in table order; locked ones stay visible, greyed, and cannot be pressed. */
-export function ModeList({ modes, onPick }: ModeListProps) {
+export function ModeList({ modes, modeStats = {}, onPick }: ModeListProps) {
   return (
     <div>
       <h2 className="mb-4 flex items-center justify-center gap-3 font-bold text-2xl text-amber-200">
@@ -79,7 +98,7 @@ export function ModeList({ modes, onPick }: ModeListProps) {
       </h2>
       <div className="flex flex-col gap-3">
         {modes.map((mode) => (
-          <ModeButton key={mode.id} mode={mode} onPick={onPick} />
+          <ModeButton key={mode.id} mode={mode} best={bestOf(modeStats[mode.id])} onPick={onPick} />
         ))}
       </div>
     </div>

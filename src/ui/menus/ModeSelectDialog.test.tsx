@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import type { ModeId } from '../../rules';
-import { useGameStore } from '../../state';
+import { useGameStore, useStatsStore } from '../../state';
 import { installFakeAudio } from '../../testing/fakeAudio';
 import { resetMenuStores } from '../../testing/menuStores';
 import { ModeIcon } from './ModeIcon';
@@ -41,6 +41,22 @@ const rowTexts = (box: HTMLElement) =>
     .map((row) => row.textContent);
 
 describe('the list of modes', () => {
+  test("shows each open mode's best score once it has one, and none for a mode never ended with points", () => {
+    useGameStore.setState({ stats: EVERYTHING_UNLOCKED });
+    useStatsStore.setState({
+      modeStats: {
+        zen: { played: 4, won: 2, bestScore: 16135 },
+        normal: { played: 1, won: 0, bestScore: 0 },
+      },
+    });
+    openDialog();
+    const [zen, normal, hard] = modeButtons();
+    // The digits are grouped the player's way, which the test's own locale decides.
+    expect(zen.textContent?.replace(/\s/g, ' ')).toMatch(/Record : 16\D?135/);
+    expect(normal.textContent).not.toContain('Record');
+    expect(hard.textContent).not.toContain('Record');
+  });
+
   test('with fresh progress shows ten modes, only Zen pressable, the others locked', () => {
     openDialog();
     expect(screen.getByRole('heading', { name: 'Modes de Jeu' })).toBeInTheDocument();

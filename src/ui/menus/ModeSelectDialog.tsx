@@ -1,7 +1,7 @@
 import { AnimatePresence, motion } from 'motion/react';
 import { useState } from 'react';
 import { GameModes, listModes, type ModeId } from '../../rules';
-import { useGameStore } from '../../state';
+import { useGameStore, useStatsStore } from '../../state';
 import { DialogShell } from '../kit/DialogShell';
 import { DealCodeForm } from './DealCodeForm';
 import { Flame } from './Flame';
@@ -27,6 +27,7 @@ const viewMotion = (offset: number) => ({
 /** The list of modes and the details of one; every way out clears the selection so it reopens on the list. */
 export function ModeSelectDialog({ isOpen, onClose, onSelectMode, onSelectDeal }: ModeSelectDialogProps) {
   const stats = useGameStore((state) => state.stats);
+  const modeStats = useStatsStore((state) => state.modeStats);
   const [selectedId, setSelectedId] = useState<ModeId | null>(null);
   if (!isOpen) return null;
 
@@ -71,7 +72,7 @@ export function ModeSelectDialog({ isOpen, onClose, onSelectMode, onSelectDeal }
             </motion.div>
           ) : (
             <motion.div key="selection" {...viewMotion(-50)}>
-              <ModeList modes={listModes(stats)} onPick={setSelectedId} />
+              <ModeList modes={listModes(stats)} modeStats={modeStats} onPick={setSelectedId} />
               {onSelectDeal && <DealCodeForm modes={listModes(stats)} onPlay={onSelectDeal} />}
             </motion.div>
           )}
