@@ -94,7 +94,8 @@ test('the daily deal played through, shared, and played again from its code on a
   const won = (await page.getByRole('img', { name: 'Victoire' }).count()) > 0;
   expect(shared).toMatch(
     new RegExp(
-      `^Gloomkeep — Donjon du jour du 30/12/2026\\n${won ? 'Gagné' : 'Perdu'} — ${score} points, \\d+ pièces?\\nDonne ${code}$`,
+      `^Gloomkeep — Donjon du jour du 30/12/2026\\n${won ? 'Gagné' : 'Perdu'} — ${score} points, \\d+ pièces?\\n[🟩🟨⬜🟥]+\\nDonne ${code}$`,
+      'u',
     ),
   );
 

@@ -30,16 +30,18 @@ describe('the deal at the end of a game', () => {
     expect(game().deal?.code).toBe('QRSTVWXY');
   });
 
-  test('the daily game shares its day, its result and its code; its replay is practice', async () => {
+  test('the daily game shares its day, its result room by room and its code; its replay is practice', async () => {
     const code = dailyDealCode('2026-12-30');
     game().initGame('normal', code, { daily: { date: '2026-12-30', forDay: true } });
-    useGameStore.setState({ gameOver: true, health: 7, score: 1234, roomCount: 12 });
+    game().playMove({ kind: 'skip' });
+    game().playMove({ kind: 'abandon' });
+    const { score } = game();
     const share = vi.fn(async () => {});
     vi.stubGlobal('navigator', { ...navigator, share });
     render(<GameDealActions beforeReplay={() => {}} />);
     await userEvent.click(screen.getByRole('button', { name: 'Partager' }));
     expect(share).toHaveBeenCalledWith({
-      text: `Gloomkeep — Donjon du jour du 30/12/2026\nGagné — 1234 points, 12 pièces\nDonne ${code.slice(0, 4)}-${code.slice(4)}`,
+      text: `Gloomkeep — Donjon du jour du 30/12/2026\nPerdu — ${score} points, 2 pièces\n⬜🟥\nDonne ${code.slice(0, 4)}-${code.slice(4)}`,
     });
     await userEvent.click(screen.getByRole('button', { name: 'Rejouer cette donne' }));
     expect(game().daily).toEqual({ date: '2026-12-30', forDay: false });

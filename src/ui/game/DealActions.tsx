@@ -1,7 +1,7 @@
 import { showDealCode } from '../../rules';
 import { useGameStore } from '../../state';
 import { playClickSound } from '../kit/clickSound';
-import { dailyShareText } from '../kit/dailyShare';
+import { dailyShareText, roomMarksOf } from '../kit/dailyShare';
 import { ShareButton } from '../kit/ShareButton';
 
 export interface DealActionsProps {
@@ -59,13 +59,14 @@ export function GameDealActions({ beforeReplay }: { beforeReplay: () => void }) 
   const share =
     daily?.forDay && deal.code
       ? () => {
-          const { health, score, roomCount } = useGameStore.getState();
+          const { health, score, roomCount, currentMode, moves } = useGameStore.getState();
           return dailyShareText({
             date: daily.date,
             won: health > 0,
             score,
             rooms: roomCount,
             code: deal.code ?? '',
+            marks: currentMode ? roomMarksOf(currentMode, deal, moves) : '',
           });
         }
       : null;
