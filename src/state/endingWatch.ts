@@ -44,33 +44,37 @@ export function carryEnding(
  */
 export function watchEndings(): () => void {
   recorded = null;
-
-  function record(state: GameFields): void {
-    const phase = gamePhase(state);
-    if (phase === 'idle' || state.watching || state.guided) return;
-    if (phase === 'playing') {
-      void keeper();
-      return;
-    }
-    const mode = state.currentMode;
-    if (!mode) return;
-    const earlier = recorded?.gameId === state.gameId ? recorded : null;
-    // A continue can end the game again in its own move (nothing left to fight): that is a new ending too.
-    if (earlier && !state.moves.slice(earlier.movesPlayed).some((move) => move.kind === 'continue')) return;
-    const result: GameResult = { won: phase === 'won', score: state.score, mode };
-    recorded = { gameId: state.gameId, result, movesPlayed: state.moves.length };
-    if (earlier) {
-      const { won, score } = earlier.result;
-      useStatsStore.getState().reviseGameEnd(mode, { won, score }, { won: result.won, score: result.score });
-      useGameStore.getState().reviseStats(earlier.result, result);
-    } else {
-      useStatsStore.getState().recordGameEnd(mode, result.score, result.won);
-      useGameStore.getState().updateStats(result);
-    }
-    const endedAt = Date.now();
-    void keeper().then((module) => module.keepInHistory(state, result, earlier !== null, endedAt));
-  }
-
   record(useGameStore.getState());
   return useGameStore.subscribe(record);
+}
+
+/** A game left waiting for another one, ended as given up outside the store: counted as any ending is. */
+export function countLeftGame(state: GameFields): void {
+  record(state);
+}
+
+function record(state: GameFields): void {
+  const phase = gamePhase(state);
+  if (phase === 'idle' || state.watching || state.guided) return;
+  if (phase === 'playing') {
+    void keeper();
+    return;
+  }
+  const mode = state.currentMode;
+  if (!mode) return;
+  const earlier = recorded?.gameId === state.gameId ? recorded : null;
+  // A continue can end the game again in its own move (nothing left to fight): that is a new ending too.
+  if (earlier && !state.moves.slice(earlier.movesPlayed).some((move) => move.kind === 'continue')) return;
+  const result: GameResult = { won: phase === 'won', score: state.score, mode };
+  recorded = { gameId: state.gameId, result, movesPlayed: state.moves.length };
+  if (earlier) {
+    const { won, score } = earlier.result;
+    useStatsStore.getState().reviseGameEnd(mode, { won, score }, { won: result.won, score: result.score });
+    useGameStore.getState().reviseStats(earlier.result, result);
+  } else {
+    useStatsStore.getState().recordGameEnd(mode, result.score, result.won);
+    useGameStore.getState().updateStats(result);
+  }
+  const endedAt = Date.now();
+  void keeper().then((module) => module.keepInHistory(state, result, earlier !== null, endedAt));
 }

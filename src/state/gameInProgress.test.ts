@@ -36,8 +36,10 @@ const firstMove = () => possibleMoves(gameOf(store())).find((move) => move.kind 
 
 /** A new launch: nothing of the game held in memory, the stored records as they were. */
 function relaunch() {
+  for (const stop of stops) stop();
   store().resetGame();
   useGameStore.setState({ gameId: 0 });
+  stops = [watchEndings(), keepGameInProgress()];
 }
 
 /** Fights bare-handed until the game ends. */
@@ -126,6 +128,20 @@ describe('the game in progress', () => {
     expect(store().stats.gamesPlayed).toBe(1);
     expect(useStatsStore.getState().totalGamesPlayed).toBe(1);
     expect(kept()).toBeNull();
+  });
+
+  test('another game started without asking (from an end layer) still leaves the waiting one counted once, as lost', async () => {
+    store().initGame('normal', CODE);
+    store().playMove(firstMove());
+    relaunch();
+    store().initGame('zen');
+    await vi.waitFor(() => expect(useHistoryStore.getState().games).toHaveLength(1));
+    expect(useHistoryStore.getState().games[0]).toMatchObject({ won: false, mode: 'normal' });
+    expect(store().stats.gamesPlayed).toBe(1);
+    expect(kept()?.mode).toBe('zen');
+    store().playMove(firstMove());
+    expect(store().stats.gamesPlayed).toBe(1);
+    expect(useHistoryStore.getState().games).toHaveLength(1);
   });
 
   test.each([

@@ -1,4 +1,5 @@
 import {
+  applyMove,
   BACKGROUNDS,
   formatDeck,
   formatMoves,
@@ -11,9 +12,9 @@ import {
   replayGame,
   type StartedGame,
 } from '../rules';
-import { carryEnding } from './endingWatch';
+import { carryEnding, countLeftGame } from './endingWatch';
 import { count, type FieldCheck, flag, isObject, oneOf, record } from './fieldChecks';
-import type { DailyPlay, GameState } from './gameState';
+import { type DailyPlay, type GameState, gameDefaults } from './gameState';
 import { useGameStore } from './gameStore';
 import { createPersistedStore } from './persist';
 import { useScoreStore } from './scoreStore';
@@ -147,27 +148,50 @@ function keptOf(state: GameState, offerSecondsLeft: number | null): KeptGame | n
   };
 }
 
+/** The game in the store that the record is of; null at launch, until it is taken up or another one starts. */
+let keptGameId: number | null = null;
+
 /**
  * Keeps the player's game in its own record after every change, the countdown's seconds included, and lets it go
  * once the game has ended for good. A watched game and the guided one are never kept, and leave a waiting game
- * alone. Switched on once at launch; returns the switch off.
+ * alone. Another game of the player's started while one waits (the main screen asks first; a game started from
+ * an end layer does not) leaves it given up, counted once as lost. Switched on once at launch; returns the switch
+ * off.
  */
 export function keepGameInProgress(): () => void {
+  keptGameId = null;
   return useGameStore.subscribe((state) => {
     if (!isOwnGame(state)) return;
     const phase = gamePhase(state);
     if (phase === 'idle') return;
     const store = useGameInProgressStore.getState();
+    const waiting = store.game;
+    if (keptGameId !== state.gameId) {
+      // Set first: counting the waiting game updates the game store, which calls this again.
+      keptGameId = state.gameId;
+      if (waiting) countGivenUp(waiting);
+    }
     if (phase === 'won' || phase === 'lost') {
-      if (store.game) store.drop();
+      if (useGameInProgressStore.getState().game) store.drop();
       return;
     }
     // The offer's seconds are noted by the offer itself; a new offer starts whole.
     const offerSeconds =
-      phase === 'continueOffered' ? (store.game?.offerSecondsLeft ?? CONTINUE_OFFER_SECONDS) : null;
+      phase === 'continueOffered'
+        ? (useGameInProgressStore.getState().game?.offerSecondsLeft ?? CONTINUE_OFFER_SECONDS)
+        : null;
     const kept = keptOf(state, offerSeconds);
     if (kept) store.keep(kept);
   });
+}
+
+/** Ends a waiting game as given up, outside the store; a defeat waiting on its offer was counted already. */
+function countGivenUp(kept: KeptGame): void {
+  const game = replayKept(kept);
+  if (!game || gamePhase(game) !== 'playing') return;
+  const left = applyMove(game, { kind: 'abandon' });
+  if (left.error !== undefined) return;
+  countLeftGame({ ...gameDefaults(), ...left.game, gameId: -1, daily: kept.daily });
 }
 
 /** The kept game played again from its log; null, and the record dropped, when it no longer replays. */
@@ -203,6 +227,7 @@ export function resumeKeptGame(): boolean {
   const game = replayKept(kept);
   if (!game) return false;
   const gameId = useGameStore.getState().gameId + 1;
+  keptGameId = gameId;
   if (gamePhase(game) === 'continueOffered') {
     carryEnding(gameId, { won: false, score: game.score, mode: kept.mode }, game.moves.length, kept.daily);
   }
