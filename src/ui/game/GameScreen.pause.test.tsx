@@ -42,6 +42,24 @@ describe('the pause menu', () => {
     expect(menu()).toBeNull();
   });
 
+  test.each([
+    ['Escape', () => act(() => fireEvent.keyDown(document, { key: 'Escape' }))],
+    ['the back button', pressBack],
+  ])('%s steps back out of each window, one at a time, to the table', (_, back) => {
+    setUpTable({ room: room() });
+    renderGameScreen();
+    press('Pause');
+    press('Abandonner');
+    back();
+    expect(menu()).toBeInTheDocument();
+    press('Sons');
+    back();
+    expect(menu()).toBeInTheDocument();
+    back();
+    expect(menu()).toBeNull();
+    expect(game().gameOver).toBe(false);
+  });
+
   test('"Sons" shows the audio options, and "Fermer" comes back to the menu', () => {
     setUpTable({ room: room() });
     renderGameScreen();
@@ -87,6 +105,17 @@ describe('the end screens', () => {
     press('Rejouer');
     expect(game()).toMatchObject({ currentMode: 'blitz', gameOver: false, timeLeft: 30, gameId: ended + 1 });
     expect(game().stats.gamesPlayed).toBe(1);
+  });
+
+  test('on the end layer the back button leads to the main screen, as "Écran principal" does', () => {
+    setUpTable({ room: room() });
+    renderGameScreen();
+    press('Pause');
+    press('Abandonner');
+    press('Abandonner');
+    pressBack();
+    expect(screen.getByText('Menu')).toBeInTheDocument();
+    expect(game().gameStarted).toBe(false);
   });
 
   test('a victory shows its parts: points of play, health left times 50, the multiplier', () => {

@@ -125,6 +125,15 @@ describe('watching a game from its log', () => {
     expect(screen.getByText('Menu')).toBeInTheDocument();
     expect(game().gameStarted).toBe(false);
   });
+
+  test('Escape leaves a watched game, as "Quitter" does', () => {
+    game().initGame('zen', 'M7ZCJBRE', { watch: { moves: lineOf('M7ZCJBRE'), score: 777 } });
+    renderGameScreen();
+    advance(WATCH_STEP_MS.normal + 1000);
+    act(() => fireEvent.keyDown(window, { key: 'Escape' }));
+    expect(screen.getByText('Menu')).toBeInTheDocument();
+    expect(game().gameStarted).toBe(false);
+  });
 });
 
 /** The analysis worker, answering on the next turn with the solver's own verdict. */
