@@ -83,7 +83,7 @@ export function MainScreen() {
             <ImageButton
               imageSrc="/assets/button_principal.png"
               alt="Reprendre la partie"
-              caption="Reprendre"
+              caption={<span className="caption-text text-[15px] leading-tight">Reprendre la partie</span>}
               soundSrc={TOUCH_SOUND}
               onClick={resume}
             />
