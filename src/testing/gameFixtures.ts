@@ -66,6 +66,18 @@ export function recordOutgoingCalls(): string[] {
   return calls;
 }
 
+/** Around each test: fake timers and stores as at launch. */
+export function freshStoresAndClock(): void {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    resetStores();
+  });
+  afterEach(() => {
+    resetStores();
+    vi.useRealTimers();
+  });
+}
+
 /** Around each test: fake timers, stores as at launch, and the endings watched as the app watches them. */
 export function watchWholeGames(): void {
   let stopEndings: () => void = () => {};
