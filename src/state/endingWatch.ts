@@ -16,6 +16,12 @@ const keeper = () => {
   historyKeeper ??= import('./historyKeeping');
   return historyKeeper;
 };
+let lastKept: Promise<void> = Promise.resolve();
+
+/** Settles once the history has everything recorded so far: the app never waits on it, a test ends on it. */
+export function endingsKept(): Promise<unknown> {
+  return Promise.all([historyKeeper, lastKept]);
+}
 
 /** The latest ending recorded, which a continue after it revises. */
 let recorded: RecordedEnding | null = null;
@@ -31,7 +37,7 @@ export function carryEnding(
   daily: DailyPlay | null,
 ): void {
   recorded = { gameId, result, movesPlayed };
-  void keeper().then((module) => module.adoptLatest(gameId, daily));
+  lastKept = keeper().then((module) => module.adoptLatest(gameId, daily));
 }
 
 /**
@@ -76,5 +82,5 @@ function record(state: GameFields): void {
     useGameStore.getState().updateStats(result);
   }
   const endedAt = Date.now();
-  void keeper().then((module) => module.keepInHistory(state, result, earlier !== null, endedAt));
+  lastKept = keeper().then((module) => module.keepInHistory(state, result, earlier !== null, endedAt));
 }

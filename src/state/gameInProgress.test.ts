@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { type Game, gamePhase, type Move, possibleMoves } from '../rules';
 import { resetStores } from '../testing/gameFixtures';
-import { watchEndings } from './endingWatch';
+import { endingsKept, watchEndings } from './endingWatch';
 import {
   abandonKeptGame,
   GAME_IN_PROGRESS_KEY,
@@ -60,7 +60,8 @@ beforeEach(() => {
   useHistoryStore.setState(emptyHistory());
   stops = [watchEndings(), keepGameInProgress()];
 });
-afterEach(() => {
+afterEach(async () => {
+  await endingsKept();
   for (const stop of stops) stop();
   resetStores();
   vi.useRealTimers();
