@@ -15,6 +15,10 @@ function dealText(entry: HistoryEntry): string {
   return isCode(entry.deal) ? `Donne ${showDealCode(entry.deal)}` : 'Donne sur mesure';
 }
 
+/** A game given up, from the pause menu or left waiting for another, says so. */
+const resultText = (entry: HistoryEntry) =>
+  entry.won ? '✓ Gagné' : /(^|\s)A$/.test(entry.moves) ? '✗ Partie abandonnée' : '✗ Perdu';
+
 export interface HistoryListProps {
   /** Newest first. */
   games: HistoryEntry[];
@@ -35,9 +39,7 @@ export function HistoryList({ games, onWatch }: HistoryListProps) {
             {' · '}
             <span className="font-semibold text-amber-100">{GameModes[entry.mode].name}</span>
             {' · '}
-            <span className={entry.won ? 'text-emerald-300' : 'text-red-300'}>
-              {entry.won ? '✓ Gagné' : '✗ Perdu'}
-            </span>
+            <span className={entry.won ? 'text-emerald-300' : 'text-red-300'}>{resultText(entry)}</span>
             {` · ${entry.score} points · ${dealText(entry)}`}
           </span>
           <button

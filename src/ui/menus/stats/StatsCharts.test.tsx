@@ -56,6 +56,22 @@ describe('the history in the statistics dialog', () => {
     ).toEqual(['gagnée', 'perdue']);
   });
 
+  test('each game says how it ended: won, lost, or given up', async () => {
+    useHistoryStore.setState({
+      games: [
+        historyEntry({ won: true }),
+        historyEntry({ won: false, moves: 'P1 F2 D' }),
+        historyEntry({ won: false, moves: 'P1 F2 A' }),
+      ],
+    });
+    openStats();
+    const list = await screen.findByRole('region', { name: 'Dernières parties' });
+    const results = within(list)
+      .getAllByRole('listitem')
+      .map((item) => item.textContent?.match(/✓ Gagné|✗ Partie abandonnée|✗ Perdu/)?.[0]);
+    expect(results).toEqual(['✗ Partie abandonnée', '✗ Perdu', '✓ Gagné']);
+  });
+
   test('"Revoir la partie" hands the entry’s mode, deal and moves over to be watched, newest first', async () => {
     useHistoryStore.setState({
       games: [
