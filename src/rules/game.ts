@@ -180,7 +180,11 @@ export function canSkipCurrentRoom(game: Game): boolean {
   );
 }
 
-/** A relaxed mode lets the player take a move back while the game runs. */
+/**
+ * A relaxed mode lets the player take a move back while the game runs; not the going on after a defeat, which a
+ * video paid for, nor anything before it.
+ */
 export function canUndoMove(game: Game): boolean {
-  return isPlaying(game) && game.currentMode === 'zen' && game.moves.length > 0;
+  const last = game.moves.at(-1);
+  return isPlaying(game) && game.currentMode === 'zen' && last !== undefined && last.kind !== 'continue';
 }

@@ -224,6 +224,35 @@ describe('undo in zen', () => {
     expect(store().undoMove()).toBe(false);
   });
 
+  test('goes back past the start of a room into the one before, and the game goes on from there', () => {
+    store().initGame('zen', CODE);
+    const tables = [tableOf(gameOf(store()))];
+    while (store().roomCount < 2) {
+      store().playMove(firstMove());
+      tables.push(tableOf(gameOf(store())));
+    }
+    tables.pop();
+    for (let back = tables.length - 1; back >= 0; back--) {
+      expect(store().undoMove(), `undo to ${back}`).toBe(true);
+      expect(tableOf(gameOf(store())), `undo to ${back}`).toEqual(tables[back]);
+    }
+    expect(store().roomCount).toBe(1);
+    expect(store().playMove(firstMove())).toBe(true);
+  });
+
+  test('stops at a continue: going on after a defeat is not taken back', () => {
+    store().initGame('zen', CODE);
+    while (gamePhase(store()) === 'playing') store().playMove(firstMove());
+    expect(gamePhase(store())).toBe('continueOffered');
+    expect(store().undoMove()).toBe(false);
+    store().continueGame();
+    expect(store().undoMove()).toBe(false);
+    store().playMove(firstMove());
+    expect(store().undoMove()).toBe(true);
+    expect(store().undoMove()).toBe(false);
+    expect(store().moves.at(-1)).toEqual({ kind: 'continue' });
+  });
+
   test('is refused outside zen', () => {
     store().initGame('normal', CODE);
     store().playMove(firstMove());
