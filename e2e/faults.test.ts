@@ -300,7 +300,10 @@ describe('damaged entries', () => {
       for (const other of [AUDIO, STATS, GAME, TUTORIAL, HISTORY].filter((name) => name !== key)) {
         expect(JSON.parse(stored[other] ?? ''), `${what}: ${other}`).toEqual(SEEDS_AFTER_START[other as Key]);
       }
-      expect(Object.keys(stored).sort(), what).toEqual([...Object.keys(SEEDS), `${key}.backup`].sort());
+      // The game just started is kept in a record of its own.
+      expect(Object.keys(stored).sort(), what).toEqual(
+        [...Object.keys(SEEDS), `${key}.backup`, 'gloomkeep-game-in-progress'].sort(),
+      );
       const unexpected = errors.filter((error) => !error.includes("couldn't be migrated"));
       expect(unexpected, what).toEqual([]);
       outcomes.push(what);

@@ -131,6 +131,41 @@ describe('a game in progress is never lost', () => {
   });
 });
 
+describe('a kept game that cannot be laid again', () => {
+  test.each([
+    ['not JSON', '{"state":{"game":'],
+    ['a foreign mode', JSON.stringify({ state: { game: { mode: 'moon' } }, version: 0 })],
+    [
+      'moves that do not replay',
+      JSON.stringify({
+        state: {
+          game: {
+            mode: 'normal',
+            deal: '7K3MQ9XT',
+            daily: null,
+            moves: 'P1 P1 P1',
+            timeBonuses: [0, 0, 0],
+            timeLeft: null,
+            offerSecondsLeft: null,
+            roomStartedAt: null,
+            background: '/donjon/piece_01_01.jpg',
+          },
+        },
+        version: 0,
+      }),
+    ],
+  ])('(%s) is let go: the table sends the player to the main screen, which offers none', async (_, text) => {
+    const { context, page, errors } = await seededPhone(false);
+    await page.evaluate((stored) => localStorage.setItem('gloomkeep-game-in-progress', stored), text);
+    await page.goto(`${baseUrl()}/game`);
+    await page.waitForURL(`${baseUrl()}/`);
+    await page.getByRole('button', { name: 'Jouer', exact: true }).waitFor();
+    expect(await page.getByRole('button', { name: 'Reprendre la partie' }).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('Escape and back close every window', () => {
   test('on the main screen, the rules page and the game', async () => {
     const { context, page, errors } = await seededPhone();
