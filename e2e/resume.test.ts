@@ -109,6 +109,37 @@ describe('a game in progress is never lost', () => {
     await context.close();
   });
 
+  test('a reload on the continue offer brings the offer back, its seconds never given back, the defeat counted once', async () => {
+    const { context, page, errors } = await seededPhone();
+    await startGameFromMenu(page, 'Normal');
+    const refuse = page.getByRole('button', { name: 'Refuser' });
+    for (let move = 0; move < 60 && !(await refuse.isVisible()); move++) {
+      const room = (await readRoom(page)).filter((card) => card !== null);
+      const monster = room.find(isMonster) ?? room[0];
+      if (!monster) break;
+      await roomCard(page, monster.slot).tap();
+      if (isMonster(monster)) await page.getByRole('button', { name: 'Attack' }).tap();
+      await page.waitForTimeout(700);
+    }
+    await refuse.waitFor();
+    await page.waitForTimeout(1200);
+    const secondsOf = async () =>
+      Number(((await page.getByText(/^\d+s$/).textContent()) ?? '').replace('s', ''));
+    const before = await secondsOf();
+    await page.reload();
+    await refuse.waitFor();
+    expect(await secondsOf()).toBeLessThanOrEqual(before);
+    await page.screenshot({ path: `${SHOTS}/resume-continue-offer.png` });
+    await refuse.tap();
+    await page.getByRole('button', { name: 'Écran principal' }).waitFor();
+    await expect.poll(async () => (await stored(page, 'gloomkeep-history'))?.games.length).toBe(1);
+    expect(await stored(page, 'gloomkeep-stats')).toMatchObject({ totalGamesPlayed: 1, totalGamesWon: 0 });
+    expect((await stored(page, 'gloomkeep-game-storage')).stats.gamesPlayed).toBe(PROGRESS.state.stats.gamesPlayed + 1);
+    expect((await stored(page, 'gloomkeep-game-in-progress')).game).toBeNull();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   test('undo in zen takes the last move back, to the room it came from', async () => {
     const { context, page, errors } = await seededPhone(false);
     await startGameFromMenu(page, 'Zen');
