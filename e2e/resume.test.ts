@@ -134,7 +134,9 @@ describe('a game in progress is never lost', () => {
     await page.getByRole('button', { name: 'Écran principal' }).waitFor();
     await expect.poll(async () => (await stored(page, 'gloomkeep-history'))?.games.length).toBe(1);
     expect(await stored(page, 'gloomkeep-stats')).toMatchObject({ totalGamesPlayed: 1, totalGamesWon: 0 });
-    expect((await stored(page, 'gloomkeep-game-storage')).stats.gamesPlayed).toBe(PROGRESS.state.stats.gamesPlayed + 1);
+    expect((await stored(page, 'gloomkeep-game-storage')).stats.gamesPlayed).toBe(
+      PROGRESS.state.stats.gamesPlayed + 1,
+    );
     expect((await stored(page, 'gloomkeep-game-in-progress')).game).toBeNull();
     expect(errors).toEqual([]);
     await context.close();
