@@ -2,7 +2,7 @@ import { newDealCode, showDealCode } from '../../src/core';
 import { formatDeck } from '../../src/core/deal';
 import { CliError, dealArg, modeArg, runCommand } from './cliArgs';
 
-await runCommand((args) => {
+await runCommand({ values: ['mode', 'code'], flags: ['new'] }, (args) => {
   const modeId = modeArg(args);
   if (args.get('new') === true) {
     const code = newDealCode();
