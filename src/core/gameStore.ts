@@ -51,7 +51,12 @@ function settleActions<S extends object>(state: S): S {
 }
 
 export const useGameStore = createPersistedStore<GameState>(
-  { key: GAME_STORAGE_KEY, fields: ['stats', 'currentMode'], schema: progressSchema },
+  {
+    key: GAME_STORAGE_KEY,
+    fields: ['stats', 'currentMode'],
+    schema: progressSchema,
+    ownFields: ['currentMode'],
+  },
   (set, get) => {
     const { actions } = createCardActions(set, get);
 

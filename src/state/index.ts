@@ -1,3 +1,4 @@
+export { BACKUPS_KEPT, backupKeyOf } from './backups';
 export {
   count,
   entriesOf,
@@ -11,7 +12,6 @@ export {
   wholeNumber,
 } from './fieldChecks';
 export {
-  backupKeyOf,
   createPersistedStore,
   type PersistedStore,
   type PersistOptions,
