@@ -4,6 +4,7 @@ import { type StatsState, useStatsStore } from '../../state';
 import { DialogShell } from '../kit/DialogShell';
 import { groupDigits } from '../kit/groupDigits';
 import { StatsCharts } from './chunks';
+import { RecordGuard } from './RecordGuard';
 import type { StatsChartsProps } from './stats/StatsCharts';
 
 interface StatsDialogProps {
@@ -54,9 +55,17 @@ function ModeRow({ id, state }: { id: ModeId; state: StatsState }) {
 
 const select = (state: StatsState) => state;
 
-export function StatsDialog({ isOpen, onClose, onWatch = () => {} }: StatsDialogProps) {
+export function StatsDialog(props: StatsDialogProps) {
+  if (!props.isOpen) return null;
+  return (
+    <RecordGuard records={[useStatsStore]}>
+      <StatsPanel {...props} />
+    </RecordGuard>
+  );
+}
+
+function StatsPanel({ onClose, onWatch = () => {} }: StatsDialogProps) {
   const state = useStatsStore(select);
-  if (!isOpen) return null;
   return (
     <DialogShell
       labelledBy="stats-title"
