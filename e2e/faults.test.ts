@@ -336,32 +336,81 @@ describe('a storage that throws', () => {
   );
 });
 
+/** Whether a chunk's fetches fail: always, once, or until the test says otherwise. */
+interface Outage {
+  failing: boolean;
+  asked: number;
+}
+
+async function cutOff(page: Page, chunk: RegExp, outage: Outage) {
+  await page.route(chunk, (route) => {
+    outage.asked++;
+    return outage.failing ? route.abort() : route.continue();
+  });
+}
+
+// Each case counts in the player's terms: the build asks for a chunk through a preload link and an import, so
+// the number of fetches of a try is the browser's business.
 describe('a game screen whose code fails to arrive', () => {
   test.each([
-    // Fetched first once the main screen has painted, then again when "Commencer" shows the game.
-    [1, 'is fetched again at once and the game starts', false],
-    [2, 'is fetched again when the game is asked for, and starts', false],
-    [4, 'shows the failure on screen, and "Recharger" fetches it again', true],
-  ])('failing %i times, it %s', async (failures, _outcome, showsFailure) => {
+    ['while the main screen is drawn', 'the game starts when it is asked for', 'Commencer'],
+    ['until the player sees the failure', '"Recharger" fetches it again', 'Recharger'],
+  ])('failing %s, %s', async (_failing, _outcome, mended) => {
     const context = await openPhone();
     const page = await context.newPage();
+    const errors = watchErrors(page);
     await layDown(page, SEEDS);
-    const asked: string[] = [];
-    await page.route(/\/assets\/GameScreen-[\w-]+\.js/, (route) => {
-      asked.push(route.request().url());
-      return asked.length <= failures ? route.abort() : route.continue();
-    });
+    const outage = { failing: true, asked: 0 };
+    await cutOff(page, /\/assets\/GameScreen-[\w-]+\.js/, outage);
     await page.goto(baseUrl());
     await page.getByRole('button', { name: 'Jouer', exact: true }).tap();
     await page.getByRole('button', { name: /^Zen/ }).tap();
+    await expect.poll(() => outage.asked).toBeGreaterThanOrEqual(2);
+    if (mended === 'Commencer') outage.failing = false;
     await page.getByRole('button', { name: 'Commencer' }).tap();
     await page.waitForURL('**/game');
-    if (showsFailure) {
+    if (mended === 'Recharger') {
       await page.getByRole('alert').filter({ hasText: 'Un problème est survenu.' }).waitFor();
+      outage.failing = false;
       await page.getByRole('button', { name: 'Recharger' }).tap();
     }
     await page.locator('[data-room-card]').first().waitFor();
-    expect(asked).toHaveLength(failures + 1);
+    expect(await page.getByRole('alert').filter({ hasText: 'Un problème est survenu.' }).count()).toBe(0);
+    const unexpected = errors.filter(
+      (error) => !/net::ERR_FAILED|Screen failed|Failed to fetch dynamically imported module/.test(error),
+    );
+    expect(unexpected).toEqual([]);
+    await context.close();
+  });
+
+  test('the rules page whose code fails in a game: "Recharger" never loads the page again, "Retour" goes back to the game', async () => {
+    // The offline copy would serve the chunk past the cut network.
+    const context = await openPhone({ serviceWorkers: 'block' });
+    const page = await context.newPage();
+    await layDown(page, SEEDS);
+    const outage = { failing: true, asked: 0 };
+    await cutOff(page, /\/assets\/RulesScreen-[\w-]+\.js/, outage);
+    await playFromTheMainScreen(page);
+    await page.evaluate(() => Object.assign(window, { sameLoad: true }));
+    const room = await page
+      .locator('[data-room-card] img')
+      .evaluateAll((images) => images.map((image) => image.getAttribute('src')));
+    await page.getByRole('button', { name: 'Pause' }).tap();
+    await page.getByRole('button', { name: 'Règles' }).tap();
+    for (let press = 0; press < 3; press++) {
+      await page.getByRole('alert').filter({ hasText: 'Un problème est survenu.' }).waitFor();
+      await page.getByRole('button', { name: 'Recharger' }).tap();
+    }
+    await page.getByRole('alert').filter({ hasText: 'Un problème est survenu.' }).waitFor();
+    expect(await page.evaluate(() => 'sameLoad' in window)).toBe(true);
+    await page.getByRole('button', { name: 'Retour' }).tap();
+    await page.waitForURL('**/game');
+    await page.locator('[data-room-card] img').first().waitFor();
+    expect(
+      await page
+        .locator('[data-room-card] img')
+        .evaluateAll((images) => images.map((image) => image.getAttribute('src'))),
+    ).toEqual(room);
     await context.close();
   });
 });

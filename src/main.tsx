@@ -2,11 +2,13 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { watchEndings } from './core';
 import './index.css';
+import { registerServiceWorker } from './platform/appVersion';
 import { installLifecycle } from './platform/lifecycle';
 import { applyPreferenceClasses } from './ui/kit/preferenceClasses';
 import { App } from './ui/menus';
 
 installLifecycle();
+registerServiceWorker();
 applyPreferenceClasses();
 watchEndings();
 

@@ -10,6 +10,7 @@ import { StatsDialog } from './StatsDialog';
 import { TutorialPrompt } from './TutorialPrompt';
 import { TutorialVideoDialog } from './TutorialVideoDialog';
 import { useTutorialStore } from './tutorialStore';
+import { UpdateNotice } from './UpdateNotice';
 import { useMenuAmbience, useMenuMusic } from './useMenuMusic';
 
 /** At most one dialog is open at a time, so one value stands for the flags; the options have two pages. */
@@ -92,6 +93,7 @@ export function MainScreen() {
           onClick={() => setDialog('audioOptions')}
         />
       </div>
+      <UpdateNotice />
       <TutorialPrompt
         isOpen={dialog === 'tutorialPrompt'}
         onClose={openModeSelect}

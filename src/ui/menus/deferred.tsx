@@ -1,4 +1,5 @@
 import { type ComponentType, useEffect, useState, useSyncExternalStore } from 'react';
+import { reloadIfVersionGone } from '../../platform/appVersion';
 
 export interface DeferredComponent<P> {
   (props: P): React.ReactNode;
@@ -25,7 +26,8 @@ function loadAgain<M>(load: () => Promise<M>, error: unknown): Promise<M> {
  * fetched as soon as a host has painted (or earlier through `preload`), so nothing waits when the player presses;
  * until then it draws nothing. A fetch that fails is tried once more at once; if that fails too, nothing is kept
  * of it: the next draw (a press that shows the component) fetches again, and a component that is on screen
- * (`isShown`) hands the failure to the screen's error boundary, whose button draws it afresh.
+ * (`isShown`) hands the failure to the screen's error boundary, whose button draws it afresh. A chunk that the
+ * server no longer has belongs to an older version: the page is loaded again, once no game is on the table.
  */
 export function deferred<M, P extends object>(
   load: () => Promise<M>,
@@ -51,6 +53,7 @@ export function deferred<M, P extends object>(
         (error: unknown) => {
           pending = null;
           lastFailure = error;
+          void reloadIfVersionGone(failedChunk(error));
           throw error;
         },
       );
