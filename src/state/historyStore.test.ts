@@ -138,3 +138,19 @@ describe('the stored record', () => {
     expect(warn).toHaveBeenCalled();
   });
 });
+
+describe('two tabs', () => {
+  test('a game continued in one tab replaces its own entry, not the game another tab ended since', async () => {
+    const first = await launch();
+    const lost = historyEntry({ deal: 'AAAAAAAA', won: false, score: 10, moves: 'F1' });
+    first.getState().recordGame(lost, false);
+    const second = await launch();
+    second.getState().recordGame(historyEntry({ deal: 'BBBBBBBB', score: 99 }), false);
+    first.getState().reviseLatestGame({ ...lost, won: true, score: 300, moves: 'F1 C P2' }, false);
+    const stored = JSON.parse(localStorage.getItem(HISTORY_STORAGE_KEY) ?? '').state.games;
+    expect(stored.map((game: { deal: string; score: number }) => [game.deal, game.score])).toEqual([
+      ['AAAAAAAA', 300],
+      ['BBBBBBBB', 99],
+    ]);
+  });
+});
