@@ -687,8 +687,8 @@ const HOLES: [string, (context: BrowserContext) => Promise<void>][] = [
       const page = await context.newPage();
       await layDown(page, { ...SEEDS, [HISTORY]: historyWith({ moves: 'P1 X9' }) });
       const list = await openHistory(page);
+      await list.getByText('Partie illisible').waitFor();
       const [unreadable, sound] = await list.getByRole('listitem').all();
-      await unreadable.getByText('Partie illisible').waitFor();
       expect(await unreadable.getByRole('button').count()).toBe(0);
       expect(await sound.getByRole('button', { name: 'Revoir la partie' }).count()).toBe(1);
     },
