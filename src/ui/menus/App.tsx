@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
 import { BrowserRouter, Navigate, Route, Routes, useNavigate } from 'react-router';
 import { useGameStore } from '../../core';
-import { setGameInPlay } from '../../platform/appVersion';
+import { setGameInPlay } from '../../platform/gameInPlay';
 import { GameScreen, RulesScreen } from './chunks';
 import { MainScreen } from './MainScreen';
 import { ScreenBoundary } from './ScreenBoundary';

@@ -4,13 +4,18 @@ import { useNavigate } from 'react-router';
 import { type GameOptions, type ModeId, useGameStore } from '../../core';
 import { AudioOptionsDialog } from '../kit/AudioOptionsDialog';
 import { ImageButton } from '../kit/ImageButton';
-import { DailyEntry, ModeSelectDialog, PreferencesDialog, preloadPlayChunks } from './chunks';
+import {
+  DailyEntry,
+  ModeSelectDialog,
+  PreferencesDialog,
+  preloadPlayChunks,
+  StatsDialog,
+  UpdateNotice,
+} from './chunks';
 import { LineIcon } from './LineIcon';
-import { StatsDialog } from './StatsDialog';
 import { TutorialPrompt } from './TutorialPrompt';
 import { TutorialVideoDialog } from './TutorialVideoDialog';
 import { useTutorialStore } from './tutorialStore';
-import { UpdateNotice } from './UpdateNotice';
 import { useMenuAmbience, useMenuMusic } from './useMenuMusic';
 
 /** At most one dialog is open at a time, so one value stands for the flags; the options have two pages. */

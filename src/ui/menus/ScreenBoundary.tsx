@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { isGameInPlay, reloadBetweenGames } from '../../platform/appVersion';
+import { isGameInPlay, reloadBetweenGames } from '../../platform/gameInPlay';
 import { ImageButton } from '../kit/ImageButton';
 
 interface ScreenBoundaryState {

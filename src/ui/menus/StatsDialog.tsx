@@ -3,11 +3,18 @@ import { GameModes, MODE_IDS, type ModeId } from '../../core';
 import { type StatsState, useStatsStore } from '../../state';
 import { DialogShell } from '../kit/DialogShell';
 import { groupDigits } from '../kit/groupDigits';
-import { StatsCharts } from './chunks';
+import { deferred } from './deferred';
 import { RecordGuard } from './RecordGuard';
 import type { StatsChartsProps } from './stats/StatsCharts';
 
-interface StatsDialogProps {
+/** Loaded when the statistics dialog opens: the dialog's counters need no chart. */
+const StatsCharts = deferred(
+  () => import('./stats/StatsCharts'),
+  (module) => module.StatsCharts,
+  () => false,
+);
+
+export interface StatsDialogProps {
   isOpen: boolean;
   onClose: () => void;
   /** A game of the history to watch again. */

@@ -1,5 +1,10 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { applyUpdate, checkForUpdate, isUpdateWaiting, subscribeToUpdate } from '../../platform/appVersion';
+import {
+  applyUpdate,
+  checkForUpdate,
+  isUpdateWaiting,
+  subscribeToUpdate,
+} from '../../platform/serviceWorker';
 
 /**
  * "Nouvelle version disponible", on the main screen alone, so never in the middle of a game. Each visit of the

@@ -1,5 +1,5 @@
 import { type ComponentType, useEffect, useState, useSyncExternalStore } from 'react';
-import { reloadIfVersionGone } from '../../platform/appVersion';
+import { reloadIfVersionGone } from '../../platform/gameInPlay';
 
 export interface DeferredComponent<P> {
   (props: P): React.ReactNode;

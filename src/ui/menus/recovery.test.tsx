@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { setGameInPlay } from '../../platform/appVersion';
+import { setGameInPlay } from '../../platform/gameInPlay';
 import { deferred } from './deferred';
 import { ScreenBoundary } from './ScreenBoundary';
 

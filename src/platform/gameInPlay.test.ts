@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { reloadBetweenGames, reloadIfVersionGone, setGameInPlay } from './appVersion';
+import { reloadBetweenGames, reloadIfVersionGone, setGameInPlay } from './gameInPlay';
 
 let reload: ReturnType<typeof vi.fn<() => void>>;
 beforeEach(() => {
