@@ -12,8 +12,8 @@ export default defineConfig({
     tailwindcss(),
     buildSettings(),
     VitePWA({
-      // A new version waits until no game is being played, and the player lets it in (src/platform/appVersion.ts,
-      // which also registers the worker).
+      // A new version waits until no game is being played, and the player lets it in
+      // (src/platform/serviceWorker.ts, which also registers the worker).
       registerType: 'prompt',
       injectRegister: false,
       manifest: {
