@@ -1,5 +1,5 @@
-import { formatMoves } from '../../src/core';
-import { solveDeal } from '../../src/core/solver';
+import { formatMoves } from '../../src/rules';
+import { solveDeal } from '../../src/thinking';
 import { countArg, dealArg, modeArg, runCommand } from './cliArgs';
 
 /** Ten minutes: past that a search is better run by `simulate --player perfect` over many deals. */

@@ -1,8 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { deckOfCode } from '../../core/deal';
-import { fairHintOf } from '../../core/fairHintOfGame';
-import type { Move } from '../../core/moves';
-import { solveDeal } from '../../core/solver';
+import { deckOfCode, type Move } from '../../rules';
+import { fairHintOf, solveDeal } from '../../thinking';
 import { checkedHint, checkedVerdict } from './analysisChecks';
 
 const deal = { code: 'SOLVE234', deck: deckOfCode('SOLVE234', false) };

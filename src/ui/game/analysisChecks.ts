@@ -1,8 +1,13 @@
-import type { GameDeal } from '../../core/deal';
-import { outcomeOf, replayGame } from '../../core/engine';
-import type { FairHint } from '../../core/fairHintOfGame';
-import { formatMove, type Move, parseMove } from '../../core/moves';
-import type { ModeId } from '../../core/types';
+import {
+  formatMove,
+  type GameDeal,
+  type ModeId,
+  type Move,
+  outcomeOf,
+  parseMove,
+  replayGame,
+} from '../../rules';
+import type { FairHint } from '../../thinking';
 import { isObject } from '../../state/fieldChecks';
 
 /** A hint's reason is one short sentence; anything longer is no reason the game wrote. */

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
-import { gamePhase, useGameStore } from '../../core';
+import { gamePhase } from '../../rules';
+import { useGameStore } from '../../state';
 import type { ScreenTimers } from './useScreenTimers';
 import { LOG_ENDED_TEXT, refusedMoveOf, refusedMoveText } from './watchedLog';
 import { type GameHandlers, pressesFor } from './watchedPresses';

@@ -1,7 +1,4 @@
-import type { GameDeal } from '../../core/deal';
-import { replayGame } from '../../core/engine';
-import type { Move } from '../../core/moves';
-import type { ModeId } from '../../core/types';
+import { type GameDeal, type ModeId, type Move, replayGame } from '../../rules';
 
 /** The place, from 0, of the first move of a watched log that the engine refuses; null when all of it plays. */
 export function refusedMoveOf(modeId: ModeId, deal: GameDeal, moves: readonly Move[]): number | null {

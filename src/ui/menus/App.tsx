@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect } from 'react';
 import { BrowserRouter, Navigate, Route, Routes, useNavigate } from 'react-router';
-import { useGameStore } from '../../core';
+import { useGameStore } from '../../state';
 import { setGameInPlay } from '../../platform/gameInPlay';
 import { GameScreen, RulesScreen } from './chunks';
 import { MainScreen } from './MainScreen';

@@ -1,4 +1,4 @@
-import { GameModes, type Move, showDate, showDealCode } from '../../../core';
+import { GameModes, type Move, showDate, showDealCode } from '../../../rules';
 import type { HistoryEntry } from '../../../state/historyRecord';
 
 const WHEN = new Intl.DateTimeFormat('fr-FR', {

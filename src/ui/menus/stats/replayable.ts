@@ -1,4 +1,4 @@
-import { type Move, modeDeck, parseMoves, readDeal } from '../../../core';
+import { type Move, modeDeck, parseMoves, readDeal } from '../../../rules';
 import type { HistoryEntry } from '../../../state/historyRecord';
 
 /** The moves of an entry that can be watched again: its deal and its log both read. Null for one that cannot. */
