@@ -1,5 +1,5 @@
 export { BACKUPS_KEPT, backupKeyOf } from './backups';
-export { watchEndings } from './endingWatch';
+export { endingsKept, watchEndings } from './endingWatch';
 export {
   count,
   entriesOf,
