@@ -7,8 +7,8 @@ import {
   parseMove,
   replayGame,
 } from '../../rules';
-import type { FairHint } from '../../thinking';
 import { isObject } from '../../state/fieldChecks';
+import type { FairHint } from '../../thinking';
 
 /** A hint's reason is one short sentence; anything longer is no reason the game wrote. */
 const REASON_LIMIT = 200;

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
 import { BrowserRouter, Navigate, Route, Routes, useNavigate } from 'react-router';
-import { useGameStore } from '../../state';
 import { setGameInPlay } from '../../platform/gameInPlay';
+import { useGameStore } from '../../state';
 import { GameScreen, RulesScreen } from './chunks';
 import { MainScreen } from './MainScreen';
 import { ScreenBoundary } from './ScreenBoundary';
