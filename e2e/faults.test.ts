@@ -1,5 +1,7 @@
+import { execFile } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { baseUrl, sharedPhones, watchErrors } from './browser';
 import { serveTwoVersions, type TwoVersions } from './versions';
@@ -430,37 +432,6 @@ describe('a game screen whose code fails to arrive', () => {
     expect(unexpected).toEqual([]);
     await context.close();
   });
-
-  test('the rules page whose code fails in a game: "Recharger" never loads the page again, "Retour" goes back to the game', async () => {
-    // The offline copy would serve the chunk past the cut network.
-    const context = await openPhone({ serviceWorkers: 'block' });
-    const page = await context.newPage();
-    await layDown(page, SEEDS);
-    const outage = { failing: true, asked: 0 };
-    await cutOff(page, /\/assets\/RulesScreen-[\w-]+\.js/, outage);
-    await playFromTheMainScreen(page);
-    await page.evaluate(() => Object.assign(window, { sameLoad: true }));
-    const room = await page
-      .locator('[data-room-card] img')
-      .evaluateAll((images) => images.map((image) => image.getAttribute('src')));
-    await page.getByRole('button', { name: 'Pause' }).tap();
-    await page.getByRole('button', { name: 'Règles' }).tap();
-    for (let press = 0; press < 3; press++) {
-      await page.getByRole('alert').filter({ hasText: 'Un problème est survenu.' }).waitFor();
-      await page.getByRole('button', { name: 'Recharger' }).tap();
-    }
-    await page.getByRole('alert').filter({ hasText: 'Un problème est survenu.' }).waitFor();
-    expect(await page.evaluate(() => 'sameLoad' in window)).toBe(true);
-    await page.getByRole('button', { name: 'Retour' }).tap();
-    await page.waitForURL('**/game');
-    await page.locator('[data-room-card] img').first().waitFor();
-    expect(
-      await page
-        .locator('[data-room-card] img')
-        .evaluateAll((images) => images.map((image) => image.getAttribute('src'))),
-    ).toEqual(room);
-    await context.close();
-  });
 });
 
 async function startZen(page: Page) {
@@ -562,8 +533,87 @@ async function openHistory(page: Page) {
   return page.getByRole('region', { name: 'Dernières parties' });
 }
 
-/** What a player keeps across tabs, versions, workers and hostile input; each row a scenario of its own. */
-const HOLES: [string, (context: BrowserContext) => Promise<void>][] = [
+/** Runs one of the command-line tools as a fresh Node process, the way `npm run --silent` does. */
+function runTool(command: string, args: string[]): Promise<{ status: number; stderr: string }> {
+  return new Promise((resolve) => {
+    execFile(
+      process.execPath,
+      ['--import', 'tsx', join('tools', 'cli', `${command}.ts`), ...args],
+      { cwd: ROOT, timeout: 60_000 },
+      (error, _stdout, stderr) => resolve({ status: error ? Number(error.code ?? 1) : 0, stderr }),
+    );
+  });
+}
+
+const ROOT = join(import.meta.dirname, '..');
+
+type Scenario = (context: BrowserContext) => Promise<void>;
+
+/**
+ * What a player keeps across tabs, versions, workers and hostile input; each row a scenario of its own, on a phone
+ * of its own (with the options the row gives).
+ */
+const HOLES: [string, Scenario, BrowserContextOptions?][] = [
+  [
+    'a game ended past the last date a date can hold: the statistics open on the history without it, kept aside',
+    async (context) => {
+      const page = await context.newPage();
+      const errors = watchErrors(page);
+      const history = envelope({
+        ...HISTORY_SEED,
+        games: [HISTORY_GAME, { ...HISTORY_GAME, endedAt: 9e15 }],
+      });
+      await layDown(page, { ...SEEDS, [HISTORY]: history });
+      const list = await openHistory(page);
+      await list.getByRole('button', { name: 'Revoir la partie' }).waitFor();
+      expect(await list.getByRole('listitem').count()).toBe(1);
+      expect(await page.getByText('Un problème est survenu.').count()).toBe(0);
+      expect((await readStorage(page))[`${HISTORY}.backup`]).toBe(history);
+      expect(errors).toEqual([]);
+    },
+  ],
+  [
+    'a damaged text too large to back up is kept in part, and the games played after it are saved',
+    async (context) => {
+      const page = await context.newPage();
+      await layDown(page, { ...SEEDS, [STATS]: ALL_BUT_THE_ROOM });
+      await page.goto(baseUrl());
+      await startZen(page);
+      await abandonToMenu(page);
+      await page.reload();
+      await startZen(page);
+      await abandonToMenu(page);
+      const stored = await readStorage(page);
+      expect(stored[`${STATS}.backup`]).toBe(cutText(ALL_BUT_THE_ROOM, 1 << 16));
+      expect(JSON.parse(stored[STATS] ?? '').state).toMatchObject({
+        totalGamesPlayed: 2,
+        modeStats: { zen: { played: 2, won: 0 } },
+      });
+    },
+  ],
+  [
+    'a history of 10,000 games keeps its last 200 and the whole text in a backup; a second damaged text is kept beside the first',
+    async (context) => {
+      const page = await context.newPage();
+      const long = envelope({
+        games: Array.from({ length: 10_000 }, (_, index) => ({ ...HISTORY_GAME, score: index })),
+        dailyResults: {},
+        bestStreak: 0,
+      });
+      const earlier = 'games=1';
+      await layDown(page, { ...SEEDS, [HISTORY]: long, [`${HISTORY}.backup`]: earlier });
+      await page.goto(baseUrl());
+      await startZen(page);
+      await abandonToMenu(page);
+      const stored = await readStorage(page);
+      expect(stored[`${HISTORY}.backup`]).toBe(earlier);
+      expect(stored[`${HISTORY}.backup.2`]).toBe(long);
+      const games = JSON.parse(stored[HISTORY] ?? '').state.games;
+      expect(games).toHaveLength(200);
+      expect(games[0].score).toBe(9_801);
+      expect(games[199]).toMatchObject({ mode: 'zen', won: false });
+    },
+  ],
   [
     'two tabs each finishing a game leave two games in the history and the counters',
     async (context) => {
@@ -631,6 +681,32 @@ const HOLES: [string, (context: BrowserContext) => Promise<void>][] = [
         await updateNotice(idle).getByRole('button', { name: 'Mettre à jour' }).tap();
         for (const page of [idle, playing]) await waitForRelease(versions, page, 2);
       }),
+  ],
+  [
+    'a chunk that fails under a game: "Recharger" never loads the page again, "Retour" goes back to the game',
+    async (context) => {
+      const page = await context.newPage();
+      await layDown(page, SEEDS);
+      const outage = { failing: true, asked: 0 };
+      await cutOff(page, /\/assets\/RulesScreen-[\w-]+\.js/, outage);
+      await playFromTheMainScreen(page);
+      await markPage(page);
+      const room = await roomPictures(page);
+      await page.getByRole('button', { name: 'Pause' }).tap();
+      await page.getByRole('button', { name: 'Règles' }).tap();
+      for (let press = 0; press < 3; press++) {
+        await page.getByRole('alert').filter({ hasText: 'Un problème est survenu.' }).waitFor();
+        await page.getByRole('button', { name: 'Recharger' }).tap();
+      }
+      await page.getByRole('alert').filter({ hasText: 'Un problème est survenu.' }).waitFor();
+      expect(await isSameLoad(page)).toBe(true);
+      await page.getByRole('button', { name: 'Retour' }).tap();
+      await page.waitForURL('**/game');
+      await page.locator('[data-room-card] img').first().waitFor();
+      expect(await roomPictures(page)).toEqual(room);
+    },
+    // The offline copy would serve the chunk past the cut network.
+    { serviceWorkers: 'block' },
   ],
   [
     'an analysis worker that never answers: the hint says it could not be found, the verdict claims nothing',
@@ -710,13 +786,49 @@ const HOLES: [string, (context: BrowserContext) => Promise<void>][] = [
       await page.waitForURL('**/game');
     },
   ],
+  [
+    'the command-line tools refuse counts past their bounds in one line, and take any text after --moves',
+    async () => {
+      const refusals = await Promise.all([
+        runTool('simulate', ['--mode', 'zen', '--games', '1e9']),
+        runTool('simulate', ['--mode', 'zen', '--games', '1e21']),
+        runTool('simulate', ['--mode', 'zen', '--games', '9007199254740993']),
+        runTool('simulate', ['--mode', 'zen', '--games', '1000000000']),
+      ]);
+      for (const { status, stderr } of refusals) {
+        expect(status).not.toBe(0);
+        expect(stderr).toMatch(/^--games must be a whole number from 1 to 1000000, not "[^"]+"\n$/);
+      }
+      const replay = await runTool('replay', ['--mode', 'zen', '--code', 'ABCDEFGH', '--moves', '--S']);
+      expect(replay.stderr).toMatch(/^Unknown move "--S"/);
+      expect(replay.stderr.split('\n').filter(Boolean)).toHaveLength(1);
+    },
+  ],
+  [
+    'the production tree holds only what the game runs',
+    async () => {
+      const listed = await new Promise<string>((resolve, reject) =>
+        execFile('npm', ['ls', '--omit=dev', '--all', '--parseable'], { cwd: ROOT }, (error, stdout) =>
+          error ? reject(error) : resolve(stdout),
+        ),
+      );
+      const paths = listed.split('\n').filter(Boolean);
+      const names = paths.map((path) => path.replace(/^.*node_modules\//, ''));
+      expect(names).toContain('@capacitor-community/admob');
+      expect(names).not.toContain('typescript');
+      // The ad plugin's documentation generator is there only as the empty package that stands in for it.
+      for (const path of paths.filter((found) => found.endsWith('docgen'))) {
+        expect(JSON.parse(readFileSync(join(path, 'package.json'), 'utf8')).version).toBe('0.0.0');
+      }
+    },
+  ],
 ];
 
 describe('the last holes in what a player keeps', () => {
   test.each(HOLES)(
     '%s',
-    async (_hole, scenario) => {
-      const context = await openPhone();
+    async (_hole, scenario, options) => {
+      const context = await openPhone(options);
       try {
         await scenario(context);
       } finally {
