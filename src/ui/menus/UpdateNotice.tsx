@@ -21,7 +21,7 @@ export function UpdateNotice() {
   return (
     <section
       aria-label="Nouvelle version"
-      className="absolute bottom-4 left-1/2 z-20 flex -translate-x-1/2 items-center gap-3 rounded-lg border border-[#dcad5d]/70 bg-black/75 px-4 py-2 text-amber-100 shadow-black/60 shadow-lg"
+      className="absolute bottom-4 left-1/2 z-20 flex w-max max-w-[calc(100vw-2rem)] -translate-x-1/2 items-center gap-3 rounded-lg border border-[#dcad5d]/70 bg-black/75 px-4 py-2 text-amber-100 shadow-black/60 shadow-lg"
     >
       <p className="text-sm">
         Nouvelle version disponible
@@ -34,7 +34,7 @@ export function UpdateNotice() {
       <button
         type="button"
         onClick={update}
-        className="cursor-pointer rounded-md border border-[#dcad5d]/80 bg-amber-800/60 px-3 py-1 font-semibold text-sm hover:bg-amber-700/70"
+        className="shrink-0 cursor-pointer whitespace-nowrap rounded-md border border-[#dcad5d]/80 bg-amber-800/60 px-3 py-1 font-semibold text-sm hover:bg-amber-700/70"
       >
         Mettre à jour
       </button>
