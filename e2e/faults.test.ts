@@ -390,32 +390,42 @@ describe('a storage that throws', () => {
 interface Outage {
   failing: boolean;
   asked: number;
+  /** How long a failing fetch takes to fail, as on a slow phone. */
+  failsAfterMs?: number;
 }
 
 async function cutOff(page: Page, chunk: RegExp, outage: Outage) {
-  await page.route(chunk, (route) => {
+  await page.route(chunk, async (route) => {
     outage.asked++;
-    return outage.failing ? route.abort() : route.continue();
+    if (!outage.failing) return route.continue();
+    if (outage.failsAfterMs) await new Promise((resolve) => setTimeout(resolve, outage.failsAfterMs));
+    return route.abort();
   });
 }
 
-// Each case counts in the player's terms: the build asks for a chunk through a preload link and an import, so
-// the number of fetches of a try is the browser's business.
+// Each case counts in the player's terms, not in fetches: how many there are depends on whether the game is asked
+// for before or after the fetch begun after the first paint has failed.
 describe('a game screen whose code fails to arrive', () => {
   test.each([
-    ['while the main screen is drawn', 'the game starts when it is asked for', 'Commencer'],
-    ['until the player sees the failure', '"Recharger" fetches it again', 'Recharger'],
-  ])('failing %s, %s', async (_failing, _outcome, mended) => {
+    ['while the main screen is drawn', 'the game starts when it is asked for', 'Commencer', 0],
+    [
+      'slowly, still on its way when the game is asked for',
+      'the game makes a try of its own and starts',
+      'Commencer',
+      1500,
+    ],
+    ['until the player sees the failure', '"Recharger" fetches it again', 'Recharger', 0],
+  ])('failing %s: %s', async (_failing, _outcome, mended, failsAfterMs) => {
     const context = await openPhone();
     const page = await context.newPage();
     const errors = watchErrors(page);
     await layDown(page, SEEDS);
-    const outage = { failing: true, asked: 0 };
+    const outage = { failing: true, asked: 0, failsAfterMs };
     await cutOff(page, /\/assets\/GameScreen-[\w-]+\.js/, outage);
     await page.goto(baseUrl());
     await page.getByRole('button', { name: 'Jouer', exact: true }).tap();
     await page.getByRole('button', { name: /^Zen/ }).tap();
-    await expect.poll(() => outage.asked).toBeGreaterThanOrEqual(2);
+    await expect.poll(() => outage.asked).toBeGreaterThanOrEqual(failsAfterMs ? 1 : 2);
     if (mended === 'Commencer') outage.failing = false;
     await page.getByRole('button', { name: 'Commencer' }).tap();
     await page.waitForURL('**/game');

@@ -66,7 +66,12 @@ export function deferred<M, P extends object>(
     const [failure, setFailure] = useState<{ error: unknown; whileShown: boolean } | null>(null);
     const shown = isShown(props);
     useEffect(() => {
-      if (!loaded) preload().catch((error: unknown) => setFailure({ error, whileShown: shown }));
+      if (loaded) return;
+      // A fetch begun before the component was asked for (after the host's first paint) is joined; its failure
+      // is no reason to stop either, so the component shown makes a try of its own first.
+      const joined = shown && pending !== null;
+      const fail = (error: unknown) => setFailure({ error, whileShown: shown });
+      preload().catch((error: unknown) => (joined ? preload().catch(fail) : fail(error)));
     }, [shown]);
     if (Component) return <Component {...props} />;
     // A failure from before it was asked for is no reason to stop: the effect above is fetching again.

@@ -48,6 +48,26 @@ describe('a lazy screen whose chunk fails', () => {
     expect(load).toHaveBeenCalledTimes(3);
   });
 
+  test('shown while a fetch begun before is still failing, makes a try of its own rather than failing', async () => {
+    // The first two fetches, begun after the first paint, fail only once the screen has been asked for.
+    let failLate = (_error: Error) => {};
+    const slow = new Promise<never>((_resolve, reject) => {
+      failLate = reject;
+    });
+    const load = vi.fn(() => (load.mock.calls.length <= 2 ? slow : Promise.resolve({ Screen: Named })));
+    const Screen = deferred(load, (module) => module.Screen);
+    void Screen.preload().catch(() => {});
+    render(
+      <ScreenBoundary>
+        <Screen label="Table de jeu" />
+      </ScreenBoundary>,
+    );
+    failLate(new TypeError('Failed to fetch dynamically imported module'));
+    expect(await screen.findByText('Table de jeu')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
   test('while hidden, fails quietly and is fetched again when it is shown', async () => {
     const load = flakyChunk(2);
     const Dialog = deferred(
