@@ -425,7 +425,8 @@ describe('a game screen whose code fails to arrive', () => {
     await page.goto(baseUrl());
     await page.getByRole('button', { name: 'Jouer', exact: true }).tap();
     await page.getByRole('button', { name: /^Zen/ }).tap();
-    await expect.poll(() => outage.asked).toBeGreaterThanOrEqual(failsAfterMs ? 1 : 2);
+    // The fetch after the first paint and its second try have both been asked for (and, slowly, not failed yet).
+    await expect.poll(() => outage.asked).toBeGreaterThanOrEqual(2);
     if (mended === 'Commencer') outage.failing = false;
     await page.getByRole('button', { name: 'Commencer' }).tap();
     await page.waitForURL('**/game');
