@@ -264,6 +264,12 @@ describe('Escape and back close every window', () => {
     await pause.waitFor();
     await page.keyboard.press('Escape');
     await pause.waitFor({ state: 'detached' });
+    // The windows' own history entries are all gone: leaving the ended game returns to the main screen.
+    await page.getByRole('button', { name: 'Pause' }).tap();
+    await pause.getByRole('button', { name: 'Abandonner' }).tap();
+    await confirm.getByRole('button', { name: 'Abandonner' }).tap();
+    await page.getByRole('button', { name: 'Écran principal' }).tap();
+    await page.waitForURL(main);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,8 +1,9 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './index.css';
+import { IN_PLAY_LOCK, isGameInPlay } from './platform/gameInPlay';
 import { installLifecycle } from './platform/lifecycle';
-import { keepGameInProgress, watchEndings } from './state';
+import { holdsKeptGame, keepGameInProgress, useGameInProgressStore, watchEndings } from './state';
 import { applyPreferenceClasses } from './ui/kit/preferenceClasses';
 import { App } from './ui/menus';
 
@@ -10,6 +11,14 @@ installLifecycle();
 applyPreferenceClasses();
 watchEndings();
 keepGameInProgress();
+// A game kept by a tab still playing it belongs to that tab: this one neither offers it again nor counts it.
+navigator.locks
+  ?.query()
+  .then(({ held = [] }) => {
+    if (!held.some((lock) => lock.name === IN_PLAY_LOCK) || isGameInPlay() || holdsKeptGame()) return;
+    useGameInProgressStore.getState().leaveToOtherTab();
+  })
+  .catch((error: unknown) => console.debug('The game lock could not be asked about:', error));
 
 const root = document.getElementById('root');
 if (root) {

@@ -56,7 +56,7 @@ let stops: (() => void)[] = [];
 beforeEach(() => {
   vi.useFakeTimers();
   resetStores();
-  useGameInProgressStore.setState({ game: null });
+  useGameInProgressStore.setState({ game: null, elsewhere: false });
   useHistoryStore.setState(emptyHistory());
   stops = [watchEndings(), keepGameInProgress()];
 });
@@ -143,6 +143,19 @@ describe('the game in progress', () => {
     store().playMove(firstMove());
     expect(store().stats.gamesPlayed).toBe(1);
     expect(useHistoryStore.getState().games).toHaveLength(1);
+  });
+
+  test('a game another tab is still playing is neither taken up nor counted by this one', async () => {
+    store().initGame('normal', CODE);
+    store().playMove(firstMove());
+    relaunch();
+    useGameInProgressStore.getState().leaveToOtherTab();
+    expect(resumeKeptGame()).toBe(false);
+    store().initGame('zen');
+    await endingsKept();
+    expect(useHistoryStore.getState().games).toHaveLength(0);
+    expect(store().stats.gamesPlayed).toBe(0);
+    expect(useGameInProgressStore.getState()).toMatchObject({ elsewhere: false, game: { mode: 'zen' } });
   });
 
   test.each([

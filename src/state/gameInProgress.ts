@@ -45,7 +45,11 @@ export interface KeptGame {
 
 export interface GameInProgressState {
   game: KeptGame | null;
+  /** The kept game is on another tab's table: this tab neither offers it nor counts it. Not stored. */
+  elsewhere: boolean;
   keep: (game: KeptGame) => void;
+  /** Another tab, found playing when this one opened, owns the kept game. */
+  leaveToOtherTab: () => void;
   /** The continue offer's countdown, second by second. */
   noteOffer: (secondsLeft: number) => void;
   drop: () => void;
@@ -117,10 +121,13 @@ const keptOrNone: FieldCheck<KeptGame | null> = (value, _fallback, misfit) => {
 export const gameInProgressSchema = record<Pick<GameInProgressState, 'game'>>({ game: keptOrNone });
 
 export const useGameInProgressStore = createPersistedStore<GameInProgressState>(
-  { key: GAME_IN_PROGRESS_KEY, schema: gameInProgressSchema },
+  // Each tab keeps its own game: what another tab writes is not taken in during the run.
+  { key: GAME_IN_PROGRESS_KEY, fields: ['game'], ownFields: ['game'], schema: gameInProgressSchema },
   (set, get) => ({
     game: null,
-    keep: (game) => set({ game }),
+    elsewhere: false,
+    keep: (game) => set({ game, elsewhere: false }),
+    leaveToOtherTab: () => set({ elsewhere: true }),
     noteOffer: (secondsLeft) => {
       const { game } = get();
       if (game && game.offerSecondsLeft !== null) set({ game: { ...game, offerSecondsLeft: secondsLeft } });
@@ -165,7 +172,7 @@ export function keepGameInProgress(): () => void {
     const phase = gamePhase(state);
     if (phase === 'idle') return;
     const store = useGameInProgressStore.getState();
-    const waiting = store.game;
+    const waiting = store.elsewhere ? null : store.game;
     if (keptGameId !== state.gameId) {
       // Set first: counting the waiting game updates the game store, which calls this again.
       keptGameId = state.gameId;
@@ -212,7 +219,13 @@ function replayKept(kept: KeptGame): StartedGame | null {
 /** Whether the game store holds the kept game itself, still running: left by the browser's back, say. */
 export function holdsKeptGame(): boolean {
   const state = useGameStore.getState();
-  return useGameInProgressStore.getState().game !== null && isOwnGame(state) && gamePhase(state) !== 'idle';
+  return keptHere() !== null && isOwnGame(state) && gamePhase(state) !== 'idle';
+}
+
+/** The kept game, unless another tab is playing it. */
+export function keptHere(): KeptGame | null {
+  const { game, elsewhere } = useGameInProgressStore.getState();
+  return elsewhere ? null : game;
 }
 
 /**
@@ -222,7 +235,7 @@ export function holdsKeptGame(): boolean {
  */
 export function resumeKeptGame(): boolean {
   if (holdsKeptGame()) return true;
-  const kept = useGameInProgressStore.getState().game;
+  const kept = keptHere();
   if (!kept) return false;
   const game = replayKept(kept);
   if (!game) return false;

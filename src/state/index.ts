@@ -19,6 +19,7 @@ export {
   holdsKeptGame,
   type KeptGame,
   keepGameInProgress,
+  keptHere,
   keptOfferSeconds,
   resumeKeptGame,
   useGameInProgressStore,

@@ -70,6 +70,13 @@ describe('what the hand feels', () => {
   ] as const)('%s', (_case, after, cue) => {
     expect(hapticCueOf(felt(), after)).toBe(cue);
   });
+
+  test('a game laid on the table again from its log, hurt and on its offer, is not felt', () => {
+    const idle = felt({ health: 20, weapons: [], phase: 'idle' });
+    expect(
+      hapticCueOf(idle, felt({ health: -3, phase: 'continueOffered', moves: [fight(null)] })),
+    ).toBeNull();
+  });
 });
 
 describe('keys of the table', () => {

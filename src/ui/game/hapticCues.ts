@@ -10,9 +10,11 @@ const heldWeapons = (state: FeltState) => state.weapons.filter((weapon) => weapo
 
 /**
  * What the hand feels of the change from one state of the game to the next: the end of the game over its last
- * blow, a weapon worn out over the blow that broke it; nothing else for a change that no move made.
+ * blow, a weapon worn out over the blow that broke it; nothing else for a change that no move made, such as a
+ * game laid on the table again from its log.
  */
 export function hapticCueOf(before: FeltState, after: FeltState): HapticCue | null {
+  if (before.phase === 'idle') return null;
   if (before.phase === 'playing' && after.phase === 'won') return 'victory';
   if (before.phase === 'playing' && (after.phase === 'lost' || after.phase === 'continueOffered'))
     return 'defeat';

@@ -1,15 +1,16 @@
 import { useEffect, useState } from 'react';
-import { useLocation, useNavigate } from 'react-router';
+import { useNavigate } from 'react-router';
 import { BACK_BUTTON_EVENT } from '../../platform/lifecycle';
 import type { GamePhase } from '../../rules';
 import { useGameStore } from '../../state';
 
 export type PauseView = 'menu' | 'confirmAbandon' | 'sounds';
 
-/** What the game screen's address remembers, so that the rules page leads back to the open pause menu. */
-interface GameVisit {
-  paused?: boolean;
-}
+/**
+ * The game whose pause menu opened the rules: the game screen they lead back to opens it again. Kept here rather
+ * than in the game's history entry, which is the open menu's own entry (the browser's back closes the menu).
+ */
+let pausedForRules: number | null = null;
 
 export interface PauseMenu {
   view: PauseView | null;
@@ -25,11 +26,14 @@ export interface PauseMenu {
 /** The pause menu of a running game; the phone's back button opens it and steps back out of it. */
 export function usePauseMenu(phase: GamePhase): PauseMenu {
   const navigate = useNavigate();
-  const location = useLocation();
   const [view, setView] = useState<PauseView | null>(() =>
-    (location.state as GameVisit | null)?.paused ? 'menu' : null,
+    pausedForRules === useGameStore.getState().gameId ? 'menu' : null,
   );
   const playing = phase === 'playing';
+
+  useEffect(() => {
+    pausedForRules = null;
+  }, []);
 
   useEffect(() => {
     if (!playing) setView(null);
@@ -49,8 +53,7 @@ export function usePauseMenu(phase: GamePhase): PauseMenu {
     open: () => setView('menu'),
     resume: () => setView(null),
     showRules: () => {
-      // The game's own entry remembers the open menu; the rules page goes back to it.
-      navigate('/game', { replace: true, state: { paused: true } satisfies GameVisit });
+      pausedForRules = useGameStore.getState().gameId;
       navigate('/rules', { state: { backToGame: true } });
     },
     showSounds: () => setView('sounds'),

@@ -5,6 +5,7 @@ import type { ModeId } from '../../rules';
 import {
   abandonKeptGame,
   type GameOptions,
+  keptHere,
   resumeKeptGame,
   useGameInProgressStore,
   useGameStore,
@@ -42,7 +43,7 @@ export function MainScreen() {
   const [dialog, setDialog] = useState<MenuDialog | null>(null);
   const showTutorial = useTutorialStore((state) => state.showTutorial);
   const initGame = useGameStore((state) => state.initGame);
-  const gameWaits = useGameInProgressStore((state) => state.game !== null);
+  const gameWaits = useGameInProgressStore((state) => state.game !== null && !state.elsewhere);
   /** The start the player asked for while a game waits, made once they have answered. */
   const [heldStart, setHeldStart] = useState<(() => boolean) | null>(null);
   const navigate = useNavigate();
@@ -66,7 +67,7 @@ export function MainScreen() {
   const resume = () => enterGame(resumeKeptGame());
   /** A game of the player's own asks first when another waits; watching one from the history does not. */
   const startOwn = (start: () => boolean) => {
-    if (!useGameInProgressStore.getState().game) return enterGame(start());
+    if (!keptHere()) return enterGame(start());
     setHeldStart(() => start);
     setDialog('waitingGame');
   };
