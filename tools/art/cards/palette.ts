@@ -78,7 +78,7 @@ export const CAST = {
  * colour on the back edge, grain inside the shapes, shadow pooled along every ink line (so overlaps darken),
  * and ink swelling on the shadow side so no line has one weight.
  */
-export function paintFilter(rim: string): string {
+export function paintFilter(rim: string, swell = true): string {
   return [
     '<filter id="paint" x="-6%" y="-6%" width="112%" height="112%" color-interpolation-filters="sRGB">',
     '<feGaussianBlur in="SourceAlpha" stdDeviation="9" result="relief"/>',
@@ -100,11 +100,15 @@ export function paintFilter(rim: string): string {
     '<feComposite in="bounceLight" in2="SourceAlpha" operator="in" result="bounce"/>',
     '<feComposite in="body" in2="rim" operator="arithmetic" k2="1" k3="0.85" result="rimmed"/>',
     '<feComposite in="rimmed" in2="bounce" operator="arithmetic" k2="1" k3="0.6" result="lit"/>',
-    '<feMorphology in="ink" operator="dilate" radius="1.1" result="swell"/>',
-    '<feOffset in="swell" dx="1.4" dy="1.6" result="heavy"/>',
-    '<feFlood flood-color="#1a120c"/>',
-    '<feComposite in2="heavy" operator="in" result="weight"/>',
-    '<feMerge><feMergeNode in="lit"/><feMergeNode in="weight"/></feMerge>',
+    ...(swell
+      ? [
+          '<feMorphology in="ink" operator="dilate" radius="1.1" result="swell"/>',
+          '<feOffset in="swell" dx="1.4" dy="1.6" result="heavy"/>',
+          '<feFlood flood-color="#1a120c"/>',
+          '<feComposite in2="heavy" operator="in" result="weight"/>',
+          '<feMerge><feMergeNode in="lit"/><feMergeNode in="weight"/></feMerge>',
+        ]
+      : []),
     '</filter>',
   ].join('');
 }
