@@ -82,8 +82,8 @@ export function paintFilter(rim: string, swell = true): string {
   return [
     '<filter id="paint" x="-6%" y="-6%" width="112%" height="112%" color-interpolation-filters="sRGB">',
     '<feGaussianBlur in="SourceAlpha" stdDeviation="9" result="relief"/>',
-    '<feDiffuseLighting in="relief" surfaceScale="22" diffuseConstant="1" lighting-color="#fff" result="key"><feDistantLight azimuth="225" elevation="38"/></feDiffuseLighting>',
-    '<feComponentTransfer in="key" result="form"><feFuncR type="linear" slope="1.25" intercept="0.24"/><feFuncG type="linear" slope="1.25" intercept="0.22"/><feFuncB type="linear" slope="1.25" intercept="0.26"/></feComponentTransfer>',
+    '<feDiffuseLighting in="relief" surfaceScale="15" diffuseConstant="1" lighting-color="#fff" result="key"><feDistantLight azimuth="225" elevation="38"/></feDiffuseLighting>',
+    '<feComponentTransfer in="key" result="form"><feFuncR type="linear" slope="1.15" intercept="0.3"/><feFuncG type="linear" slope="1.15" intercept="0.28"/><feFuncB type="linear" slope="1.15" intercept="0.32"/></feComponentTransfer>',
     '<feTurbulence type="fractalNoise" baseFrequency="0.09" numOctaves="3" seed="7" result="noise"/>',
     '<feColorMatrix in="noise" type="matrix" values="0.3 0 0 0 0.74  0.3 0 0 0 0.73  0.3 0 0 0 0.72  0 0 0 0 1" result="grain"/>',
     '<feColorMatrix in="SourceGraphic" type="matrix" values="0 0 0 0 0  0 0 0 0 0  0 0 0 0 0  -4.5 -8.8 -1.7 2.4 0" result="ink"/>',
@@ -93,12 +93,12 @@ export function paintFilter(rim: string, swell = true): string {
     '<feBlend in="formed" in2="grain" mode="multiply" result="grained"/>',
     '<feBlend in="grained" in2="pooled" mode="multiply" result="shaded"/>',
     '<feComposite in="shaded" in2="SourceAlpha" operator="in" result="body"/>',
-    `<feSpecularLighting in="relief" surfaceScale="22" specularConstant="1.4" specularExponent="14" lighting-color="${rim}" result="rimLight"><feDistantLight azimuth="-30" elevation="12"/></feSpecularLighting>`,
+    `<feSpecularLighting in="relief" surfaceScale="22" specularConstant="0.9" specularExponent="20" lighting-color="${rim}" result="rimLight"><feDistantLight azimuth="-30" elevation="12"/></feSpecularLighting>`,
     '<feComposite in="rimLight" in2="SourceAlpha" operator="in" result="rim"/>',
     '<feDiffuseLighting in="relief" surfaceScale="22" diffuseConstant="0.5" lighting-color="#c08a58" result="ground"><feDistantLight azimuth="80" elevation="6"/></feDiffuseLighting>',
     '<feComponentTransfer in="ground" result="bounceLight"><feFuncR type="linear" intercept="-0.06"/><feFuncG type="linear" intercept="-0.06"/><feFuncB type="linear" intercept="-0.06"/></feComponentTransfer>',
     '<feComposite in="bounceLight" in2="SourceAlpha" operator="in" result="bounce"/>',
-    '<feComposite in="body" in2="rim" operator="arithmetic" k2="1" k3="0.85" result="rimmed"/>',
+    '<feComposite in="body" in2="rim" operator="arithmetic" k2="1" k3="0.65" result="rimmed"/>',
     '<feComposite in="rimmed" in2="bounce" operator="arithmetic" k2="1" k3="0.6" result="lit"/>',
     ...(swell
       ? [
