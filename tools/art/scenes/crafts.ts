@@ -214,10 +214,12 @@ export function strewn(
       base.sample(hit, out);
       const amount = cover(hit.px, hit.pz);
       if (amount <= 0) return;
-      const angle = noise2(hit.px * 3, hit.pz * 3, seed) * Math.PI * 2;
+      // The strands' direction changes within a hand's breadth: a slowly turning field lays them out in long
+      // swirls that read as wood grain rather than straw thrown down.
+      const angle = noise2(hit.px * 14, hit.pz * 14, seed) * Math.PI * 4;
       const along = hit.px * Math.cos(angle) + hit.pz * Math.sin(angle);
       const across = -hit.px * Math.sin(angle) + hit.pz * Math.cos(angle);
-      const strands = noise2(along * 3, across * 36, seed + 1);
+      const strands = noise2(along * 7, across * 48, seed + 1);
       const mask =
         smoothstep(0.35, 0.7, strands * 0.6 + 0.6 * fbm2(hit.px * 2.5, hit.pz * 2.5, seed + 2, 3)) *
         clamp01(amount);
