@@ -27,9 +27,7 @@ export async function writePicturesSheet(): Promise<void> {
     top: GAP + Math.floor(index / ROOM.columns) * (ROOM.height + GAP),
   }));
   const faces = cards.map(async (file, index) => ({
-    input: await sharp(join(publicDir, file))
-      .resize(CARD.width, CARD.height)
-      .toBuffer(),
+    input: await sharp(join(publicDir, file)).resize(CARD.width, CARD.height).toBuffer(),
     left: cardsLeft + (index % CARD.columns) * (CARD.width + GAP),
     top: cardsTop + Math.floor(index / CARD.columns) * (CARD.height + GAP),
   }));
