@@ -75,10 +75,11 @@ export const CAST = {
 /**
  * The painter's pass over a figure, read from its own silhouette: a key light from the upper left that leaves a
  * core shadow on the far side, light thrown back from the ground along the lower edge, a rim of the suit's
- * colour on the back edge, grain inside the shapes, shadow pooled along every ink line (so overlaps darken),
- * and ink swelling on the shadow side so no line has one weight.
+ * colour on the back edge, grain inside the shapes, shadow pooled along every ink line (so overlaps darken);
+ * on a figure (not the frame), the body turning away from the light and ink swelling on the shadow side so no
+ * line has one weight.
  */
-export function paintFilter(rim: string, swell = true): string {
+export function paintFilter(rim: string, figure = true): string {
   return [
     '<filter id="paint" x="-6%" y="-6%" width="112%" height="112%" color-interpolation-filters="sRGB">',
     '<feGaussianBlur in="SourceAlpha" stdDeviation="9" result="relief"/>',
@@ -89,7 +90,16 @@ export function paintFilter(rim: string, swell = true): string {
     '<feColorMatrix in="SourceGraphic" type="matrix" values="0 0 0 0 0  0 0 0 0 0  0 0 0 0 0  -4.5 -8.8 -1.7 2.4 0" result="ink"/>',
     '<feGaussianBlur in="ink" stdDeviation="3.5" result="inkSpread"/>',
     '<feColorMatrix in="inkSpread" type="matrix" values="0 0 0 -0.45 1  0 0 0 -0.48 1  0 0 0 -0.4 1  0 0 0 0 1" result="pooled"/>',
-    '<feBlend in="SourceGraphic" in2="form" mode="multiply" result="formed"/>',
+    // A figure also turns as a whole: a broad relief darkens the side of the body away from the light.
+    ...(figure
+      ? [
+          '<feGaussianBlur in="SourceAlpha" stdDeviation="26" result="mass"/>',
+          '<feDiffuseLighting in="mass" surfaceScale="45" diffuseConstant="1" lighting-color="#fff" result="massKey"><feDistantLight azimuth="225" elevation="45"/></feDiffuseLighting>',
+          '<feComponentTransfer in="massKey" result="volume"><feFuncR type="linear" slope="1.2" intercept="0.17"/><feFuncG type="linear" slope="1.2" intercept="0.16"/><feFuncB type="linear" slope="1.2" intercept="0.19"/></feComponentTransfer>',
+          '<feBlend in="SourceGraphic" in2="volume" mode="multiply" result="turned"/>',
+          '<feBlend in="turned" in2="form" mode="multiply" result="formed"/>',
+        ]
+      : ['<feBlend in="SourceGraphic" in2="form" mode="multiply" result="formed"/>']),
     '<feBlend in="formed" in2="grain" mode="multiply" result="grained"/>',
     '<feBlend in="grained" in2="pooled" mode="multiply" result="shaded"/>',
     '<feComposite in="shaded" in2="SourceAlpha" operator="in" result="body"/>',
@@ -100,7 +110,7 @@ export function paintFilter(rim: string, swell = true): string {
     '<feComposite in="bounceLight" in2="SourceAlpha" operator="in" result="bounce"/>',
     '<feComposite in="body" in2="rim" operator="arithmetic" k2="1" k3="0.65" result="rimmed"/>',
     '<feComposite in="rimmed" in2="bounce" operator="arithmetic" k2="1" k3="0.6" result="lit"/>',
-    ...(swell
+    ...(figure
       ? [
           '<feMorphology in="ink" operator="dilate" radius="1.1" result="swell"/>',
           '<feOffset in="swell" dx="1.4" dy="1.6" result="heavy"/>',
