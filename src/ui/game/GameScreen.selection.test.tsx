@@ -28,7 +28,7 @@ const selections = () => ({
 });
 
 describe('selections', () => {
-  test('a monster press chooses it with the weapon that lets the least through; the player can change it', () => {
+  test('a monster press chooses it with the weapon that loses the least; a weapon press or "À mains nues" changes it', () => {
     const audio = setUpTable({
       room: [spade(8), spade(4), heart(4), spade(3)],
       weapons: [weaponOf(9), weaponOf(5), weaponOf(3)],
@@ -40,8 +40,17 @@ describe('selections', () => {
     expect(selections()).toEqual({ monster: 1, weapon: 1 });
     press(weaponSlotFace(2));
     expect(selections()).toEqual({ monster: 1, weapon: 2 });
+    // Pressing the chosen weapon again keeps it: bare hands are a step of their own, with their damage shown.
     press(weaponSlotFace(2));
+    expect(selections()).toEqual({ monster: 1, weapon: 2 });
+    const bare = screen.getByRole('button', { name: /À mains nues/ });
+    expect(bare).toHaveTextContent('−4 PV');
+    expect(bare).toHaveAttribute('aria-pressed', 'false');
+    press(bare);
     expect(selections()).toEqual({ monster: 1, weapon: null });
+    expect(bare).toHaveAttribute('aria-pressed', 'true');
+    press(weaponSlotFace(0));
+    expect(selections()).toEqual({ monster: 1, weapon: 0 });
     press(roomCardFace(0));
     expect(selections()).toEqual({ monster: 0, weapon: 0 });
     press(roomCardFace(0));

@@ -101,6 +101,14 @@ describe('the guide waits for one press', () => {
     });
   });
 
+  test('a bare-handed fight where the press chose a weapon: "À mains nues", then the attack button', () => {
+    const bare = { move: { kind: 'fight', slot: 1, weapon: null } as Move, line: '', showFirst: null };
+    expect(guideTargetOf(bare, { ...none, selectedMonster: 1, selectedEquipment: 0 })).toEqual({
+      kind: 'bareHands',
+    });
+    expect(guideTargetOf(bare, { ...none, selectedMonster: 1 })).toEqual({ kind: 'attack' });
+  });
+
   test('a step that shows a card first, and a press elsewhere that is refused', () => {
     const skip = GUIDED_GAME.steps.find((step) => step.showFirst !== null);
     if (!skip) throw new Error('no step shows a card first');

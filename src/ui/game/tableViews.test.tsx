@@ -277,9 +277,15 @@ describe('room row', () => {
   });
 
   test('the damage of the chosen fight is written under the chosen monster only', () => {
-    render(<RoomRow {...row({ selectedMonster: 0, forecast: '−3 PV' })} />);
+    render(<RoomRow {...row({ selectedMonster: 0, forecast: { damage: '−3 PV', weaponLost: false } })} />);
     const mark = screen.getByText('−3 PV');
     expect(mark.closest('[data-room-card]')).toBeNull();
     expect(document.querySelector('[data-room-card="0"]')?.parentElement).toContainElement(mark);
+    expect(screen.queryByText('Arme perdue après ce combat')).toBeNull();
+  });
+
+  test('a fight that throws the weapon away says so under the damage', () => {
+    render(<RoomRow {...row({ selectedMonster: 0, forecast: { damage: 'Bloqué', weaponLost: true } })} />);
+    expect(screen.getByText('Bloqué').parentElement).toHaveTextContent('BloquéArme perdue après ce combat');
   });
 });
