@@ -1,5 +1,6 @@
 import { type CSSProperties, memo } from 'react';
 import type { Card } from '../../rules';
+import { EmptyRoomPlace } from './EmptyPlace';
 import { RoomCard, roomCardSize } from './RoomCard';
 import type { FlightRecords, Room, SlotCard } from './records';
 import { isCardFlying } from './records';
@@ -116,7 +117,7 @@ function RoomSlotStack({ card, cardIndex, tiltOf, ...rest }: RoomSlotStackProps)
   return (
     <div className="relative" style={{ ...roomCardSize(width), zIndex: lifted ? 50 : undefined }}>
       <div aria-hidden="true" className="absolute inset-0">
-        <RoomCard card={null} isRevealed={false} rotation={tiltOf(`back-${cardIndex}`)} />
+        <EmptyRoomPlace />
       </div>
       {card && (
         // Keyed by the card, so the card left over in a new room stays where it lies while the others fly in.
@@ -206,7 +207,12 @@ function DraggableRoomCard({ card, cardIndex, ...props }: RoomSlotStackProps & {
           faded={props.uselessPotion[cardIndex]}
           rotation={props.tiltOf(card.id)}
           isSelected={selected}
-          onShowDetails={props.onCardDetails && (() => props.onCardDetails?.(card, cardIndex))}
+          // A card lying face down has no details to show: they would tell its face.
+          onShowDetails={
+            props.faceDown[cardIndex] || !props.onCardDetails
+              ? undefined
+              : () => props.onCardDetails?.(card, cardIndex)
+          }
           onClick={() => {
             if (!drag.takeSuppressedClick()) props.onCardClick(card, cardIndex);
           }}

@@ -34,6 +34,11 @@ describe('what a screen reader hears', () => {
       { roomCount: 2 },
       'Pièce 2 : Monstre, 7 de pique ; Potion, 4 de cœur ; Arme, 5 de carreau.',
     ],
+    [
+      'a new room at night, its face-down card unnamed',
+      { roomCount: 2, currentRoom: [{ ...makeCard('♥️', 4), hidden: true }, makeCard('♠️', 7)] },
+      'Pièce 2 : carte face cachée ; Monstre, 7 de pique.',
+    ],
     ['a victory', { phase: 'won', finalScore: 18 }, 'Victoire ! Score final : 18.'],
     ['a selection only', { currentRoom: [] }, null],
   ] as const)('%s', (_case, change, text) => {
