@@ -57,6 +57,17 @@ describe('marks of what happened', () => {
     expect(marks()).toEqual(expect.arrayContaining(['Bloqué !', 'Arme perdue']));
   });
 
+  test('a continue after a blow below 0 marks the 10 PV it gives back, from the 0 the bar showed', () => {
+    setUpTable({ room: [spade(14), diamond(5), heart(4), spade(3)], health: 5 });
+    renderGameScreen();
+    press(roomCardFace(0));
+    attack();
+    advance(1300);
+    expect(game().showContinueModal).toBe(true);
+    act(() => game().continueGame());
+    expect(marks()).toEqual(['+10']);
+  });
+
   test('the second potion of a room is drawn useless, and drinking it says "Potion perdue"', () => {
     setUpTable({ room: [heart(4), heart(6), spade(8), spade(3)], health: 10 });
     renderGameScreen();

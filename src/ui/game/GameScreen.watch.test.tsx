@@ -3,11 +3,14 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { defaultAudioSettings, useAudioSettingsStore } from '../../audio';
 import {
   applyMove,
+  type GameDeal,
   type Move,
   outcomeOf,
   possibleMoves,
   readDeal,
+  replayGame,
   type StartedGame,
+  scoreOf,
   startGame,
 } from '../../rules';
 import { useStatsStore } from '../../state';
@@ -60,18 +63,30 @@ afterEach(() => vi.useRealTimers());
 
 describe('watching a game from its log', () => {
   test(
-    'the table plays every move through its own controls to the same end, and nothing is recorded',
+    'the table plays every move through its own controls to the same end and score, and nothing is recorded',
     async () => {
       const line = lineOf('M7ZCJBRE');
+      // The bonuses the player's clock gave: the viewer's pace gives none, so the score comes out the same.
+      const timeBonuses = line.map((_, index) => (index % 3 === 0 ? 60 : 0));
+      const played = scoreOf(
+        replayGame('zen', readDeal('M7ZCJBRE', false).deal as GameDeal, line, timeBonuses).game,
+      );
       const stats = dataOf(useStatsStore.getState());
       const progress = game().stats;
-      game().initGame('zen', 'M7ZCJBRE', { watch: { moves: line, score: 777 } });
+      game().initGame('zen', 'M7ZCJBRE', { watch: { moves: line, timeBonuses } });
       renderGameScreen();
       expect(screen.getByRole('toolbar', { name: 'Revoir la partie' })).toBeInTheDocument();
       advance(timeFor(line));
       expect(game().moves).toEqual(line);
       expect(game()).toMatchObject({ gameOver: true });
-      expect(screen.getByRole('dialog', { name: 'Fin de partie' })).toHaveTextContent('Score final: 777');
+      const end = screen.getByRole('dialog', { name: 'Fin de partie' });
+      expect(end).toHaveTextContent(`Score final: ${played}`);
+      const parts = [...end.querySelectorAll('dd')].map((part) => part.textContent ?? '');
+      const [points, health, multiplier] = parts.map((part) => part.replace(/\s/g, ''));
+      const [left, each] = health.split('×').map(Number);
+      expect(
+        Math.floor((Number(points) + left * each) * Number(multiplier.replace('×', '').replace(',', '.'))),
+      ).toBe(played);
       expect(dataOf(useStatsStore.getState())).toEqual(stats);
       expect(game().stats).toEqual(progress);
       expect(useHistoryStore.getState().games).toEqual([]);
@@ -83,7 +98,7 @@ describe('watching a game from its log', () => {
     'a watched defeat shows no continue offer, and a log that went on continues',
     () => {
       const line = lineOf('ABCDEFGH');
-      game().initGame('zen', 'ABCDEFGH', { watch: { moves: [...line, { kind: 'continue' }], score: 777 } });
+      game().initGame('zen', 'ABCDEFGH', { watch: { moves: [...line, { kind: 'continue' }] } });
       renderGameScreen();
       advance(timeFor(line));
       expect(screen.queryByRole('dialog', { name: 'Continuer ?' })).toBeNull();
@@ -97,7 +112,7 @@ describe('watching a game from its log', () => {
     'a log that ends on the offer closes it as declined',
     () => {
       const line = lineOf('ABCDEFGH');
-      game().initGame('zen', 'ABCDEFGH', { watch: { moves: line, score: 777 } });
+      game().initGame('zen', 'ABCDEFGH', { watch: { moves: line } });
       renderGameScreen();
       advance(timeFor(line) + WATCH_STEP_MS.normal);
       expect(game()).toMatchObject({ gameOver: true, showContinueModal: false });
@@ -108,7 +123,7 @@ describe('watching a game from its log', () => {
 
   test('pause holds the game where it is, ×2 plays faster, and "Quitter" leaves for the menu', () => {
     const line = lineOf('M7ZCJBRE');
-    game().initGame('zen', 'M7ZCJBRE', { watch: { moves: line, score: 777 } });
+    game().initGame('zen', 'M7ZCJBRE', { watch: { moves: line } });
     renderGameScreen();
     advance(WATCH_STEP_MS.normal + 1000);
     const played = game().moves.length;

@@ -178,7 +178,7 @@ describe('status bar', () => {
     [{ deckCount: 0 }, 'Deck : 0 cartes'],
     [{ health: -3 }, 'HP : 0/20'],
     [{ timeLeft: 30 }, '⏱️ 30s'],
-    [{ currentScore: 12345 }, (12345).toLocaleString()],
+    [{ currentScore: 12345 }, 'Score : 12\u202f345'],
   ])('%o reads %s', (changes, text) => {
     hud(changes);
     expect(screen.getByText(text)).toBeInTheDocument();

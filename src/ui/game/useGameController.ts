@@ -73,8 +73,7 @@ export function useGameController() {
     const weapon = useGameStore.getState().weapons[slot];
     if (weapon) setDetails({ ...roomCardDetails({ ...weapon, type: 'weapon' }), name: weaponName(weapon) });
   }, []);
-  // A watched game is paced by the viewer, so its clock bonuses are not the ones it was played for.
-  const finalScore = game.watching ? game.watchedScore : game.score;
+  const finalScore = game.score;
   const announcement = useAnnouncements({
     health: game.health,
     maxHealth: choices.maxHealth,

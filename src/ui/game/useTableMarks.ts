@@ -89,7 +89,8 @@ export function useTableMarks(timers: ScreenTimers): TableMark[] {
       if (kind === 'abandon' || kind === 'timeout') return;
       const healthChange = state.health - before.health;
       if (kind === 'continue') {
-        mark(`PV remis à ${state.health}`, 'heal', healthAnchor());
+        // From the 0 the bar showed, not from the health below 0 that the blow left.
+        mark(signed(state.health - Math.max(0, before.health)), 'heal', healthAnchor());
         return;
       }
       const onCard = cardMarkOf(state, before, healthChange);

@@ -68,16 +68,15 @@ describe('the statistics dialog', () => {
     ]);
   });
 
-  test('groups the best scores the way the device does, and leaves counts plain', () => {
+  test('groups the best scores the French way whatever the device, and leaves counts plain', () => {
     const stats = useStatsStore.getState();
     stats.recordGameStart('zen');
     stats.recordGameEnd('zen', 123456, true);
     stats.recordAction('totalDamageTaken', 123456);
     openStats();
-    const grouped = new Intl.NumberFormat().format(123456);
-    expect(grouped).not.toBe('123456');
+    const grouped = '123\u202f456';
     expect(tile('Meilleur score')).toBe(grouped);
-    expect(section('Par mode de jeu').getByText(`Meilleur: ${grouped}`)).toBeInTheDocument();
+    expect(section('Par mode de jeu').getByText(/^Meilleur:/).textContent).toBe(`Meilleur: ${grouped}`);
     expect(tile('Dégâts totaux')).toBe('123456');
   });
 

@@ -30,7 +30,7 @@ export function StatsCharts({ onWatch }: StatsChartsProps) {
   const ofMode = games.filter((game) => game.mode === mode);
   const watch = (entry: HistoryEntry) => {
     const moves = parseMoves(entry.moves).moves;
-    if (moves) onWatch(entry.mode, entry.deal, { watch: { moves, score: entry.score } });
+    if (moves) onWatch(entry.mode, entry.deal, { watch: { moves, timeBonuses: entry.timeBonuses } });
   };
 
   return (
