@@ -86,7 +86,9 @@ export function GameScreen() {
       <GameTable {...table} hud={<CountdownHud {...hud} />} />
       <TableNotices {...notices} />
       <TableMarks marks={marks} />
-      {phase === 'playing' && !watch.watching && <PauseButton onPause={pauseMenu.open} />}
+      {phase === 'playing' && !watch.watching && (
+        <PauseButton onPause={pauseMenu.open} mirrored={table.mirrored ?? false} />
+      )}
       <PauseMenu menu={pauseMenu} />
       {guide && phase === 'playing' && (
         <GuideBubble {...guide} mirrored={table.mirrored ?? false} onLeave={returnToMenu} />

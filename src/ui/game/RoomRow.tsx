@@ -112,10 +112,10 @@ interface RoomSlotStackProps extends RoomRowProps {
 }
 
 function RoomSlotStack({ card, cardIndex, tiltOf, ...rest }: RoomSlotStackProps) {
-  const { width } = useScreenSize();
+  const { width, height } = useScreenSize();
   const lifted = rest.animatingPotion?.cardIndex === cardIndex || rest.draggedCard?.cardIndex === cardIndex;
   return (
-    <div className="relative" style={{ ...roomCardSize(width), zIndex: lifted ? 50 : undefined }}>
+    <div className="relative" style={{ ...roomCardSize(width, height), zIndex: lifted ? 50 : undefined }}>
       <div aria-hidden="true" className="absolute inset-0">
         <EmptyRoomPlace />
       </div>

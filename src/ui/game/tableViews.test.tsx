@@ -178,7 +178,8 @@ describe('status bar', () => {
     [{ deckCount: 0 }, 'Deck : 0 cartes'],
     [{ health: -3 }, 'HP : 0/20'],
     [{ timeLeft: 30 }, '⏱️ 30s'],
-    [{ currentScore: 12345 }, 'Score : 12\u202f345'],
+    // The narrow no-break space of French grouping reads as a space to the query.
+    [{ currentScore: 12345 }, 'Score : 12 345'],
   ])('%o reads %s', (changes, text) => {
     hud(changes);
     expect(screen.getByText(text)).toBeInTheDocument();
