@@ -180,6 +180,7 @@ export function useGameController() {
   const notices = {
     chaosEffect: phase === 'playing' ? game.chaosEffect : null,
     replacing: records.waitingForEquipmentReplace !== null,
+    underGuide: guide !== null,
   };
   return {
     game,

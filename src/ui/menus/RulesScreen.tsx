@@ -212,8 +212,9 @@ export function RulesScreen() {
       <div className="fixed top-8 left-8 z-10">
         <ImageButton imageSrc="/assets/button_back.png" alt="Retour" onClick={back} />
       </div>
-      <main className="relative h-full overflow-y-auto">
-        <div className="mx-auto flex w-full max-w-[80%] flex-col items-center pt-16 pb-16">
+      {/* The text keeps a gutter at the left, so that no line ever scrolls under the back button. */}
+      <main className="relative h-full overflow-y-auto pr-6 pl-28">
+        <div className="mx-auto flex w-full max-w-4xl flex-col items-center pt-16 pb-16">
           <img src="/assets/logo.png" alt="Gloomkeep" className="mb-6 h-24 w-auto" />
           <div className="w-full max-w-4xl text-amber-900 text-lg leading-relaxed">
             <RulesText />
