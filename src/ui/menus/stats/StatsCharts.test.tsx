@@ -48,7 +48,7 @@ describe('the history in the statistics dialog', () => {
     expect(within(progression).getByRole('img')).toHaveAccessibleName(
       'Scores des 2 dernières parties, record 800',
     );
-    expect(within(progression).getByText(/Victoires sur les 2 dernières parties/)).toHaveTextContent('50%');
+    expect(within(progression).getByText(/Victoires sur les 2 dernières parties/)).toHaveTextContent('50 %');
     expect(
       within(progression)
         .getAllByRole('listitem')
