@@ -18,6 +18,7 @@ import { useHistoryStore } from '../../state/historyStore';
 import { installFakeAudio } from '../../testing';
 import { resetStores } from '../../testing/gameFixtures';
 import { solveDeal } from '../../thinking';
+import { groupDigits } from '../kit/groupDigits';
 import type { AnalysisRequest } from './analysis';
 import { game, renderGameScreen, stubLayout, watchGameEndings } from './gameScreenHarness';
 import { WATCH_STEP_MS } from './useWatchedGame';
@@ -80,7 +81,7 @@ describe('watching a game from its log', () => {
       expect(game().moves).toEqual(line);
       expect(game()).toMatchObject({ gameOver: true });
       const end = screen.getByRole('dialog', { name: 'Fin de partie' });
-      expect(end).toHaveTextContent(`Score final: ${played}`);
+      expect(end).toHaveTextContent(`Score final: ${groupDigits(played).replace(/\s/g, ' ')}`);
       const parts = [...end.querySelectorAll('dd')].map((part) => part.textContent ?? '');
       const [points, health, multiplier] = parts.map((part) => part.replace(/\s/g, ''));
       const [left, each] = health.split('×').map(Number);
