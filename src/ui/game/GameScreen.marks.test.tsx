@@ -57,6 +57,19 @@ describe('marks of what happened', () => {
     expect(marks()).toEqual(expect.arrayContaining(['Bloqué !', 'Arme perdue']));
   });
 
+  test('the mark over the card that ends a room is gone before the next room’s card lands there', () => {
+    setUpTable({ room: [spade(4), null, null, diamond(5)], weapons: [weaponOf(6)] });
+    // Two cards of the room played already: this fight is its third, and the next room comes with it.
+    act(() => useGameStore.setState({ resolvedCards: 2 }));
+    renderGameScreen();
+    press(roomCardFace(0));
+    attack();
+    advance(500);
+    expect(marks()).toContain('Bloqué !');
+    advance(700);
+    expect(marks()).not.toContain('Bloqué !');
+  });
+
   test('a continue after a blow below 0 marks the 10 PV it gives back, from the 0 the bar showed', () => {
     setUpTable({ room: [spade(14), diamond(5), heart(4), spade(3)], health: 5 });
     renderGameScreen();
