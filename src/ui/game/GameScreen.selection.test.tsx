@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { useGameStore } from '../../state';
 import {
   diamond,
   game,
@@ -91,6 +92,23 @@ describe('selections', () => {
     expect(screen.getByRole('button', { name: 'Attack' })).toBeDisabled();
     press(roomCardFace(0));
     expect(screen.getByRole('button', { name: 'Attack' })).toBeEnabled();
+  });
+
+  test.each([
+    ['precision', 1, 'Limite atteinte : 1 pièce évitée par partie'],
+    ['normal', 4, null],
+  ] as const)('in %s, %i rooms avoided: the greyed skip says why (%s)', (mode, skipsUsed, note) => {
+    setUpTable({ mode, room: [spade(8), spade(4), heart(4), spade(3)] });
+    act(() => useGameStore.setState({ skipsUsed }));
+    renderGameScreen();
+    const skip = screen.getByRole('button', { name: 'Passer la pièce' });
+    if (note === null) {
+      expect(skip).toBeEnabled();
+      expect(skip).not.toHaveAccessibleDescription();
+    } else {
+      expect(skip).toBeDisabled();
+      expect(skip).toHaveAccessibleDescription(note);
+    }
   });
 });
 
