@@ -68,7 +68,7 @@ export const ActionBar = memo(function ActionBar(props: ActionBarProps) {
   );
 });
 
-export const BARE_HANDS = 'À mains nues';
+const BARE_HANDS = 'À mains nues';
 
 /** A choice like a weapon's: pressed, it stays chosen (gold) until a weapon is chosen instead. */
 function BareHandsButton({

@@ -150,7 +150,7 @@ function EnteringCard({ card, cardIndex, ...props }: RoomSlotStackProps & { card
   );
 }
 
-export const WEAPON_LOST_NOTE = 'Arme perdue après ce combat';
+const WEAPON_LOST_NOTE = 'Arme perdue après ce combat';
 
 /** Under the card, so that no corner value is hidden; a fight that costs the weapon says so on a line below. */
 function ForecastMark({ preview }: { preview: FightPreview }) {

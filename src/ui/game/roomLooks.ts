@@ -10,7 +10,7 @@ export function uselessPotions(choices: TableChoices, room: Room): boolean[] {
 }
 
 /** What a fight lets through, in the engine's numbers: "−3 PV", or "Bloqué" when nothing gets through. */
-export function damageText(damage: number): string {
+function damageText(damage: number): string {
   return damage === 0 ? 'Bloqué' : `−${damage} PV`;
 }
 

@@ -34,7 +34,7 @@ function roomCardDetails(card: Pick<Card, 'type' | 'suit' | 'value'>): CardDetai
 }
 
 /** Said over the greyed skip once the mode's limit is used up. */
-export function skipLimitNote(limit: number): string {
+function skipLimitNote(limit: number): string {
   return limit === 1
     ? 'Limite atteinte : 1 pièce évitée par partie'
     : `Limite atteinte : ${limit} pièces évitées par partie`;

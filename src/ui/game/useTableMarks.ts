@@ -40,7 +40,7 @@ const weaponAnchor = (slot: number) => anchorOf(`[data-drop-zone="${slot}"]`, 'o
 
 const signed = (amount: number) => (amount > 0 ? `+${amount}` : `−${-amount}`);
 
-export const WEAPON_LOST_MARK = 'Arme perdue';
+const WEAPON_LOST_MARK = 'Arme perdue';
 
 /** What a landed move says over the card it acted on; the health marks are told apart. */
 function cardMarkOf(state: GameState, before: GameState, healthChange: number) {
