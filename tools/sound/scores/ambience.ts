@@ -1,6 +1,6 @@
 import { chainRattle, drip, rumble, torch, type WindOptions, wind } from '../instruments';
 import { between, crossfadeLoop, Mix, multiply, type Random, type Stereo, scatter, swell } from '../synth';
-import { ROOMS } from './arrange';
+import { ROOMS } from './rooms';
 
 interface Layers {
   seconds: number;

@@ -1,6 +1,7 @@
 import { choir, drone, type Vowel } from '../instruments';
-import type { Placement, ReverbOptions, Stereo } from '../synth';
+import type { Placement, Stereo } from '../synth';
 import { between, fadeOutTail, frequencyOf, Mix, phrase, type Random } from '../synth';
+import { ROOMS } from './rooms';
 
 /** Any voice that plays one pitch: frequency in Hz, seconds of sound, velocity 0 to 1. */
 export type Instrument = (
@@ -9,15 +10,6 @@ export type Instrument = (
   velocity: number,
   random: Random,
 ) => Float32Array;
-
-export const ROOMS = {
-  /** The keep's great hall: long, dark stone. */
-  hall: { roomSize: 0.9, damping: 0.5, width: 1, preDelay: 0.03, lowCut: 160 },
-  /** A flooded crypt: the longest tail, for drips and distant things. */
-  crypt: { roomSize: 0.96, damping: 0.3, width: 1, preDelay: 0.05, lowCut: 200 },
-  /** A small vaulted room: short and close, for effects. */
-  chamber: { roomSize: 0.5, damping: 0.55, width: 0.8, preDelay: 0.008, lowCut: 250 },
-} as const satisfies Record<string, ReverbOptions>;
 
 export interface PhraseOptions extends Placement {
   /** Seconds at which the phrase's first beat falls. */

@@ -1,7 +1,8 @@
 import { bell, choir, drone, frameDrum, harp, horn, lowTom, lute } from '../instruments';
 import type { Random, Stereo } from '../synth';
 import { biquad, fadeOutTail, frequencyOf, Mix } from '../synth';
-import { type Instrument, playPhrase, ROOMS, repeat } from './arrange';
+import { type Instrument, playPhrase, repeat } from './arrange';
+import { ROOMS } from './rooms';
 
 function finish(mix: Mix, fade: number): Stereo {
   const out = mix.render();

@@ -12,7 +12,7 @@ import {
   touchReverse,
   weaponStowed,
 } from './effects';
-import { restlessDorian } from './gameMusicDorian';
+import { guardsRound } from './gameMusicMixolydian';
 import { creepingMinor } from './gameMusicMinor';
 import { phrygianDread } from './gameMusicPhrygian';
 import { shadowsOfTheDeep } from './menuShadows';
@@ -40,7 +40,7 @@ export const SCORES: Record<SoundFile, Score> = {
   'medieval_atmosphere.mp3': menuAtmosphere,
   'music_01.mp3': phrygianDread,
   'music_02.mp3': creepingMinor,
-  'music_03.mp3': restlessDorian,
+  'music_03.mp3': guardsRound,
   'Shadows of the Deep.mp3': shadowsOfTheDeep,
   'Whispers of the Abyss.mp3': whispersOfTheAbyss,
 };
