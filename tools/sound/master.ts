@@ -28,7 +28,8 @@ interface Mastering {
 
 // Levels as the player hears them at the default volumes (music 0.25, ambience 0.5, effects 0.7): music
 // files at -20 LUFS sound at -32, ambience files at -33 at -39, well under. Music and cues keep stereo at
-// 32 kHz; the ambience is a bed of wind and drips that loses nothing in mono at 24 kHz.
+// 32 kHz; the rooms of the rotation are stereo beds of noise and small events, which joint stereo carries at
+// 22 kHz and 48 kbps (the lowest rate lamejs keeps for stereo there); the main screen's loop stays mono.
 const MASTERING: Record<SoundKind, Mastering> = {
   menuMusic: {
     measure: 'integrated',
@@ -64,6 +65,15 @@ const MASTERING: Record<SoundKind, Mastering> = {
     channels: 1,
     sampleRate: 24_000,
     kbps: 40,
+    edgeFade: 12,
+  },
+  roomAmbience: {
+    measure: 'integrated',
+    loudness: -33,
+    peak: -6,
+    channels: 2,
+    sampleRate: 22_050,
+    kbps: 48,
     edgeFade: 12,
   },
   jingle: {

@@ -63,7 +63,7 @@ describe('the committed sound files', () => {
       const audio = decoded.get(file) as Decoded;
       const { minSeconds, maxSeconds } = SOUND_KINDS[SOUND_FILES[file]];
       expect(audio.errors).toBe(0);
-      expect([24_000, 32_000, 44_100]).toContain(audio.sampleRate);
+      expect([22_050, 24_000, 32_000, 44_100]).toContain(audio.sampleRate);
       expect(audio.seconds).toBeGreaterThanOrEqual(minSeconds);
       expect(audio.seconds).toBeLessThanOrEqual(maxSeconds + 0.06);
     },

@@ -97,3 +97,34 @@ export function choir(
   return scale(sung, 0.5 / Math.sqrt(singers));
 }
 
+/** Where the throat rings for a grunt: an open "uh", a closed "ng", a bare rush of breath. */
+const GRUNTS = {
+  uh: [
+    { frequency: 640, q: 5, gain: 1 },
+    { frequency: 1190, q: 7, gain: 0.5 },
+    { frequency: 2400, q: 9, gain: 0.15 },
+  ],
+  ng: [
+    { frequency: 300, q: 6, gain: 1 },
+    { frequency: 1500, q: 8, gain: 0.25 },
+    { frequency: 2600, q: 9, gain: 0.1 },
+  ],
+} as const;
+
+/**
+ * A man winded by a blow: the breath knocked out of him, voiced on a falling pitch or not voiced at all
+ * (`pitch` 0). Short and low, so it reads as pain, never as speech.
+ */
+export function grunt(
+  random: Random,
+  seconds: number,
+  pitch: number,
+  throat: keyof typeof GRUNTS,
+): Float32Array {
+  const glottis = new Float32Array(samplesOf(seconds)).fill(pitch);
+  for (let index = 0; index < glottis.length; index++) glottis[index] *= 1 - (0.12 * index) / glottis.length;
+  const voiced = pitch > 0 ? saw(glottis, seconds, random()) : new Float32Array(glottis.length);
+  const breath = aspiration(pitch > 0 ? glottis : glottis.fill(110), seconds, random);
+  const winded = resonances(sum(voiced, scale(breath, pitch > 0 ? 0.6 : 2)), GRUNTS[throat]);
+  return multiply(winded, swell(seconds, 0.012, seconds * 0.8));
+}
