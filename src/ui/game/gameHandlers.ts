@@ -1,4 +1,4 @@
-import { playAttackSound, playInventorySound, playPotionSound } from '../../audio';
+import { playInventorySound, playMoveSounds, playPotionSound } from '../../audio';
 import { type Move, tableChoices, useGameStore } from '../../core';
 import type { Card } from '../../core/types';
 import { isMotionReduced } from '../kit/motionPreference';
@@ -116,7 +116,6 @@ function attack(context: Handling, monsterIndex: number, weaponSlot: number | nu
   const usable =
     weaponSlot !== null && choicesAhead(context).weaponsAgainst[monsterIndex][weaponSlot] === true;
   const weapon = usable ? weaponSlot : null;
-  playAttackSound();
   records.update(NO_SELECTION);
   let flight: AttackAnimation | null = null;
   const move: Move = { kind: 'fight', slot: monsterIndex, weapon };
@@ -181,7 +180,12 @@ function pressWeaponSlot(context: Handling, weaponSlot: number) {
 
 /** Turns the player's presses and drags into moves of the engine, each with its sound and flight. */
 export function createGameHandlers({ records, timers }: HandlerContext) {
-  const queue = createMoveQueue(timers, game, (move) => game().playMove(move));
+  const queue = createMoveQueue(timers, game, (move) => {
+    const before = game();
+    const applied = game().playMove(move);
+    if (applied) playMoveSounds(move, before, game());
+    return applied;
+  });
   const context: Handling = { records, timers, queue };
   /** The card still lies there once the moves already pressed have landed. */
   const stillLies = (card: Card, cardIndex: number) =>
