@@ -3,6 +3,7 @@ import { LOOPING_FILES, SOUND_FILES, type SoundFile, type SoundKind } from './so
 import {
   amplitudeOf,
   applyGain,
+  biquad,
   channelsOf,
   fadeEdges,
   keepInPhase,
@@ -24,6 +25,8 @@ interface Mastering {
   kbps: number;
   /** Milliseconds faded in and out at the very edges: enough against clicks, short enough to keep attacks. */
   edgeFade: number;
+  /** dB taken off below 160 Hz, which a phone's speaker cannot play, so the drones and drums leave room above. */
+  lowShelf?: number;
 }
 
 // Levels as the player hears them at the default volumes (music 0.25, ambience 0.5, effects 0.7): music
@@ -39,6 +42,7 @@ const MASTERING: Record<SoundKind, Mastering> = {
     sampleRate: 32_000,
     kbps: 80,
     edgeFade: 12,
+    lowShelf: -4,
   },
   gameMusic: {
     measure: 'integrated',
@@ -48,6 +52,7 @@ const MASTERING: Record<SoundKind, Mastering> = {
     sampleRate: 32_000,
     kbps: 80,
     edgeFade: 12,
+    lowShelf: -4,
   },
   gameOverMusic: {
     measure: 'integrated',
@@ -103,6 +108,37 @@ const LEVEL_TRIMS: Partial<Record<SoundFile, number>> = {
   'touch_reverse.mp3': -3.5,
 };
 
+/**
+ * The layers of a move play together, so each sits under the kind's level by what it adds to the whole: a fight's
+ * blow and hit share the weight, the hurt and the kill ride on them, the clatter of a thrown weapon joins the
+ * sound of the new one taken, and the retreat from a room the first card dealt into the next.
+ */
+const LAYER_TRIMS: readonly (readonly [string, number])[] = [
+  ['attack_', -5],
+  ['hit_bone_', -4.5],
+  ['hit_flesh_', -4.8],
+  ['hurt_', -8],
+  ['slain_', -7.5],
+  ['discard_', -8],
+  ['avoid_', -5.5],
+];
+
+/**
+ * A layer's own peaks are held lower, so that the layers of one move summed stay under full scale; its limiter
+ * acts within a millisecond or two, taking the top off the first click of an impact and leaving its body whole.
+ */
+const LAYER_PEAK = -6.5;
+const LAYER_LOOKAHEAD = 0.001;
+const LAYER_RELEASE = 0.015;
+
+function layerOf(file: SoundFile): readonly [string, number] | undefined {
+  return LAYER_TRIMS.find(([prefix]) => file.startsWith(prefix));
+}
+
+function trimOf(file: SoundFile): number {
+  return LEVEL_TRIMS[file] ?? layerOf(file)?.[1] ?? 0;
+}
+
 function toChannels(sound: Stereo | Float32Array, count: 1 | 2): Float32Array[] {
   const channels = channelsOf(sound);
   if (channels.length === count) return channels;
@@ -125,12 +161,15 @@ export function master(
   const loop = LOOPING_FILES.includes(file);
   const channels = toChannels(sound, settings.channels);
   keepInPhase(channels);
-  const target = settings.loudness + (LEVEL_TRIMS[file] ?? 0);
+  if (settings.lowShelf)
+    for (const channel of channels) biquad(channel, 'lowshelf', 160, Math.SQRT1_2, settings.lowShelf);
+  const target = settings.loudness + trimOf(file);
   const measure = settings.measure === 'loudest' ? loudestBlockOf : loudnessOf;
   // Limiting takes some loudness off a sharp attack, so the level is measured again and set once more.
   for (let pass = 0; pass < 6; pass++) {
     applyGain(channels, amplitudeOf(target - measure(channels)));
-    limit(channels, amplitudeOf(settings.peak));
+    if (layerOf(file)) limit(channels, amplitudeOf(LAYER_PEAK), LAYER_LOOKAHEAD, LAYER_RELEASE);
+    else limit(channels, amplitudeOf(settings.peak));
   }
   if (!loop) fadeEdges(channels, settings.edgeFade);
   return { channels, encoding: { sampleRate: settings.sampleRate, kbps: settings.kbps, loop } };

@@ -119,8 +119,8 @@ const VIELLE_BODY = [
   { frequency: 450, q: 8, gain: 0.6 },
   { frequency: 560, q: 9, gain: 0.45 },
   { frequency: 1050, q: 7, gain: 0.35 },
-  { frequency: 2400, q: 3, gain: 0.45 },
-  { frequency: 3300, q: 5, gain: 0.2 },
+  { frequency: 2400, q: 2.5, gain: 0.9 },
+  { frequency: 3300, q: 4, gain: 0.45 },
 ] as const;
 
 /**
@@ -137,18 +137,18 @@ export function vielle(frequency: number, seconds: number, velocity: number, ran
   const string = saw(pitch, length, random());
   const cutoff = new Float32Array(string.length);
   for (let index = 0; index < cutoff.length; index++) {
-    cutoff[index] = frequency * (4 + 6 * velocity) * (0.8 + 0.4 * pressure[index]);
+    cutoff[index] = Math.min(9000, frequency * (14 + 12 * velocity) * (0.8 + 0.4 * pressure[index]));
   }
   biquad(string, 'lowpass', cutoff, 0.8);
   const rosin = bowNoise(pitch, length, random);
   const bite = samplesOf(0.06);
   for (let index = 0; index < rosin.length; index++) {
     const scratch = index < bite ? 1 - index / bite : 0;
-    rosin[index] *= 0.05 + 0.35 * scratch;
+    rosin[index] *= 0.09 + 0.35 * scratch;
   }
   const bowed = multiply(sum(string, rosin), envelope);
   for (let index = 0; index < bowed.length; index++) bowed[index] *= 0.9 + 0.2 * pressure[index];
-  const bodied = sum(scale(bowed, 0.35), resonances(bowed, VIELLE_BODY));
+  const bodied = sum(scale(bowed, 0.5), resonances(bowed, VIELLE_BODY));
   biquad(bodied, 'highpass', 120);
   return scale(bodied, 0.32 * (0.4 + 0.6 * velocity));
 }

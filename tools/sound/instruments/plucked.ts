@@ -60,7 +60,7 @@ function releaseOf(tone: Float32Array, from: number, random: Random): void {
   addInto(tone, squeak, from, between(random, 0.008, 0.02));
 }
 
-const FRET_LEAD = 0.012;
+const FRET_LEAD = 0.005;
 
 /**
  * A lute course: two strings a hair apart, each with its two-stage decay, plucked together after the fret's

@@ -69,15 +69,15 @@ export function flute(frequency: number, seconds: number, velocity: number, rand
     const breath = (0.85 + 0.3 * pressure[index]) * (0.6 + 0.4 * velocity);
     tone[index] =
       partials[0][index] +
-      0.2 * breath * partials[1][index] +
-      0.08 * breath * breath * partials[2][index] +
-      0.03 * breath * breath * partials[3][index];
+      0.3 * breath * partials[1][index] +
+      0.12 * breath * breath * partials[2][index] +
+      0.05 * breath * breath * partials[3][index];
   }
   const jet = biquad(whiteNoise(random, length), 'bandpass', frequency, 6);
   const air = biquad(biquad(whiteNoise(random, length), 'highpass', 1800, 0.7), 'lowpass', 9000, 0.7);
   const chiff = biquad(whiteNoise(random, 0.05), 'bandpass', frequency * 2.2, 2.5);
   multiply(chiff, strike(0.05, 0.035, 0.002));
-  const blown = sum(tone, scale(jet, 0.5), scale(air, 0.045), scale(chiff, 0.35 + 0.3 * velocity));
+  const blown = sum(tone, scale(jet, 0.6), scale(air, 0.14), scale(chiff, 0.5 + 0.3 * velocity));
   const envelope = adsr({ attack: 0.05, decay: 0.15, sustain: 0.9, release: 0.12 }, seconds);
   return scale(multiply(blown, envelope), 0.12 * (0.45 + 0.55 * velocity));
 }

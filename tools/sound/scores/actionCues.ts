@@ -5,7 +5,7 @@ import type { Effect } from './fights';
 // Short cues for what a move did besides the blow: the hero hurt, the monster down, a weapon thrown away, a room
 // left behind. Each starts on its first sound and is over in about half a second.
 
-/** The hero takes what the weapon did not stop: a blow to the chest, mail or leather shifting, the breath knocked out. */
+/** The hero takes what the weapon did not stop: mail or leather shifting, a blow to the chest, the breath knocked out. */
 export function hurt(variant: number): Effect {
   return (random: Random) => {
     const [pitch, throat] = (
@@ -16,21 +16,21 @@ export function hurt(variant: number): Effect {
       ] as const
     )[variant];
     return layered(0.45, [
-      [transient(random, 2500), 0, 0.6],
-      [thump(between(random, 55, 68), 0.16), 0, 1],
       [crunch(random, 0.07, { low: 700, high: 5000, grain: variant === 1 ? 180 : 0 }), 0, 0.35],
-      [grunt(random, between(random, 0.16, 0.22), pitch, throat), 0.015, 0.45],
+      [transient(random, 2500), 0.014, 0.6],
+      [thump(between(random, 55, 68), 0.16), 0.014, 1],
+      [grunt(random, between(random, 0.16, 0.22), pitch, throat), 0.03, 0.45],
     ]);
   };
 }
 
-/** The monster goes down: a heavy fall, the dust and grit it raises, the body settling, a last breath. */
+/** The monster goes down: grit scattering, the heavy fall a moment after the blow, the body settling, a last breath. */
 export function slain(variant: number): Effect {
   return (random: Random) =>
     layered(0.62, [
-      [thump(between(random, 62, 78), 0.14), 0, 0.45],
-      [crunch(random, 0.26, { low: 180, high: 4000, grain: 45 }), 0.004, 0.8],
-      [crunch(random, 0.14, { low: 120, high: 1100, grain: 0 }), 0, 1],
+      [crunch(random, 0.26, { low: 180, high: 4000, grain: 45 }), 0, 0.8],
+      [thump(between(random, 62, 78), 0.14), 0.05, 0.45],
+      [crunch(random, 0.14, { low: 120, high: 1100, grain: 0 }), 0.05, 1],
       [thump(between(random, 70, 85), 0.08), between(random, 0.13, 0.2), 0.3],
       [crunch(random, 0.08, { low: 150, high: 1500, grain: 0 }), between(random, 0.13, 0.2), 0.5],
       [whoosh(random, 0.34, 1300, 280, 2), 0, 0.2],

@@ -1,7 +1,6 @@
 import { choir, drone, type Vowel } from '../instruments';
-import type { Placement, Stereo } from '../synth';
+import type { Placement, Room, Stereo } from '../synth';
 import { between, fadeOutTail, frequencyOf, Mix, phrase, type Random } from '../synth';
-import { ROOMS } from './rooms';
 
 /** Any voice that plays one pitch: frequency in Hz, seconds of sound, velocity 0 to 1. */
 export type Instrument = (
@@ -123,6 +122,7 @@ export function drumBars(
 
 /** The sections of a menu piece, each the function that plays it from its start in seconds. */
 export interface MenuForm {
+  room: Room;
   /** Section starts in seconds, and the piece's length. */
   starts: { a: number; b: number; reprise: number; outro: number; end: number };
   intro: (mix: Mix, random: Random) => void;
@@ -132,10 +132,10 @@ export interface MenuForm {
   outro: (mix: Mix, random: Random, start: number, seconds: number) => void;
 }
 
-/** Intro, A, B, A', outro in a hall, the last seconds faded so the crossfade into the other piece sounds meant. */
+/** Intro, A, B, A', outro in the form's room, the last seconds faded so the crossfade into the other piece sounds meant. */
 export function renderMenuForm(random: Random, form: MenuForm): Stereo {
   const { starts } = form;
-  const mix = new Mix(starts.end, ROOMS.hall);
+  const mix = new Mix(starts.end, form.room);
   form.intro(mix, random);
   form.a(mix, random, starts.a, false);
   form.b(mix, random, starts.b);

@@ -2,11 +2,18 @@ import { bell, dulcimer, frameDrum, lowTom, lute } from '../instruments';
 import type { Random, Stereo } from '../synth';
 import { fadeOutTail, frequencyOf, Mix, transpose } from '../synth';
 import { choirChords, drones, drumBars, playPhrase } from './arrange';
-import { ROOMS } from './rooms';
+import { type Piece, ROOMS } from './rooms';
 
 // G Mixolydian at 112 beats a minute, in the gatehouse: the guard's round, a hammered dulcimer dancing over a hand
 // drum, the flat seventh (F) pulling home to G. The one quick piece among the slow ones.
-const BEAT = 60 / 112;
+export const GUARDS_ROUND: Piece = {
+  key: 'G',
+  mode: 'Mixolydian',
+  bpm: 112,
+  lead: 'hammered dulcimer',
+  room: ROOMS.gatehouse,
+};
+const BEAT = 60 / GUARDS_ROUND.bpm;
 const BAR = 4 * BEAT;
 const SECTION = { intro: 0, a: 2, b: 10, hush: 18, reprise: 20, end: 28, tail: 30 } as const;
 const at = (bar: number) => bar * BAR;
@@ -68,7 +75,7 @@ function playTune(mix: Mix, random: Random, tune: string, start: number, velocit
 
 export function guardsRound(random: Random): Stereo {
   const seconds = at(SECTION.tail);
-  const mix = new Mix(seconds, ROOMS.gatehouse);
+  const mix = new Mix(seconds, GUARDS_ROUND.room);
   const pattern = { barSeconds: BAR, beatSeconds: BEAT, pitch: 92, reverb: 0.2 };
   drones(mix, random, ['G2', 'D3'], 0, at(SECTION.hush) + 1, {
     gain: 0.5,

@@ -2,11 +2,18 @@ import { bell, frameDrum, harp, lowTom, lute, vielle } from '../instruments';
 import type { Random, Stereo } from '../synth';
 import { fadeOutTail, frequencyOf, Mix, transpose } from '../synth';
 import { choirChords, drones, drumBars, playPhrase } from './arrange';
-import { ROOMS } from './rooms';
+import { type Piece, ROOMS } from './rooms';
 
 // E Phrygian at 84 beats a minute, in the crypt: a heartbeat drum, the half-step E-F as the motif on a vielle's
 // bow, and rests that hold.
-const BEAT = 60 / 84;
+export const PHRYGIAN_DREAD: Piece = {
+  key: 'E',
+  mode: 'Phrygian',
+  bpm: 84,
+  lead: 'vielle',
+  room: ROOMS.crypt,
+};
+const BEAT = 60 / PHRYGIAN_DREAD.bpm;
 const BAR = 4 * BEAT;
 const SECTION = { intro: 0, a: 4, hush: 12, b: 14, lull: 22, reprise: 24, end: 29, tail: 31 } as const;
 const at = (bar: number) => bar * BAR;
@@ -31,12 +38,12 @@ const REPRISE_MOTIF = 'E3:.5 F3:.5 E3:1 -:2 | -:4 | B2:.5 C3:.5 B2:1 -:2 | -:4 |
 
 export function phrygianDread(random: Random): Stereo {
   const seconds = at(SECTION.tail);
-  const mix = new Mix(seconds, ROOMS.crypt);
+  const mix = new Mix(seconds, PHRYGIAN_DREAD.room);
   const pattern = { barSeconds: BAR, beatSeconds: BEAT, pitch: 74, reverb: 0.3 };
   drumBars(mix, random, frameDrum, HEARTBEAT, { ...pattern, start: 0, bars: SECTION.hush, gain: 0.8 });
   drones(mix, random, ['E2', 'B2'], at(SECTION.a) - 2, at(SECTION.hush) - at(SECTION.a) + 3, {
     gain: 0.7,
-    brightness: 2,
+    brightness: 3,
     swell: 3,
     reverb: 0.3,
   });
@@ -44,6 +51,7 @@ export function phrygianDread(random: Random): Stereo {
     start: at(SECTION.a),
     beatSeconds: BEAT,
     velocity: 0.75,
+    gain: 1.3,
     ring: 0.05,
     pan: -0.2,
     reverb: 0.35,
@@ -88,6 +96,7 @@ export function phrygianDread(random: Random): Stereo {
     start: at(SECTION.b),
     beatSeconds: BEAT,
     velocity: 0.8,
+    gain: 1.3,
     ring: 0.05,
     pan: 0.15,
     reverb: 0.35,
@@ -117,7 +126,7 @@ export function phrygianDread(random: Random): Stereo {
   });
   drones(mix, random, ['E2', 'B2'], at(SECTION.reprise), at(SECTION.tail) - at(SECTION.reprise), {
     gain: 0.6,
-    brightness: 2,
+    brightness: 3,
     swell: 3,
     reverb: 0.3,
   });

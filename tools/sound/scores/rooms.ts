@@ -1,5 +1,14 @@
 import type { Room } from '../synth';
 
+/** What a piece is: its key and mode, its tempo, the voice that leads it and the room it is played in. */
+export interface Piece {
+  key: string;
+  mode: string;
+  bpm: number;
+  lead: string;
+  room: Room;
+}
+
 /** The kinds of room the sounds are heard in, each with walls of its own. */
 export const ROOMS = {
   /** The keep's great hall: long, high, dark stone. */

@@ -1,6 +1,6 @@
+import { decayTime, octaveBand } from '../analysis';
 import { SAMPLE_RATE } from './buffer';
 import { convolveStereo } from './convolve';
-import { biquad } from './filters';
 import { seededRandom } from './random';
 import { reverb } from './reverb';
 import { DECAY_BANDS, type Room, roomImpulse } from './room';
@@ -16,18 +16,6 @@ const noise = (length: number, seed: number) => {
   const random = seededRandom(seed);
   return Float32Array.from({ length }, () => random() * 2 - 1);
 };
-
-/** Seconds for the energy still to come to fall from -5 dB to -25 dB, times three: the T60 a meter reads. */
-function measuredT60(response: Float32Array): number {
-  const remaining = new Float64Array(response.length);
-  let total = 0;
-  for (let index = response.length - 1; index >= 0; index--) {
-    total += response[index] * response[index];
-    remaining[index] = total;
-  }
-  const when = (db: number) => remaining.findIndex((energy) => 10 * Math.log10(energy / total) < db);
-  return ((when(-25) - when(-5)) / SAMPLE_RATE) * 3;
-}
 
 const STONE: Room = {
   name: 'test-stone',
@@ -57,8 +45,7 @@ describe('convolution reverb', () => {
   test('each octave band of a room dies away at its own rate', () => {
     const { left } = roomImpulse(STONE);
     for (const band of [1, 3, 5]) {
-      const filtered = biquad(left.slice(), 'bandpass', DECAY_BANDS[band], 1.4);
-      expect(measuredT60(filtered)).toBeCloseTo(STONE.decay[band], 0);
+      expect(decayTime(octaveBand(left, DECAY_BANDS[band]), SAMPLE_RATE)).toBeCloseTo(STONE.decay[band], 0);
     }
   });
 

@@ -62,7 +62,10 @@ function earlyReflections(room: Room, source: Point, ear: Point, length: number)
   return onePole(out, 9000);
 }
 
-/** Noise whose every octave band dies away at the room's own rate, after a build-up as the echoes thicken. */
+/**
+ * Noise whose every octave band dies away at the room's own rate, after a build-up as the echoes thicken. The
+ * bands start level with one another (white), so the room colours a sound only by what it keeps longest.
+ */
 function diffuseTail(room: Room, random: Random, length: number): Float32Array {
   const out = new Float32Array(length);
   const start = samplesOf(room.preDelay);
