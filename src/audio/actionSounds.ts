@@ -71,7 +71,7 @@ export interface TableHeard {
 }
 
 /**
- * The sounds of a move the engine has just played, told from the game just before and just after it: a fight's
+ * The sounds of a move, told from the game just before and just after the engine plays it: a fight's
  * blow, hit, hurt and kill; the clatter of a weapon thrown away for another; the retreat from an avoided room.
  * A fight's weapon is the one the move names: the game screen names none when the weapon may not fight that
  * monster, as the engine then fights bare-handed too.

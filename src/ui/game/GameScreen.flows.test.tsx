@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { EFFECT_VARIANTS } from '../../audio';
-import { useGameStore } from '../../core';
+import { useGameStore } from '../../state';
 import {
   diamond,
   game,
@@ -17,7 +17,7 @@ import {
 } from './gameScreenHarness';
 
 const INVENTORY = '/sound/inventaire_01.mp3';
-const { blade: BLADE, punch: PUNCH, bone: BONE } = EFFECT_VARIANTS;
+const { blade: BLADE, punch: PUNCH, bone: BONE, avoid: AVOID } = EFFECT_VARIANTS;
 const POTION = ['/sound/potion_01.mp3', '/sound/potion_02.mp3'];
 
 afterEach(() => {
@@ -71,12 +71,12 @@ describe('taking a weapon and drinking a potion', () => {
   test('a card already flying ignores a second press', () => {
     const audio = setUpTable({ room: [diamond(5), spade(8), heart(4), spade(3)] });
     renderGameScreen();
-    const resolveCard = vi.spyOn(game(), 'resolveCard');
+    const playMove = vi.spyOn(game(), 'playMove');
     press(roomCardFace(0));
     press(roomCardFace(0));
     advance(500);
     expect(effectsPlayed(audio, [INVENTORY])).toBe(1);
-    expect(resolveCard).toHaveBeenCalledTimes(1);
+    expect(playMove).toHaveBeenCalledExactlyOnceWith({ kind: 'take', slot: 0 });
   });
 
   test('a delayed call is dropped when its slot holds another card by then', () => {
@@ -102,13 +102,13 @@ describe('taking a weapon and drinking a potion', () => {
 });
 
 describe('attacks', () => {
-  test('an armed attack flies the chosen weapon, fights and sounds at 500 ms and clears at 800 ms', () => {
+  test('an armed attack sounds a blade on bone at the press, flies the chosen weapon, fights at 500 ms and clears at 800 ms', () => {
     const audio = setUpTable({ room: [spade(8), diamond(5), heart(4), spade(3)], weapons: [weaponOf(5)] });
     renderGameScreen();
     press(roomCardFace(0));
     expect(table().weaponColumn.selectedEquipment).toBe(0);
     press(screen.getByRole('button', { name: 'Attack' }));
-    expect(effectsPlayed(audio, [...BLADE, ...BONE])).toBe(0);
+    expect(effectsPlayed(audio, [...BLADE, ...BONE])).toBe(2);
     expect(table().weaponColumn.attackAnimation).toEqual({
       weaponSlot: 0,
       monsterIndex: 0,
@@ -176,7 +176,7 @@ describe('attacks', () => {
 });
 
 describe('skipping a room', () => {
-  test('every card flies to the deck counter and the room is skipped at 500 ms, without a sound', () => {
+  test('every card flies to the deck counter with the sound of a room left behind, and the room is skipped at 500 ms', () => {
     const audio = setUpTable({ room: [spade(8), diamond(5), heart(4), spade(3)] });
     renderGameScreen();
     press(roomCardFace(0));
@@ -186,7 +186,8 @@ describe('skipping a room', () => {
       deltaX: LAYOUT.deckImage.left - window.innerWidth / 2,
       deltaY: LAYOUT.deckImage.top - window.innerHeight / 2,
     });
-    expect(audio.instances.length).toBe(soundsBefore);
+    expect(audio.instances.length).toBe(soundsBefore + 1);
+    expect(effectsPlayed(audio, [...AVOID])).toBe(1);
     advance(499);
     expect(game().skipsUsed).toBe(0);
     advance(1);
