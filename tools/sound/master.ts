@@ -27,6 +27,11 @@ interface Mastering {
   edgeFade: number;
   /** dB taken off below 160 Hz, which a phone's speaker cannot play, so the drones and drums leave room above. */
   lowShelf?: number;
+  /**
+   * dB given back above 2.5 kHz: the rooms keep their lows longest, as stone does, and would leave a piece dull
+   * on a phone; this lifts the pluck, the bow and the breath over the tails.
+   */
+  presence?: number;
 }
 
 // Levels as the player hears them at the default volumes (music 0.25, ambience 0.5, effects 0.7): music
@@ -43,6 +48,7 @@ const MASTERING: Record<SoundKind, Mastering> = {
     kbps: 80,
     edgeFade: 12,
     lowShelf: -4,
+    presence: 3,
   },
   gameMusic: {
     measure: 'integrated',
@@ -53,6 +59,7 @@ const MASTERING: Record<SoundKind, Mastering> = {
     kbps: 80,
     edgeFade: 12,
     lowShelf: -4,
+    presence: 3,
   },
   gameOverMusic: {
     measure: 'integrated',
@@ -62,6 +69,8 @@ const MASTERING: Record<SoundKind, Mastering> = {
     sampleRate: 32_000,
     kbps: 80,
     edgeFade: 12,
+    lowShelf: -4,
+    presence: 3,
   },
   ambience: {
     measure: 'integrated',
@@ -161,8 +170,10 @@ export function master(
   const loop = LOOPING_FILES.includes(file);
   const channels = toChannels(sound, settings.channels);
   keepInPhase(channels);
-  if (settings.lowShelf)
-    for (const channel of channels) biquad(channel, 'lowshelf', 160, Math.SQRT1_2, settings.lowShelf);
+  for (const channel of channels) {
+    if (settings.lowShelf) biquad(channel, 'lowshelf', 160, Math.SQRT1_2, settings.lowShelf);
+    if (settings.presence) biquad(channel, 'highshelf', 2500, Math.SQRT1_2, settings.presence);
+  }
   const target = settings.loudness + trimOf(file);
   const measure = settings.measure === 'loudest' ? loudestBlockOf : loudnessOf;
   // Limiting takes some loudness off a sharp attack, so the level is measured again and set once more.

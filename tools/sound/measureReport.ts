@@ -117,7 +117,7 @@ function printVariants(rows: Measured[]): void {
   for (const [kind, files] of Object.entries(EFFECT_VARIANTS) as [EffectKind, readonly string[]][]) {
     const present = files.filter((file) => flatness.has(file));
     const lowest = Math.min(...present.map((file) => flatness.get(file) as number));
-    const impact = IMPACTS.includes(kind);
+    const impact = IMPACTS.includes(kind) && present.length > 0;
     console.log(
       `  ${kind.padEnd(9)}${String(present.length).padStart(2)} of ${files.length}${impact ? `  flatness ${cell(lowest, 3, 6)}  ${verdict(lowest > LIMITS.impactFlatness)} (> ${LIMITS.impactFlatness})` : ''}`,
     );
