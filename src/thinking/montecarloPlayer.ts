@@ -1,26 +1,24 @@
 import type { ModeId, StartedGame } from '../rules';
 import { carefulPlayer } from './carefulPlayer';
-import { deckKnowledge, FairAdvisor, type HintOptions, movesOfAdvice } from './fairHint';
+import { FairAdvisor, type HintOptions, movesOfAdvice } from './fairHint';
 import { packedRulesOf } from './packedGame';
 import type { Player } from './player';
 import { solveDeal } from './solver';
+import { tableKnowledge } from './tableKnowledge';
 
 export const SIMULATED_HINT: HintOptions = {
   plans: 2,
   playouts: 8,
   seed: 1,
-  rooms: Number(process.env.MCR ?? 5),
+  rooms: 5,
 };
 
-/** Follows the fair hint at every room: play-outs over the cards it has seen, never their order. */
+/** Follows the fair hint at every room: play-outs over what the table shows, never the unseen order. */
 export function montecarloPlayer(modeId: ModeId, options: HintOptions = SIMULATED_HINT): Player {
   const advisor = new FairAdvisor(packedRulesOf(modeId), options);
-  let seen = new Set<string>();
   return {
     nextMoves(game: StartedGame) {
-      if (game.moves.length === 0) seen = new Set();
-      for (const card of game.currentRoom) if (card) seen.add(card.id);
-      return movesOfAdvice(advisor.advise(game, deckKnowledge(game.deck, seen)));
+      return movesOfAdvice(advisor.advise(game, tableKnowledge(game)));
     },
   };
 }

@@ -95,7 +95,9 @@ export class DealSolver {
 
   constructor(readonly rules: PackedRules) {
     this.packed = new PackedGame(rules);
-    this.orders = ORDER_WEIGHTS.map((weights) => new RoomPlans(this.packed, { ...PLAN_WEIGHTS, ...weights }));
+    this.orders = ORDER_WEIGHTS.map(
+      (weights) => new RoomPlans(this.packed, { ...PLAN_WEIGHTS, ...weights }, true),
+    );
     this.rooms = this.orders[0];
   }
 

@@ -164,6 +164,24 @@ describe.concurrent('solve', () => {
   });
 });
 
+describe.concurrent('hint', () => {
+  test('prints the hint after the moves as one line, the same from the code and from its deck', async () => {
+    const deal = { code: '7K3M-Q9XT', deck: deckOfCode('7K3MQ9XT', false) };
+    const asked = (given: string[]) => runCli('hint', ['--mode', 'zen', ...given, '--moves', 'S']);
+    const [fromCode, fromDeck] = await Promise.all([
+      asked(['--code', '7K3M-Q9XT']),
+      asked(['--deck', formatDeck(deal.deck)]),
+    ]);
+    expect(fromCode.status).toBe(0);
+    expect(fromDeck.stdout).toBe(fromCode.stdout);
+    const hint = JSON.parse(fromCode.stdout);
+    expect(Object.keys(hint)).toEqual(['move', 'reason']);
+    const move = parseMoves(hint.move).moves?.[0] as Move;
+    const game = replayGame('zen', deal, [{ kind: 'skip' }]).game;
+    expect(applyMove(game, move).error).toBeUndefined();
+  });
+});
+
 describe.concurrent('bad input', () => {
   test.each([
     ['an unknown mode', 'deal', ['--mode', 'easy', '--code', 'ABCDEFGH'], /Unknown mode "easy"/],
@@ -183,6 +201,13 @@ describe.concurrent('bad input', () => {
       ['--mode', 'zen', '--code', 'ABCDEFGH', '--moves', 'P1 X9'],
       /Unknown move "X9"/,
     ],
+    [
+      'a hint after a refused move',
+      'hint',
+      ['--mode', 'zen', '--code', '7K3M-Q9XT', '--moves', 'S S'],
+      /avoided/,
+    ],
+    ['a hint for a game over', 'hint', ['--mode', 'zen', '--code', '7K3M-Q9XT', '--moves', 'A'], /over/],
   ])('%s: one line on stderr and a failing exit', async (_name, command, args, message) => {
     const { status, stdout, stderr } = await runCli(command, args);
     expect(status).not.toBe(0);
