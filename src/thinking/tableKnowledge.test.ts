@@ -1,10 +1,10 @@
 import { describe, expect, test } from 'vitest';
 import {
   type Card,
-  deckOfCode,
   type GameDeal,
   type ModeId,
   type Move,
+  modeDeckOfCode,
   outcomeOf,
   replayGame,
   type StartedGame,
@@ -15,12 +15,12 @@ import { beginnerPlayer } from './beginnerPlayer';
 import { carefulPlayer } from './carefulPlayer';
 import { fairHintOf } from './fairHintOfGame';
 import { montecarloPlayer } from './montecarloPlayer';
-import { cardCode, packedRulesOf } from './packedGame';
+import { cardCode } from './packedGame';
 import { tableKnowledge, UNSEEN } from './tableKnowledge';
 
 const dealOf = (modeId: ModeId, code: string): GameDeal => ({
   code: null,
-  deck: deckOfCode(code, !packedRulesOf(modeId).potions),
+  deck: modeDeckOfCode(modeId, code),
 });
 
 /** The moves of the careful player for its first `rooms` plans: a position well into the game. */

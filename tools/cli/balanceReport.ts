@@ -24,6 +24,7 @@ export async function measureBalance(
   games: number,
   seed: string,
   log: (line: string) => void,
+  workers?: number,
 ): Promise<BalanceRow[]> {
   const rows: BalanceRow[] = [];
   for (const modeId of MODE_IDS) {
@@ -31,7 +32,7 @@ export async function measureBalance(
     let winnable = 0;
     let undecided = 0;
     for (const player of REPORT_PLAYERS) {
-      const records = await farmGames({ modeId, player, seed, from: 0, to: games });
+      const records = await farmGames({ modeId, player, seed, from: 0, to: games }, workers);
       const summary = summarize(records);
       players[player] = { winRate: summary.winRate, meanScore: summary.meanScore };
       if (player === 'perfect') {

@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { balanceTable, measureBalance, writeBalanceReport } from './balanceReport';
 import { CliError, countArg, modeArg, runCommand, textArg } from './cliArgs';
 import { farmGames } from './farm';
@@ -5,10 +6,11 @@ import { isPlayerName, PLAYER_NAMES } from './simulation';
 import { histogram, percent, summarize } from './simulationSummary';
 
 await runCommand(async (args) => {
+  const workers = countArg(args, 'workers', availableParallelism());
   if (args.get('report') === true) {
     const games = countArg(args, 'games', 200);
     const seed = textArg(args, 'seed') ?? 'report';
-    const rows = await measureBalance(games, seed, (line) => console.log(line));
+    const rows = await measureBalance(games, seed, (line) => console.log(line), workers);
     await writeBalanceReport(rows, games, seed);
     console.log(balanceTable(rows));
     return;
@@ -20,7 +22,7 @@ await runCommand(async (args) => {
     throw new CliError(`Unknown player "${playerName}" (${PLAYER_NAMES.join(', ')})`);
   const seed = textArg(args, 'seed') ?? '1';
   const started = performance.now();
-  const records = await farmGames({ modeId, player: playerName, seed, from: 0, to: games });
+  const records = await farmGames({ modeId, player: playerName, seed, from: 0, to: games }, workers);
   const seconds = (performance.now() - started) / 1000;
   const summary = summarize(records);
   const gamesPerSecond = Math.round(games / seconds);
