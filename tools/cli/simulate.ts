@@ -38,6 +38,7 @@ await runCommand(async (args) => {
   console.log(histogram(summary.scores));
   console.log('health at the end:');
   console.log(histogram(summary.health));
+  console.log(`health at a win: ${summary.meanWinHealth.toFixed(1)} on average`);
   console.log(`rooms avoided: ${summary.meanAvoided.toFixed(2)} per game`);
   console.log(`${gamesPerSecond} games per second (${seconds.toFixed(2)} s)`);
 });
