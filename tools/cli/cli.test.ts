@@ -164,6 +164,18 @@ describe.concurrent('solve', () => {
   });
 });
 
+describe('solve over a run of deals', () => {
+  test('tells how many of the run it decided, and within what time', async () => {
+    const { status, stdout } = await runCli('solve', ['--mode', 'zen', '--deals', '20', '--seed', 'check']);
+    expect(status).toBe(0);
+    const verdicts = JSON.parse(stdout);
+    expect(verdicts).toMatchObject({ mode: 'zen', deals: 20 });
+    expect(verdicts.winnable + verdicts.lost + verdicts.undecided).toBe(20);
+    expect(verdicts.winnable).toBeGreaterThan(15);
+    expect(verdicts.decidedIn3s).toBeGreaterThanOrEqual(verdicts.decidedIn250ms);
+  });
+});
+
 describe.concurrent('hint', () => {
   test('prints the hint after the moves as one line, the same from the code and from its deck', async () => {
     const deal = { code: '7K3M-Q9XT', deck: deckOfCode('7K3MQ9XT', false) };
