@@ -24,7 +24,7 @@ export function montecarloPlayer(modeId: ModeId, options: HintOptions = SIMULATE
 }
 
 /** Positions the perfect player may search before it falls back on careful play; the same on every machine. */
-export const PERFECT_BUDGET_NODES = 40_000_000;
+export const PERFECT_BUDGET_NODES = 10_000_000;
 
 /**
  * Knows the whole deal: plays a winning line when the solver finds one, and careful play otherwise. `onVerdict`
