@@ -70,7 +70,8 @@ export function balanceTable(rows: readonly BalanceRow[]): string {
       row.undecided > 0 ? `${pct(row.winnable)} (${pct(row.undecided)} undecided)` : pct(row.winnable);
     const cells = REPORT_PLAYERS.map((player) => {
       const { winRate, meanScore, meanWinHealth } = row.players[player];
-      return `${pct(winRate)} / ${Math.round(meanScore)} / ${meanWinHealth.toFixed(1)}`;
+      const health = winRate > 0 ? meanWinHealth.toFixed(1) : '–';
+      return `${pct(winRate)} / ${Math.round(meanScore)} / ${health}`;
     });
     lines.push(`| ${GameModes[row.modeId].name} | ${winnable} | ${cells.join(' | ')} |`);
   }
