@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { BACKGROUNDS, FIRST_BACKGROUND, MODE_IDS, type ModeId } from '../rules';
 import { useStatsStore } from '../state';
-import { makeCard, recordOutgoingCalls, resetStores, startGameWith } from '../testing/gameFixtures';
+import { freshStoresAndClock, makeCard, recordOutgoingCalls, startGameWith } from '../testing/gameFixtures';
 import { GAME_STORAGE_KEY, useGameStore } from './gameStore';
 import { useScoreStore } from './scoreStore';
 
@@ -13,15 +13,7 @@ function runningTimers(): number {
   return vi.getTimerCount();
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  resetStores();
-});
-
-afterEach(() => {
-  resetStores();
-  vi.useRealTimers();
-});
+freshStoresAndClock();
 
 describe('initGame', () => {
   test('survival: 52 health, 31 cards behind a room of 4, no hearts, no countdown', () => {

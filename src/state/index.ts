@@ -1,4 +1,5 @@
-export { watchEndings } from './endingWatch';
+export { BACKUPS_KEPT, backupKeyOf } from './backups';
+export { endingsKept, watchEndings } from './endingWatch';
 export {
   count,
   entriesOf,
@@ -21,7 +22,6 @@ export {
 } from './gameState';
 export { GAME_STORAGE_KEY, gameOf, useGameStore } from './gameStore';
 export {
-  backupKeyOf,
   createPersistedStore,
   type PersistedStore,
   type PersistOptions,

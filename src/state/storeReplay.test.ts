@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import {
   applyMove,
   GAME_FIELDS,
@@ -14,7 +14,7 @@ import {
   seededRandom,
   startGame,
 } from '../rules';
-import { resetStores, watchWholeGames } from '../testing/gameFixtures';
+import { freshStoresAndClock, watchWholeGames } from '../testing/gameFixtures';
 import { gameOf, useGameStore } from './gameStore';
 import { useScoreStore } from './scoreStore';
 
@@ -130,14 +130,7 @@ describe('the store plays the engine’s game', () => {
 });
 
 describe('a game set on the store from outside', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    resetStores();
-  });
-  afterEach(() => {
-    resetStores();
-    vi.useRealTimers();
-  });
+  freshStoresAndClock();
 
   test('is exactly the game the next move plays from', () => {
     store().initGame('normal', 'ABCDEFGH');

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { type Card, canSkipCurrentRoom, hasFreeWeaponSlot, MODE_IDS, type ModeId } from '../rules';
-import { resetStores, seededRandom } from '../testing/gameFixtures';
+import { freshStoresAndClock, seededRandom } from '../testing/gameFixtures';
 import type { GameState } from './gameState';
 import { useGameStore } from './gameStore';
 
@@ -83,15 +83,7 @@ function playWholeGame(mode: ModeId): Outcome {
   return 'lost';
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  resetStores();
-});
-
-afterEach(() => {
-  resetStores();
-  vi.useRealTimers();
-});
+freshStoresAndClock();
 
 describe('whole games through the store actions', () => {
   test.each(MODE_IDS.map((mode, index) => [mode, index]))(

@@ -10,6 +10,7 @@ import {
   type Weapon,
 } from '../rules';
 import {
+  endingsKept,
   type GameFields,
   gameDefaults,
   useGameStore,
@@ -66,6 +67,18 @@ export function recordOutgoingCalls(): string[] {
   return calls;
 }
 
+/** Around each test: fake timers and stores as at launch. */
+export function freshStoresAndClock(): void {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    resetStores();
+  });
+  afterEach(() => {
+    resetStores();
+    vi.useRealTimers();
+  });
+}
+
 /** Around each test: fake timers, stores as at launch, and the endings watched as the app watches them. */
 export function watchWholeGames(): void {
   let stopEndings: () => void = () => {};
@@ -74,8 +87,10 @@ export function watchWholeGames(): void {
     resetStores();
     stopEndings = watchEndings();
   });
-  afterEach(() => {
+  afterEach(async () => {
     stopEndings();
+    // The history is loaded when first needed; a test must not end while it is still on its way.
+    await endingsKept();
     resetStores();
     vi.useRealTimers();
   });

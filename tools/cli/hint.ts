@@ -2,7 +2,9 @@ import { formatMove, outcomeOf, parseMoves, replayGame } from '../../src/rules';
 import { fairHintOf } from '../../src/thinking';
 import { CliError, dealArg, modeArg, runCommand, textArg } from './cliArgs';
 
-await runCommand((args) => {
+const OPTIONS = { values: ['mode', 'code', 'deck', 'moves'], flags: [] };
+
+await runCommand(OPTIONS, (args) => {
   const modeId = modeArg(args);
   const deal = dealArg(args, modeId);
   const moves = parseMoves(textArg(args, 'moves') ?? '');

@@ -1,17 +1,20 @@
 import { formatMoves } from '../../src/rules';
 import { solveDeal } from '../../src/thinking';
-import { CliError, countArg, dealArg, modeArg, runCommand, textArg } from './cliArgs';
+import { countArg, dealArg, modeArg, runCommand, textArg } from './cliArgs';
 import { solverVerdicts } from './solverVerdicts';
 
-await runCommand((args) => {
+/** Ten minutes: past that a search is better run by `simulate --player perfect` over many deals. */
+const MAX_BUDGET_MS = 600_000;
+/** A run of deals is solved on one thread: ten thousand at 3 s each is already a day. */
+const MAX_DEALS = 10_000;
+
+const OPTIONS = { values: ['mode', 'code', 'deck', 'budget-ms', 'deals', 'seed'], flags: [] };
+
+await runCommand(OPTIONS, (args) => {
   const modeId = modeArg(args);
-  const budgetText = textArg(args, 'budget-ms');
-  const budgetMs = budgetText === undefined ? undefined : Number(budgetText);
-  if (budgetMs !== undefined && !(Number.isFinite(budgetMs) && budgetMs > 0)) {
-    throw new CliError('--budget-ms must be a number of milliseconds above 0');
-  }
+  const budgetMs = args.has('budget-ms') ? countArg(args, 'budget-ms', 0, 1, MAX_BUDGET_MS) : undefined;
   if (args.has('deals')) {
-    const deals = countArg(args, 'deals', 1000);
+    const deals = countArg(args, 'deals', 1000, 1, MAX_DEALS);
     const seed = textArg(args, 'seed') ?? 'balance';
     console.log(JSON.stringify(solverVerdicts(modeId, seed, deals, budgetMs ?? 3000)));
     return;
