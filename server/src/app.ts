@@ -121,6 +121,8 @@ export function buildApp({ database, settings, now = Date.now, logger }: AppPart
     refuse(reply, 429, 'rate-limited');
   });
 
+  // JSON only: a plain-text body is what a page of another origin could send without asking first.
+  app.removeContentTypeParser('text/plain');
   app.setErrorHandler<FastifyError>((error, _request, reply) => answerError(error, reply));
   app.setNotFoundHandler((_request, reply) => refuse(reply, 404, 'not-found'));
 

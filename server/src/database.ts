@@ -49,7 +49,7 @@ export function isUnavailability(error: unknown): boolean {
     if (/^[0-9A-Z]{5}$/.test(code)) return UNAVAILABLE_CLASSES.includes(code.slice(0, 2));
   }
   // pg and PGlite tell a lost or closed connection in their messages only.
-  return /connection terminated|connection timeout|timeout exceeded when trying to connect|is closed|not connected/i.test(
+  return /connection terminated|connection timeout|timeout exceeded when trying to connect|after calling end on the pool|is closed|not connected/i.test(
     error.message,
   );
 }
@@ -86,17 +86,25 @@ function postgres(url: string, onIdleError: (error: Error) => void): Database {
     ...on(pool),
     async transaction(work) {
       const client = await guarded(() => pool.connect());
+      // A connection lost while checked out tells it as an event as well as by failing its statement; the
+      // event must be heard, or it would end the process.
+      const heard = () => {};
+      client.on('error', heard);
+      const release = (error?: Error) => {
+        client.off('error', heard);
+        client.release(error);
+      };
       try {
         await guarded(() => client.query('BEGIN'));
         const result = await work(on(client));
         await guarded(() => client.query('COMMIT'));
-        client.release();
+        release();
         return result;
       } catch (error) {
         // A broken connection is thrown away rather than handed to the next request.
         await client.query('ROLLBACK').then(
-          () => client.release(),
-          (rollbackError: Error) => client.release(rollbackError),
+          () => release(),
+          (rollbackError: Error) => release(rollbackError),
         );
         throw error;
       }

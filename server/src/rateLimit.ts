@@ -16,8 +16,9 @@ export function rateLimiter({ perMinute }: RateLimit, now: () => number, most = 
   const perMs = perMinute / 60_000;
   const buckets = new Map<string, { tokens: number; at: number }>();
 
+  // A clock set back refills nothing, rather than emptying the bucket.
   const tokensOf = (bucket: { tokens: number; at: number }, at: number) =>
-    Math.min(perMinute, bucket.tokens + (at - bucket.at) * perMs);
+    Math.min(perMinute, bucket.tokens + Math.max(0, at - bucket.at) * perMs);
 
   const makeRoom = (at: number) => {
     for (const [key, bucket] of buckets) if (tokensOf(bucket, at) >= perMinute) buckets.delete(key);

@@ -13,7 +13,7 @@ export const DATABASE_KINDS: DatabaseKind[] = POSTGRES_URL ? ['embedded', 'postg
 
 export interface TestDatabase {
   database: Database;
-  /** A migrated database of its own for a test that closes it: another pool on the same PostgreSQL database. */
+  /** Another handle for a test that closes it: a new pool on the same PostgreSQL database, or a new embedded one. */
   openSpare: () => Promise<Database>;
   /** Empties every table, between tests. */
   empty: () => Promise<void>;
@@ -30,8 +30,11 @@ async function onServer<T>(work: (client: pg.Client) => Promise<T>): Promise<T> 
   }
 }
 
-/** A new migrated database: in memory for the embedded kind, a database of its own on the PostgreSQL server. */
-export async function testDatabase(kind: DatabaseKind): Promise<TestDatabase> {
+/**
+ * A new database, migrated unless asked not to: in memory for the embedded kind, a database of its own on the
+ * PostgreSQL server.
+ */
+export async function testDatabase(kind: DatabaseKind, { migrated = true } = {}): Promise<TestDatabase> {
   let open = () => openDatabase({ url: null, folder: null });
   let dropDatabase = async () => {};
   if (kind === 'postgres' && POSTGRES_URL) {
@@ -43,15 +46,15 @@ export async function testDatabase(kind: DatabaseKind): Promise<TestDatabase> {
     dropDatabase = () =>
       onServer((client) => client.query(`DROP DATABASE ${name} WITH (FORCE)`)).then(() => {});
   }
-  const migrated = async () => {
+  const opened = async () => {
     const database = await open();
-    await migrate(database);
+    if (migrated) await migrate(database);
     return database;
   };
-  const database = await migrated();
+  const database = await opened();
   return {
     database,
-    openSpare: migrated,
+    openSpare: opened,
     empty: () => database.script('TRUNCATE daily_results, players RESTART IDENTITY CASCADE'),
     drop: async () => {
       await database.close().catch(() => {});
