@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import type { BoardLine, VerifiedGame } from '../../src/leaderboard/api';
 import { judgeDailyLog, shiftDate } from './dailyGame';
-import { type Database, DatabaseUnavailable, type Queryable } from './database';
+import { type Database, DatabaseUnavailable } from './database';
 import { dailyFixtures, givenUp, type PlayedDaily, withRepeatedMove } from './testing/dailyGames';
 import { readBoard, sendResult, type TestClock, testApp, testClock, tokenOf } from './testing/testApp';
 import { DATABASE_KINDS, type TestDatabase, testDatabase } from './testing/testDatabase';
@@ -18,19 +18,22 @@ function gameOf(played: PlayedDaily): VerifiedGame {
 
 const lineOf = (played: PlayedDaily, name: string): Omit<BoardLine, 'rank'> => ({ name, ...gameOf(played) });
 
-/** A transaction whose connection dies at the statement that matches, as a server going away would do it. */
+/**
+ * A database whose connection dies once the statement that matches has written the player and its result, before
+ * they are committed: as a server going away in the middle of a request would do it.
+ */
 function losingConnectionAt(database: Database, statement: RegExp): Database {
-  const dying = (tx: Queryable): Queryable => ({
-    ...tx,
-    query: async (text, values) => {
-      if (statement.test(text)) {
+  return {
+    ...database,
+    query: (text, values) => {
+      if (!statement.test(text)) return database.query(text, values);
+      return database.transaction(async (tx) => {
+        await tx.query(text, values);
         if (database.kind === 'postgres') await tx.query('SELECT pg_terminate_backend(pg_backend_pid())');
         throw new DatabaseUnavailable(new Error('Connection terminated unexpectedly'));
-      }
-      return tx.query(text, values);
+      });
     },
-  });
-  return { ...database, transaction: (work) => database.transaction((tx) => work(dying(tx))) };
+  };
 }
 
 describe.each(DATABASE_KINDS)('daily results on the %s database', (kind) => {

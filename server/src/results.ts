@@ -37,30 +37,32 @@ type LineRow = Omit<BoardLine, 'rank'> & { rank: number; players: number };
 
 const lineOf = ({ players: _players, ...line }: LineRow): BoardLine => line;
 
-/** The player (made, or named anew) and the date's first finished game, in one transaction. */
-export async function keepDailyResult(database: Database, result: ResultToKeep): Promise<Keeping> {
-  return database.transaction(async (tx) => {
-    const [player] = await tx.query<{ id: string }>(
-      `INSERT INTO players (token_hash, name) VALUES ($1, $2)
+/**
+ * The player (made, or named anew) and the date's first finished game, in one statement, and so in one
+ * transaction: both are kept or neither. A second game of the player and date meets the unique constraint and
+ * is kept nowhere; one sent at the same moment waits for the first to commit, and is then told apart by its log.
+ */
+export async function keepDailyResult(database: Queryable, result: ResultToKeep): Promise<Keeping> {
+  const { won, score, rooms, continued } = result.game;
+  const inserted = await database.query(
+    `WITH player AS (
+       INSERT INTO players (token_hash, name) VALUES ($1, $2)
        ON CONFLICT (token_hash) DO UPDATE SET name = EXCLUDED.name, last_seen_at = now()
-       RETURNING id::text`,
-      [result.tokenHash, result.name],
-    );
-    const { won, score, rooms, continued } = result.game;
-    const inserted = await tx.query(
-      `INSERT INTO daily_results (player_id, day, won, score, rooms, continued, moves)
-       VALUES ($1, $2, $3, $4, $5, $6, $7)
-       ON CONFLICT (player_id, day) DO NOTHING RETURNING id`,
-      [player.id, result.day, won, score, rooms, continued, result.moves],
-    );
-    const [kept] = await tx.query<LineRow & { moves: string }>(
-      rankedLines('r.player_id = $1 AND r.day = $2', 'r.moves, '),
-      [player.id, result.day],
-    );
-    if (inserted.length > 0) return { kind: 'ranked', line: lineOf(kept), players: kept.players };
-    if (kept.moves === result.moves) return { kind: 'repeat', line: lineOf(kept), players: kept.players };
-    return { kind: 'practice' };
-  });
+       RETURNING id
+     )
+     INSERT INTO daily_results (player_id, day, won, score, rooms, continued, moves)
+     SELECT id, $3, $4, $5, $6, $7, $8 FROM player
+     ON CONFLICT (player_id, day) DO NOTHING
+     RETURNING id`,
+    [result.tokenHash, result.name, result.day, won, score, rooms, continued, result.moves],
+  );
+  const [kept] = await database.query<LineRow & { moves: string }>(
+    rankedLines('r.day = $1 AND p.token_hash = $2', 'r.moves, '),
+    [result.day, result.tokenHash],
+  );
+  if (inserted.length > 0) return { kind: 'ranked', line: lineOf(kept), players: kept.players };
+  if (kept.moves === result.moves) return { kind: 'repeat', line: lineOf(kept), players: kept.players };
+  return { kind: 'practice' };
 }
 
 export async function readBoardTop(

@@ -81,3 +81,25 @@ export function withRepeatedMove(moves: string, index: number): string {
   const words = moves.split(' ');
   return [...words.slice(0, index + 1), ...words.slice(index)].join(' ');
 }
+
+/**
+ * A finished game of the date that varies with `random`: careful play that now and then takes another move
+ * that applies, goes on after each defeat, and sometimes gives up. For the load the benchmark sends.
+ */
+export function variedDaily(date: string, random: () => number): PlayedDaily {
+  const player = carefulPlayer('normal');
+  const giveUpAfter = random() < 0.2 ? 5 + Math.floor(random() * 40) : Number.POSITIVE_INFINITY;
+  let planned: Move[] = [];
+  const { game, moves } = playDaily(date, (game, choices) => {
+    if (game.showContinueModal) return CONTINUE;
+    if (game.gameOver) return null;
+    if (game.moves.length >= giveUpAfter) return ABANDON;
+    if (random() < 0.15) {
+      planned = [];
+      return choices[Math.floor(random() * choices.length)];
+    }
+    if (planned.length === 0) planned = player.nextMoves(game);
+    return planned.shift() ?? choices[0];
+  });
+  return { date, moves, game };
+}
