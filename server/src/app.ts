@@ -71,7 +71,7 @@ function guardOrigin(origins: readonly string[]) {
     if (request.method !== 'OPTIONS') return done();
     reply
       .code(204)
-      .header('access-control-allow-methods', 'GET, POST, PUT')
+      .header('access-control-allow-methods', 'GET, POST, PUT, DELETE')
       .header('access-control-allow-headers', 'content-type')
       .header('access-control-max-age', '600')
       .send();

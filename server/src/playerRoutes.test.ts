@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { PLAYER_NAME_PATH, PLAYER_RESULTS_PATH } from '../../src/leaderboard/api';
+import { PLAYER_NAME_PATH, PLAYER_PATH, PLAYER_RESULTS_PATH } from '../../src/leaderboard/api';
 import { dailyFixtures, givenUp } from './testing/dailyGames';
 import { readBoard, sendResult, testApp, testClock, tokenOf } from './testing/testApp';
 import { DATABASE_KINDS, type TestDatabase, testDatabase } from './testing/testDatabase';
@@ -64,6 +64,17 @@ describe.each(DATABASE_KINDS)('a player on the %s database', (kind) => {
   test('a name with markup changes nothing', async () => {
     expect((await rename(tokenOf(1), '<script>x</script>')).json()).toEqual({ error: 'bad-name' });
     expect((await results(tokenOf(1))).json().name).toBe('Joueur 1');
+  });
+
+  test('asks to be forgotten: its name and results go at once, the other players stay', async () => {
+    const forget = () => app.inject({ method: 'DELETE', url: PLAYER_PATH, payload: { player: tokenOf(1) } });
+    expect((await forget()).statusCode).toBe(204);
+    expect((await results(tokenOf(1))).statusCode).toBe(404);
+    const left = await store.database.query<{ name: string }>(
+      'SELECT p.name FROM daily_results r JOIN players p ON p.id = r.player_id',
+    );
+    expect(left).toEqual([{ name: 'Joueur 2' }]);
+    expect((await forget()).json()).toEqual({ error: 'unknown-player' });
   });
 
   test('an unknown token is nobody: no results, no name to change, and no line on a board', async () => {

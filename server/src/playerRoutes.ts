@@ -1,10 +1,15 @@
 import type { FastifyInstance } from 'fastify';
-import { PLAYER_NAME_PATH, PLAYER_RESULTS_PATH, type PlayerResults } from '../../src/leaderboard/api';
+import {
+  PLAYER_NAME_PATH,
+  PLAYER_PATH,
+  PLAYER_RESULTS_PATH,
+  type PlayerResults,
+} from '../../src/leaderboard/api';
 import { playerNameOf } from '../../src/leaderboard/playerName';
 import type { AppContext } from './appContext';
 import { hashToken, nameField, tokenField } from './fields';
 import { refuse } from './refusals';
-import { readPlayerResults, renamePlayer } from './results';
+import { forgetPlayer, readPlayerResults, renamePlayer } from './results';
 
 /** As many as a date's results are kept: every result of the player the server still has. */
 const RECENT_RESULTS = 60;
@@ -21,6 +26,13 @@ const nameBody = {
   additionalProperties: false,
   required: ['player', 'name'],
   properties: { player: tokenField, name: nameField },
+} as const;
+
+const playerBody = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['player'],
+  properties: { player: tokenField },
 } as const;
 
 const resultsSchema = {
@@ -73,6 +85,18 @@ export function playerRoutes(app: FastifyInstance, context: AppContext): void {
       if (!takePlayerTurn(tokenHash, reply)) return reply;
       if (!(await renamePlayer(database, tokenHash, name))) return refuse(reply, 404, 'unknown-player');
       return { name };
+    },
+  );
+
+  // The board's cached top lines may show the name for a few seconds more, until they are read again.
+  app.delete<{ Body: { player: string } }>(
+    PLAYER_PATH,
+    { schema: { body: playerBody } },
+    async (request, reply) => {
+      const tokenHash = hashToken(request.body.player);
+      if (!takePlayerTurn(tokenHash, reply)) return reply;
+      if (!(await forgetPlayer(database, tokenHash))) return refuse(reply, 404, 'unknown-player');
+      return reply.code(204).send();
     },
   );
 }

@@ -133,6 +133,14 @@ export async function renamePlayer(database: Queryable, tokenHash: Buffer, name:
   return renamed.length > 0;
 }
 
+/** Forgets the player, its name and its results; false for a token the server does not know. */
+export async function forgetPlayer(database: Queryable, tokenHash: Buffer): Promise<boolean> {
+  const forgotten = await database.query('DELETE FROM players WHERE token_hash = $1 RETURNING id', [
+    tokenHash,
+  ]);
+  return forgotten.length > 0;
+}
+
 /** Forgets the results of dates before `firstKept`, then the players left with none and unseen since then. */
 export async function pruneBefore(
   database: Database,

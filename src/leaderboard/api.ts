@@ -87,4 +87,6 @@ export const resultsPath = (date: string) => `${API_PREFIX}/daily/${date}/result
 export const boardPath = (date: string) => `${API_PREFIX}/daily/${date}/board`;
 export const PLAYER_RESULTS_PATH = `${API_PREFIX}/player/results`;
 export const PLAYER_NAME_PATH = `${API_PREFIX}/player/name`;
+/** `DELETE` with `{"player": token}`: the player, its name and every result of it, forgotten at once. */
+export const PLAYER_PATH = `${API_PREFIX}/player`;
 export const HEALTH_PATH = `${API_PREFIX}/health`;

@@ -2,12 +2,13 @@ import type { RefusalReason } from './api';
 import type { Failure } from './leaderboardClient';
 
 /** What the player was doing when it failed: the words differ, since a result waits and a board does not. */
-export type LeaderboardAction = 'send' | 'board' | 'rename';
+export type LeaderboardAction = 'send' | 'board' | 'rename' | 'forget';
 
 const LATER: Record<LeaderboardAction, string> = {
   send: 'votre résultat sera envoyé plus tard, rien n’est perdu.',
   board: 'réessayez dans un moment.',
   rename: 'votre nom sera changé au prochain envoi.',
+  forget: 'réessayez plus tard pour être oublié du classement.',
 };
 
 const REFUSALS: Partial<Record<RefusalReason, string>> = {

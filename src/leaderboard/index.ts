@@ -2,6 +2,7 @@ export type { Board, BoardLine, PlayerResults, RefusalReason, SentResult } from 
 export { failureMessage, type LeaderboardAction } from './failureMessages';
 export {
   changePlayerName,
+  forgetPlayer,
   isLeaderboardShown,
   keepSendingResults,
   offerDailyResult,

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { fakeFetch, SERVER } from '../testing/fakeFetch';
 import {
   changePlayerName,
+  forgetPlayer,
   isLeaderboardShown,
   keepSendingResults,
   offerDailyResult,
@@ -135,5 +136,30 @@ describe('changing the name', () => {
     const fetcher = fakeFetch(...(replies as Parameters<typeof fakeFetch>));
     expect(await changePlayerName(typed, clientOf(fetcher))).toEqual(outcome);
     expect(useLeaderboardStore.getState().name).toBe(outcome.kept ? 'Zoé la Brave' : 'Zoé');
+  });
+});
+
+describe('being forgotten', () => {
+  test.each([
+    ['the server forgot it', { status: 204 }, { forgotten: true }],
+    ['the server never knew it', { status: 404, body: { error: 'unknown-player' } }, { forgotten: true }],
+    [
+      'the server down',
+      DOWN,
+      {
+        forgotten: false,
+        message:
+          'Le classement est indisponible pour le moment : réessayez plus tard pour être oublié du classement.',
+      },
+    ],
+  ])('with %s', async (_what, reply, outcome) => {
+    const token = useLeaderboardStore.getState().ensureToken();
+    useLeaderboardStore.getState().queueResult({ date: '2027-03-14', moves: 'P1 A' });
+    const fetcher = fakeFetch(reply);
+    expect(await forgetPlayer(clientOf(fetcher))).toEqual(outcome);
+    expect(JSON.parse(String(fetcher.mock.calls[0][1]?.body))).toEqual({ player: token });
+    expect(useLeaderboardStore.getState()).toMatchObject(
+      outcome.forgotten ? { token: null, name: null, queue: [] } : { token, name: 'Zoé' },
+    );
   });
 });

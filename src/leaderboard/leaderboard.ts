@@ -2,7 +2,7 @@ import type { Board, SentResult } from './api';
 import { failureMessage } from './failureMessages';
 import { type Answer, type LeaderboardClient, leaderboardClient } from './leaderboardClient';
 import { leaderboardUrl } from './leaderboardSetting';
-import { useLeaderboardStore } from './leaderboardStore';
+import { emptyLeaderboard, useLeaderboardStore } from './leaderboardStore';
 
 /** The screens' one way to the board. Without a server named by the build, nothing is shown and nothing is sent. */
 
@@ -105,4 +105,23 @@ export async function changePlayerName(
   if (answer.ok || (answer.failure.kind === 'refused' && answer.failure.reason === 'unknown-player'))
     return { kept: true };
   return { kept: true, message: failureMessage(answer.failure, 'rename') };
+}
+
+/**
+ * Asks the server to forget the player, then forgets the token, the name and what waits on the device, so that a
+ * later result starts a new player. On a failure nothing is forgotten, and the message says to try again.
+ */
+export async function forgetPlayer(
+  client = buildClient(),
+): Promise<{ forgotten: boolean; message?: string }> {
+  const { token } = useLeaderboardStore.getState();
+  if (client && token) {
+    const answer = await client.forget(token);
+    const unknown =
+      !answer.ok && answer.failure.kind === 'refused' && answer.failure.reason === 'unknown-player';
+    if (!answer.ok && !unknown)
+      return { forgotten: false, message: failureMessage(answer.failure, 'forget') };
+  }
+  useLeaderboardStore.setState(emptyLeaderboard());
+  return { forgotten: true };
 }

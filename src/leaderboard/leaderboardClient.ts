@@ -2,6 +2,7 @@ import {
   type Board,
   boardPath,
   PLAYER_NAME_PATH,
+  PLAYER_PATH,
   PLAYER_RESULTS_PATH,
   type PlayerResults,
   REFUSAL_REASONS,
@@ -37,6 +38,8 @@ const looksLike = {
   results: (value: unknown): value is PlayerResults =>
     isObject(value) && typeof value.name === 'string' && Array.isArray(value.results),
   name: (value: unknown): value is { name: string } => isObject(value) && typeof value.name === 'string',
+  /** A 204 has no body to read. */
+  nothing: (value: unknown): value is undefined => value === undefined,
 };
 
 async function readJson(response: Response): Promise<unknown> {
@@ -94,6 +97,7 @@ export function leaderboardClient(baseUrl: string, fetcher: typeof fetch = (...a
     results: (player: string) => call(`${PLAYER_RESULTS_PATH}${query(player)}`, looksLike.results),
     rename: (player: string, name: string) =>
       call(PLAYER_NAME_PATH, looksLike.name, json('PUT', { player, name })),
+    forget: (player: string) => call(PLAYER_PATH, looksLike.nothing, json('DELETE', { player })),
   };
 }
 

@@ -14,6 +14,7 @@ export function fakeFetch(...replies: Reply[]) {
     const reply = queue.length > 1 ? queue.shift() : queue[0];
     if (reply === undefined || reply === 'offline') throw new TypeError('Failed to fetch');
     const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body ?? {});
-    return new Response(text, { status: reply.status, headers: reply.headers });
+    // A 204 carries no body at all.
+    return new Response(reply.status === 204 ? null : text, { status: reply.status, headers: reply.headers });
   });
 }
