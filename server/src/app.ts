@@ -78,6 +78,14 @@ function guardOrigin(origins: readonly string[]) {
   };
 }
 
+/** Refuses a request that must wait `wait` seconds, and says so; false when it need not wait. */
+function refusedAsLimited(reply: FastifyReply, wait: number): boolean {
+  if (wait === 0) return false;
+  reply.header('retry-after', String(wait));
+  refuse(reply, 429, 'rate-limited');
+  return true;
+}
+
 /** The leaderboard's HTTP service over a migrated database. */
 export function buildApp({ database, settings, now = Date.now, logger }: AppParts): FastifyInstance {
   const app = Fastify({
@@ -99,13 +107,7 @@ export function buildApp({ database, settings, now = Date.now, logger }: AppPart
     boards: boardCache((day) => readBoardTop(database, day, BOARD_SIZE), settings.boardCacheMs, now),
     boardCacheMs: settings.boardCacheMs,
     today: () => utcDateOf(now()),
-    takePlayerTurn(tokenHash, reply) {
-      const wait = takePlayer(tokenHash.toString('hex'));
-      if (wait === 0) return true;
-      reply.header('retry-after', String(wait));
-      refuse(reply, 429, 'rate-limited');
-      return false;
-    },
+    takePlayerTurn: (tokenHash, reply) => !refusedAsLimited(reply, takePlayer(tokenHash.toString('hex'))),
   };
 
   app.addHook('onRequest', (_request, reply, done) => {
@@ -114,11 +116,8 @@ export function buildApp({ database, settings, now = Date.now, logger }: AppPart
   });
   app.addHook('onRequest', guardOrigin(settings.origins));
   app.addHook('onRequest', (request, reply, done) => {
-    if (request.url === HEALTH_PATH) return done();
-    const wait = takeAddressTurn(addressKey(request.ip));
-    if (wait === 0) return done();
-    reply.header('retry-after', String(wait));
-    refuse(reply, 429, 'rate-limited');
+    if (request.url === HEALTH_PATH || !refusedAsLimited(reply, takeAddressTurn(addressKey(request.ip))))
+      done();
   });
 
   // JSON only: a plain-text body is what a page of another origin could send without asking first.

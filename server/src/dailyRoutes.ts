@@ -10,26 +10,17 @@ import {
 import { playerNameOf } from '../../src/leaderboard/playerName';
 import type { AppContext } from './appContext';
 import { judgeDailyLog, LONGEST_DAILY_LOG, shiftDate } from './dailyGame';
-import { dateParams, hashToken, isDateText, isOpenDate, nameField, tokenField } from './fields';
+import { dateParams, hashToken, isDateText, isOpenDate, nameField, strictObject, tokenField } from './fields';
 import { refuse } from './refusals';
 import { keepDailyResult, readPlayerLine } from './results';
 
-const resultBody = {
-  type: 'object',
-  additionalProperties: false,
-  required: ['moves', 'name', 'player'],
-  properties: {
-    moves: { type: 'string', maxLength: LONGEST_DAILY_LOG },
-    name: nameField,
-    player: tokenField,
-  },
-} as const;
+const resultBody = strictObject({
+  moves: { type: 'string', maxLength: LONGEST_DAILY_LOG },
+  name: nameField,
+  player: tokenField,
+});
 
-const boardQuery = {
-  type: 'object',
-  additionalProperties: false,
-  properties: { player: tokenField },
-} as const;
+const boardQuery = strictObject({ player: tokenField }, ['player']);
 
 const gameProperties = {
   won: { type: 'boolean' },

@@ -62,6 +62,21 @@ async function guarded<T>(work: () => Promise<T>): Promise<T> {
   }
 }
 
+/** Statements on a connection that reads a statement with values as `query` and several without as `script`. */
+interface Connection {
+  query(text: string, values?: unknown[]): Promise<{ rows: unknown[] }>;
+}
+
+function queryableOn(connection: Connection, runScript: (text: string) => Promise<unknown>): Queryable {
+  return {
+    query: async <Row extends object>(text: string, values?: readonly unknown[]) =>
+      guarded(async () => (await connection.query(text, values as unknown[])).rows as Row[]),
+    script: async (text) => {
+      await guarded(() => runScript(text));
+    },
+  };
+}
+
 function postgres(url: string, onIdleError: (error: Error) => void): Database {
   const pool = new pg.Pool({
     connectionString: url,
@@ -74,13 +89,8 @@ function postgres(url: string, onIdleError: (error: Error) => void): Database {
   });
   // A pooled connection that dies while idle must not end the process; the next checkout opens a new one.
   pool.on('error', onIdleError);
-  const on = (client: pg.Pool | pg.PoolClient): Queryable => ({
-    query: async <Row extends object>(text: string, values?: readonly unknown[]) =>
-      guarded(async () => (await client.query<Row>(text, values as unknown[])).rows),
-    script: async (text) => {
-      await guarded(() => client.query(text));
-    },
-  });
+  // Without values, pg sends the text as a simple query, which may hold several statements.
+  const on = (client: pg.Pool | pg.PoolClient) => queryableOn(client, (text) => client.query(text));
   return {
     kind: 'postgres',
     ...on(pool),
@@ -117,13 +127,7 @@ function postgres(url: string, onIdleError: (error: Error) => void): Database {
 async function embedded(folder: string | null): Promise<Database> {
   if (folder) mkdirSync(folder, { recursive: true });
   const lite = await PGlite.create(folder ?? undefined);
-  const on = (client: Pick<PGlite, 'query' | 'exec'>): Queryable => ({
-    query: async <Row extends object>(text: string, values?: readonly unknown[]) =>
-      guarded(async () => (await client.query<Row>(text, values as unknown[])).rows),
-    script: async (text) => {
-      await guarded(() => client.exec(text));
-    },
-  });
+  const on = (client: Pick<PGlite, 'query' | 'exec'>) => queryableOn(client, (text) => client.exec(text));
   return {
     kind: 'embedded',
     ...on(lite),

@@ -5,13 +5,19 @@ import { isDateText, shiftDate } from './dailyGame';
 /** A name as typed may carry spaces to trim and fold; longer than this it cannot be one of 20 characters. */
 const LONGEST_NAME_TYPED = 100;
 
+/** An object of exactly these members, every one of them required unless named in `optional`. */
+export function strictObject<P extends Record<string, object>>(properties: P, optional: (keyof P)[] = []) {
+  return {
+    type: 'object',
+    additionalProperties: false,
+    required: Object.keys(properties).filter((key) => !optional.includes(key)),
+    properties,
+  } as const;
+}
+
 export const tokenField = { type: 'string', pattern: PLAYER_TOKEN_FORM.source } as const;
 export const nameField = { type: 'string', maxLength: LONGEST_NAME_TYPED } as const;
-export const dateParams = {
-  type: 'object',
-  required: ['date'],
-  properties: { date: { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$' } },
-} as const;
+export const dateParams = strictObject({ date: { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$' } });
 
 /**
  * What the server keeps of a token: its SHA-256. The token is 128 random bits, not a password a person chose, so

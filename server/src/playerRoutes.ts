@@ -7,33 +7,15 @@ import {
 } from '../../src/leaderboard/api';
 import { playerNameOf } from '../../src/leaderboard/playerName';
 import type { AppContext } from './appContext';
-import { hashToken, nameField, tokenField } from './fields';
+import { hashToken, nameField, strictObject, tokenField } from './fields';
 import { refuse } from './refusals';
 import { forgetPlayer, readPlayerResults, renamePlayer } from './results';
 
 /** As many as a date's results are kept: every result of the player the server still has. */
 const RECENT_RESULTS = 60;
 
-const resultsQuery = {
-  type: 'object',
-  additionalProperties: false,
-  required: ['player'],
-  properties: { player: tokenField },
-} as const;
-
-const nameBody = {
-  type: 'object',
-  additionalProperties: false,
-  required: ['player', 'name'],
-  properties: { player: tokenField, name: nameField },
-} as const;
-
-const playerBody = {
-  type: 'object',
-  additionalProperties: false,
-  required: ['player'],
-  properties: { player: tokenField },
-} as const;
+const playerOnly = strictObject({ player: tokenField });
+const nameBody = strictObject({ player: tokenField, name: nameField });
 
 const resultsSchema = {
   type: 'object',
@@ -62,7 +44,7 @@ export function playerRoutes(app: FastifyInstance, context: AppContext): void {
 
   app.get<{ Querystring: { player: string } }>(
     PLAYER_RESULTS_PATH,
-    { schema: { querystring: resultsQuery, response: { 200: resultsSchema } } },
+    { schema: { querystring: playerOnly, response: { 200: resultsSchema } } },
     async (request, reply) => {
       const results = await readPlayerResults(database, hashToken(request.query.player), RECENT_RESULTS);
       if (!results) return refuse(reply, 404, 'unknown-player');
@@ -91,7 +73,7 @@ export function playerRoutes(app: FastifyInstance, context: AppContext): void {
   // The board's cached top lines may show the name for a few seconds more, until they are read again.
   app.delete<{ Body: { player: string } }>(
     PLAYER_PATH,
-    { schema: { body: playerBody } },
+    { schema: { body: playerOnly } },
     async (request, reply) => {
       const tokenHash = hashToken(request.body.player);
       if (!takePlayerTurn(tokenHash, reply)) return reply;
