@@ -39,7 +39,7 @@ export const LONGEST_DAILY_GAME =
 /** The longest move word is four letters (`F3w1`, `R2w3`), each followed by one space but the last. */
 export const LONGEST_DAILY_LOG = LONGEST_DAILY_GAME * 5 - 1;
 
-export function dailyDealOf(date: string): GameDeal {
+function dailyDealOf(date: string): GameDeal {
   const code = dailyDealCode(date);
   return { code, deck: deckOfCode(code, !rules.arePotionsEnabled()) };
 }
@@ -102,11 +102,6 @@ export function playDaily(
     game = played.game;
   }
   return { game, moves: formatMoves(game.moves) };
-}
-
-/** What a move leaves of the game, for a picker weighing its choices. */
-export function gameAfter(game: EngineGame, move: Move): EngineGame {
-  return applyMove(game, move).game ?? game;
 }
 
 /** Giving up: a lost game that is over at once, whatever is left. */
