@@ -60,6 +60,8 @@ export async function keepDailyResult(database: Queryable, result: ResultToKeep)
     rankedLines('r.day = $1 AND p.token_hash = $2', 'r.moves, '),
     [result.day, result.tokenHash],
   );
+  // Gone already only when the player asked to be forgotten in between: then nothing of it is kept.
+  if (!kept) return { kind: 'practice' };
   if (inserted.length > 0) return { kind: 'ranked', line: lineOf(kept), players: kept.players };
   if (kept.moves === result.moves) return { kind: 'repeat', line: lineOf(kept), players: kept.players };
   return { kind: 'practice' };
