@@ -7,7 +7,7 @@ const firstCardMove = (moves: string) => (moves.startsWith('S ') ? 1 : 0);
 
 describe('a finished daily game', () => {
   test('a game won without going on counts its points of play and 50 a health point left, times 1.2', () => {
-    const score = Math.floor((win.game.liveScore + win.game.health * 50) * 1.2);
+    const score = Math.floor((win.game.currentScore + win.game.health * 50) * 1.2);
     expect(judgeDailyLog(win.date, win.moves)).toEqual({
       result: { won: true, score, rooms: win.game.roomCount, continued: false },
     });
@@ -24,7 +24,7 @@ describe('a finished daily game', () => {
     expect(judgeDailyLog(win.date, lost.moves).result).toMatchObject({
       won: false,
       continued: false,
-      score: lost.game.liveScore,
+      score: lost.game.currentScore,
     });
   });
 });

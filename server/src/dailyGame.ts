@@ -1,21 +1,26 @@
-import { isDateText, shiftDate } from '../../src/core/calendar';
-import { DAILY_MODE, dailyDealCode } from '../../src/core/daily';
-import { deckOfCode, type GameDeal } from '../../src/core/deal';
 import {
   applyMove,
-  type EngineGame,
+  DAILY_MODE,
+  dailyDealCode,
+  deckOfCode,
+  formatMoves,
+  type GameDeal,
+  isDateText,
+  type Move,
   modeDeck,
+  parseMoves,
+  possibleMoves,
+  RulesEngine,
   replayGame,
+  type StartedGame,
   scoreOf,
-  startEngineGame,
-} from '../../src/core/engine';
-import { formatMoves, type Move, parseMoves } from '../../src/core/moves';
-import { possibleMoves } from '../../src/core/play';
-import { RulesEngine } from '../../src/core/rulesEngine';
+  shiftDate,
+  startGame,
+} from '../../src/rules';
 
 // The server's one door to the game's engine: what it verifies is the very game the phone played.
 
-export type { EngineGame, Move };
+export type { Move, StartedGame as DailyGame };
 export { isDateText, shiftDate };
 
 const rules = new RulesEngine(DAILY_MODE);
@@ -45,7 +50,7 @@ function dailyDealOf(date: string): GameDeal {
 }
 
 /** Over, with the offer to go on after a defeat closed: nothing can change it any more. */
-export function isFinished(game: EngineGame): boolean {
+export function isFinished(game: StartedGame): boolean {
   return game.gameOver && !game.showContinueModal;
 }
 
@@ -90,9 +95,9 @@ export function judgeDailyLog(date: string, movesText: string): DailyVerdict {
 /** Plays the date's deal move by move, each picked among the moves that apply, until `pick` gives none. */
 export function playDaily(
   date: string,
-  pick: (game: EngineGame, choices: Move[]) => Move | null,
-): { game: EngineGame; moves: string } {
-  let game = startEngineGame(DAILY_MODE, dailyDealOf(date));
+  pick: (game: StartedGame, choices: Move[]) => Move | null,
+): { game: StartedGame; moves: string } {
+  let game = startGame(DAILY_MODE, dailyDealOf(date));
   for (;;) {
     const choices = possibleMoves(game);
     const move = choices.length > 0 ? pick(game, choices) : null;

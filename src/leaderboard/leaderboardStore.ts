@@ -1,4 +1,4 @@
-import { isDateText } from '../core/calendar';
+import { isDateText } from '../rules';
 import { type FieldCheck, isObject, record } from '../state/fieldChecks';
 import { createPersistedStore } from '../state/persist';
 import { PLAYER_TOKEN_FORM } from './api';

@@ -1,5 +1,5 @@
-import { carefulPlayer } from '../../../src/core/carefulPlayer';
-import { ABANDON, type EngineGame, isFinished, type Move, playDaily, shiftDate } from '../dailyGame';
+import { carefulPlayer } from '../../../src/thinking';
+import { ABANDON, type DailyGame, isFinished, type Move, playDaily, shiftDate } from '../dailyGame';
 
 const CONTINUE: Move = { kind: 'continue' };
 
@@ -7,7 +7,7 @@ export interface PlayedDaily {
   date: string;
   /** The move log as the phone sends it. */
   moves: string;
-  game: EngineGame;
+  game: DailyGame;
 }
 
 export interface PlayOptions {
@@ -32,7 +32,7 @@ export function playedDaily(date: string, { continues = false, giveUpAfter }: Pl
 }
 
 /** The first date from `from` on whose careful game fits, so that no test hangs on one deal's luck. */
-function firstDate(from: string, fits: (game: EngineGame) => boolean): string {
+function firstDate(from: string, fits: (game: DailyGame) => boolean): string {
   for (let date = from, tries = 0; tries < 60; date = shiftDate(date, 1), tries++) {
     if (fits(playedDaily(date).game)) return date;
   }

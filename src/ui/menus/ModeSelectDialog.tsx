@@ -1,6 +1,7 @@
 import { AnimatePresence, motion } from 'motion/react';
 import { useState } from 'react';
-import { GameModes, listModes, type ModeId, useGameStore } from '../../core';
+import { GameModes, listModes, type ModeId } from '../../rules';
+import { useGameStore } from '../../state';
 import { DialogShell } from '../kit/DialogShell';
 import { DealCodeForm } from './DealCodeForm';
 import { Flame } from './Flame';
