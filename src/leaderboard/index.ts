@@ -9,6 +9,7 @@ export {
   readDayBoard,
   type SendReport,
   sendWaitingResults,
+  useSendReports,
 } from './leaderboard';
 export { type Answer, type Failure, type LeaderboardClient, leaderboardClient } from './leaderboardClient';
 export { LEADERBOARD_STORAGE_KEY, type QueuedResult, useLeaderboardStore } from './leaderboardStore';

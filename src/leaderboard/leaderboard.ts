@@ -1,7 +1,11 @@
+import { create } from 'zustand';
 import type { Board, SentResult } from './api';
 import { failureMessage } from './failureMessages';
 import { type Answer, type LeaderboardClient, leaderboardClient } from './leaderboardClient';
 import { leaderboardUrl } from './leaderboardSetting';
+
+export { isLeaderboardShown } from './leaderboardSetting';
+
 import { emptyLeaderboard, useLeaderboardStore } from './leaderboardStore';
 
 /** The screens' one way to the board. Without a server named by the build, nothing is shown and nothing is sent. */
@@ -13,8 +17,6 @@ function buildClient(): LeaderboardClient | null {
   return built;
 }
 
-export const isLeaderboardShown = () => buildClient() !== null;
-
 /** What became of a waiting result, with the words to show when there is something to tell. */
 export type SendReport =
   | { date: string; outcome: 'sent'; answer: SentResult }
@@ -22,6 +24,16 @@ export type SendReport =
   | { date: string; outcome: 'waiting'; message: string }
   /** Refused for good (the date closed, a game the server could not verify): it waits no more. */
   | { date: string; outcome: 'dropped'; message: string };
+
+/** The latest report of each date this launch, whoever sent it: the end layer or the network coming back. */
+export const useSendReports = create<{ byDate: Readonly<Record<string, SendReport>> }>(() => ({
+  byDate: {},
+}));
+
+function told(report: SendReport): SendReport {
+  useSendReports.setState(({ byDate }) => ({ byDate: { ...byDate, [report.date]: report } }));
+  return report;
+}
 
 let sending: Promise<SendReport[]> | null = null;
 
@@ -36,17 +48,17 @@ async function sendEach(client: LeaderboardClient): Promise<SendReport[]> {
     const answer = await client.send(date, { moves, name, player });
     if (answer.ok) {
       useLeaderboardStore.getState().settleResult(date);
-      reports.push({ date, outcome: 'sent', answer: answer.value });
+      reports.push(told({ date, outcome: 'sent', answer: answer.value }));
       continue;
     }
     const message = failureMessage(answer.failure, 'send');
     if (answer.failure.kind !== 'refused') {
       // What failed this one would fail the next: they all wait for the next chance.
-      reports.push({ date, outcome: 'waiting', message });
+      reports.push(told({ date, outcome: 'waiting', message }));
       break;
     }
     useLeaderboardStore.getState().settleResult(date);
-    reports.push({ date, outcome: 'dropped', message });
+    reports.push(told({ date, outcome: 'dropped', message }));
   }
   return reports;
 }
