@@ -29,10 +29,14 @@ export function postgresPrograms(): string | null {
 // PostgreSQL will not run as root: as root, its programs run as the `postgres` user the package made.
 const asRoot = process.getuid?.() === 0;
 
+/** Where clusters are made: as root, /tmp itself, since a TMPDIR of root's own may be closed to `postgres`. */
+const parent = () => (asRoot ? '/tmp' : tmpdir());
+
 function run(programs: string, program: string, args: string[]): void {
   const command = join(programs, program);
   const [file, all] = asRoot ? ['runuser', ['-u', 'postgres', '--', command, ...args]] : [command, args];
-  execFileSync(file, all, { stdio: ['ignore', 'ignore', 'inherit'] });
+  // From a folder the `postgres` user may enter: a checkout under /root is closed to it.
+  execFileSync(file, all, { stdio: ['ignore', 'ignore', 'inherit'], cwd: parent() });
 }
 
 function stopCluster(folder: string): void {
@@ -50,7 +54,7 @@ function stopCluster(folder: string): void {
 export async function startThrowawayPostgres({ durable = false } = {}): Promise<ThrowawayPostgres> {
   const programs = postgresPrograms();
   if (!programs) throw new Error('PostgreSQL is not installed: apt-get install -y postgresql');
-  const folder = mkdtempSync(join(tmpdir(), 'gloomkeep-postgres-'));
+  const folder = mkdtempSync(join(parent(), 'gloomkeep-postgres-'));
   if (asRoot) {
     const [uid, gid] = ['-u', '-g'].map((flag) => Number(execFileSync('id', [flag, 'postgres']).toString()));
     chownSync(folder, uid, gid);

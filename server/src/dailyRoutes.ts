@@ -100,9 +100,9 @@ export function dailyRoutes(app: FastifyInstance, context: AppContext): void {
       // Without a token the answer is the same for everyone, and a shared cache may hold it as long as this one.
       if (!player)
         reply.header('cache-control', `public, max-age=${Math.floor(context.boardCacheMs / 1000)}`);
-      // The player's own line is read fresh; its count of players goes with it, so that it never reads 341st of 340.
-      const players = mine?.players ?? top.players;
-      return { date, entries: top.entries, players, you: mine?.line ?? null } satisfies Board;
+      // The player's own line is read fresh, the count of players held with the top lines: never 341st of 340.
+      const players = Math.max(top.players, mine?.rank ?? 0);
+      return { date, entries: top.entries, players, you: mine } satisfies Board;
     },
   );
 }

@@ -22,14 +22,16 @@ export type Keeping =
 const LINE_COLUMNS = `p.name, r.won, r.score, r.rooms, r.continued`;
 
 /**
- * Ranked lines with their rank, counted as the lines before each one through the board's index, and the number
- * of players of their date. `columns` and `where` are this file's own texts, never a player's.
+ * Ranked lines with their rank, counted as the lines before each one through the board's index, and, unless
+ * left out, the number of players of their date. `columns` and `where` are this file's own texts, never a
+ * player's.
  */
-const rankedLines = (where: string, columns = '') => `
+const rankedLines = (where: string, columns = '', { players = true } = {}) => `
   SELECT ${columns}${LINE_COLUMNS},
     (SELECT count(*) FROM daily_results x
-      WHERE x.day = r.day AND (x.standing, x.id) < (r.standing, r.id))::int + 1 AS rank,
-    (SELECT count(*) FROM daily_results x WHERE x.day = r.day)::int AS players
+      WHERE x.day = r.day AND (x.standing, x.id) < (r.standing, r.id))::int + 1 AS rank${
+        players ? ',\n    (SELECT count(*) FROM daily_results x WHERE x.day = r.day)::int AS players' : ''
+      }
   FROM daily_results r JOIN players p ON p.id = r.player_id
   WHERE ${where}`;
 
@@ -84,17 +86,20 @@ export async function readBoardTop(
   return { entries: rows.map((row, index) => ({ rank: index + 1, ...row })), players };
 }
 
-/** The player's line on a date, and the date's players counted with it. */
+/**
+ * The player's line on a date. The date's players are not counted again: a board gives it beside the top lines
+ * it holds for a few seconds, which is the one count that grows with the date.
+ */
 export async function readPlayerLine(
   database: Queryable,
   day: string,
   tokenHash: Buffer,
-): Promise<{ line: BoardLine; players: number } | null> {
-  const [row] = await database.query<LineRow>(rankedLines('r.day = $1 AND p.token_hash = $2'), [
-    day,
-    tokenHash,
-  ]);
-  return row ? { line: lineOf(row), players: row.players } : null;
+): Promise<BoardLine | null> {
+  const [row] = await database.query<BoardLine>(
+    rankedLines('r.day = $1 AND p.token_hash = $2', '', { players: false }),
+    [day, tokenHash],
+  );
+  return row ?? null;
 }
 
 /** The player's name and latest results, or null for a token the server does not know. */
