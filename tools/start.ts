@@ -38,14 +38,19 @@ const start = (command: string, args: string[], env: NodeJS.ProcessEnv) => {
   return child;
 };
 
-start('npx', ['tsx', 'server/src/main.ts'], {
+// Node itself, not npx: a signal to npx does not reach the program it started, which would be left running.
+start(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
   PORT: String(boardPort),
   LOG_LEVEL: process.env.LOG_LEVEL ?? 'warn',
   LEADERBOARD_ORIGINS: `http://localhost:${gamePort} http://127.0.0.1:${gamePort}`,
 });
-start('npx', ['vite', '--host', '--port', String(gamePort), '--strictPort', ...rest], {
-  VITE_LEADERBOARD_URL: boardUrl,
-});
+start(
+  process.execPath,
+  ['node_modules/vite/bin/vite.js', '--host', '--port', String(gamePort), '--strictPort', ...rest],
+  {
+    VITE_LEADERBOARD_URL: boardUrl,
+  },
+);
 
 // Ctrl-C reaches both children from the terminal; this process only waits for them to go.
 process.on('SIGINT', () => {});
