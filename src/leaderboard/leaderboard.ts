@@ -3,12 +3,10 @@ import type { Board, SentResult } from './api';
 import { failureMessage } from './failureMessages';
 import { type Answer, type LeaderboardClient, leaderboardClient } from './leaderboardClient';
 import { leaderboardUrl } from './leaderboardSetting';
-
-export { isLeaderboardShown } from './leaderboardSetting';
-
 import { emptyLeaderboard, useLeaderboardStore } from './leaderboardStore';
 
-/** The screens' one way to the board. Without a server named by the build, nothing is shown and nothing is sent. */
+// The screens' one way to the board. Without a server named by the build, nothing is shown and nothing is sent.
+export { isLeaderboardShown } from './leaderboardSetting';
 
 let built: LeaderboardClient | null | undefined;
 
