@@ -74,6 +74,17 @@ describe.each(DATABASE_KINDS)('daily results on the %s database', (kind) => {
     expect((await readBoard(app, win.date, tokenOf(2))).json().you).toBeNull();
   });
 
+  test('a player below the top lines held a few seconds still reads a count of players that holds it', async () => {
+    for (let player = 1; player <= 20; player++) await send(win, player);
+    expect((await readBoard(app, win.date)).json().players).toBe(20);
+    const below = givenUp(win.date, 10);
+    expect(
+      (await sendResult(app, win.date, { moves: below.moves, name: 'Lent', player: tokenOf(21) })).json(),
+    ).toMatchObject({ rank: 21, players: 21 });
+    const board = (await readBoard(app, win.date, tokenOf(21))).json();
+    expect([board.you.rank, board.players, board.entries.length]).toEqual([21, 21, 20]);
+  });
+
   test('the board puts games that never went on first, then won before lost, then score, then arrival', async () => {
     clock.setDate(defeat.date);
     const early = givenUp(defeat.date, 6);
