@@ -36,6 +36,9 @@ export function LeaderboardOptions() {
       <h3 id="board-options-title" className="font-semibold text-amber-100">
         Classement du jour
       </h3>
+      <p className="text-center text-amber-200/80 text-xs leading-snug">
+        Le classement ne garde que ce nom et votre première partie terminée de chaque jour, 30 jours.
+      </p>
       <PlayerNameForm key={forgottenTimes} initial={name ?? ''} submitLabel="Enregistrer" onSubmit={rename} />
       {known && (
         <button
