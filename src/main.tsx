@@ -20,10 +20,11 @@ if (root) {
   );
 }
 
-// The phone bridge, the advert facility, the offline music and the board's waiting results wait for the first frame of the main screen, which
-// needs none of them.
+// The phone bridge, the advert facility, the offline copy's worker, the offline music and the board's waiting
+// results wait for the first frame of the main screen, which needs none of them.
 requestAnimationFrame(() =>
   setTimeout(() => {
+    void import('./platform/serviceWorker').then((worker) => worker.registerServiceWorker());
     void import('./platform/phone').then((phone) => phone.installPhonePlatform());
     // Results kept while offline go now, and each time the network comes back.
     if (isLeaderboardShown()) void import('./leaderboard').then((board) => board.keepSendingResults());

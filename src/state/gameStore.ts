@@ -33,7 +33,12 @@ export function gameOf(state: GameFields): Game {
 }
 
 export const useGameStore = createPersistedStore<GameState>(
-  { key: GAME_STORAGE_KEY, fields: ['stats', 'currentMode'], schema: progressSchema },
+  {
+    key: GAME_STORAGE_KEY,
+    fields: ['stats', 'currentMode'],
+    schema: progressSchema,
+    ownFields: ['currentMode'],
+  },
   (set, get) => {
     /** A tick reads the state when it fires; while the game is over it leaves the countdown alone. */
     function tick(): void {

@@ -67,9 +67,22 @@ describe('reading the stored record back', () => {
     ]);
   });
 
-  test('more than the kept number of games keeps the latest', () => {
+  test('more than the kept number of games keeps the latest, and says so', () => {
     const games = Array.from({ length: 230 }, (_, score) => entry({ score }));
-    expect(read({ games, dailyResults: {}, bestStreak: 0 }).record.games[0].score).toBe(30);
+    const { record, misfits } = read({ games, dailyResults: {}, bestStreak: 0 });
+    expect(record.games[0].score).toBe(30);
+    expect(misfits).toEqual(['games.past 200']);
+  });
+
+  test.each([
+    [8.64e15, true],
+    [8.64e15 + 1, false],
+    [9e15, false],
+    [0, true],
+  ])('a game ended at %d is kept: %s', (endedAt, kept) => {
+    expect(read({ games: [entry({ endedAt })], dailyResults: {}, bestStreak: 0 }).record.games).toHaveLength(
+      kept ? 1 : 0,
+    );
   });
 });
 

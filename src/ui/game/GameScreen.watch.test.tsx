@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { defaultAudioSettings, useAudioSettingsStore } from '../../audio';
 import {
@@ -17,7 +17,7 @@ import { resetStores } from '../../testing/gameFixtures';
 import { solveDeal } from '../../thinking';
 import type { AnalysisRequest } from './analysis';
 import { game, renderGameScreen, stubLayout, watchGameEndings } from './gameScreenHarness';
-import { WATCH_STEP_MS } from './useWatchedGame';
+import { WATCH_STALL_MS, WATCH_STEP_MS } from './useWatchedGame';
 
 /** A line of play that ends: weapons when they reach, else a card, else the smallest fight, never a skip. */
 function lineOf(code: string, mode: 'zen' | 'normal' = 'zen'): Move[] {
@@ -123,6 +123,33 @@ describe('watching a game from its log', () => {
     expect(game().moves.length).toBe(played + 1);
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Quitter' })));
     expect(screen.getByText('Menu')).toBeInTheDocument();
+    expect(game().gameStarted).toBe(false);
+  });
+
+  test.each<[string, (line: Move[]) => Move[], number, string]>([
+    [
+      'a first move the rules refuse',
+      () => [{ kind: 'fight', slot: 0, weapon: 2 }],
+      0,
+      "Le coup 1 ne peut pas être rejoué : la partie s'arrête ici.",
+    ],
+    [
+      'a room avoided twice in a row',
+      () => [{ kind: 'skip' }, { kind: 'skip' }],
+      1,
+      "Le coup 2 ne peut pas être rejoué : la partie s'arrête ici.",
+    ],
+    ['a log cut short', (line) => line.slice(0, 4), 4, "La partie enregistrée s'arrête ici, avant sa fin."],
+  ])('%s stops the watched game with a word, "Quitter" still there', (_case, logOf, played, text) => {
+    const log = logOf(lineOf('M7ZCJBRE'));
+    game().initGame('zen', 'M7ZCJBRE', { watch: { moves: log, score: 0 } });
+    renderGameScreen();
+    advance(log.length * (WATCH_STEP_MS.normal + 1500) + WATCH_STALL_MS + 1000);
+    expect(game().moves).toEqual(log.slice(0, played));
+    const bar = screen.getByRole('toolbar', { name: 'Revoir la partie' });
+    expect(within(bar).getByRole('status')).toHaveTextContent(text);
+    expect(within(bar).queryByRole('button', { name: 'Pause' })).toBeNull();
+    act(() => fireEvent.click(within(bar).getByRole('button', { name: 'Quitter' })));
     expect(game().gameStarted).toBe(false);
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { GameDeal, ModeId, Move } from '../../rules';
 import type { FairHint } from '../../thinking';
 import { askAnalysis } from './analysis';
+import { checkedHint } from './analysisChecks';
 import { hintTargetOf } from './drawnPosition';
 import { GameImageButton } from './GameImageButton';
 import { useScreenSize } from './useScreenSize';
@@ -14,7 +15,17 @@ export interface HintButtonProps {
   playing: boolean;
 }
 
-type HintState = { state: 'idle' } | { state: 'thinking' } | { state: 'shown'; hint: FairHint };
+type HintState =
+  | { state: 'idle' }
+  | { state: 'thinking' }
+  | { state: 'shown'; hint: FairHint }
+  /** No hint came, or none that holds: the player is told so rather than left waiting. */
+  | { state: 'missing' };
+
+/** A hint takes about 200 ms of a core, 800 ms on a slow phone; past this the worker is ended. */
+export const HINT_DEADLINE_MS = 5000;
+
+export const HINT_MISSING = 'Indice introuvable';
 
 function Highlight({ move }: { move: Move }) {
   const [box, setBox] = useState<DOMRect | null>(null);
@@ -44,9 +55,9 @@ export function HintButton({ modeId, deal, moves, playing }: HintButtonProps) {
   useEffect(() => setHint({ state: 'idle' }), [played, playing]);
   useEffect(() => {
     if (hint.state !== 'thinking' || !deal) return;
-    return askAnalysis({ kind: 'hint', modeId, deal, moves }, (answer) => {
-      if (answer?.kind === 'hint' && answer.hint) setHint({ state: 'shown', hint: answer.hint });
-      else setHint({ state: 'idle' });
+    return askAnalysis({ kind: 'hint', modeId, deal, moves }, HINT_DEADLINE_MS, (answer) => {
+      const checked = checkedHint(modeId, deal, moves, answer);
+      setHint(checked ? { state: 'shown', hint: checked } : { state: 'missing' });
     });
   }, [hint.state, modeId, deal, moves]);
   if (!playing || !deal) return null;
@@ -56,13 +67,13 @@ export function HintButton({ modeId, deal, moves, playing }: HintButtonProps) {
         className="absolute z-30 flex flex-col items-end gap-1"
         style={{ right: 0.03 * width, bottom: 0.05 * height }}
       >
-        {hint.state === 'shown' && (
+        {(hint.state === 'shown' || hint.state === 'missing') && (
           <p
             className="max-w-[40vw] rounded bg-black/70 px-2 py-1 text-right text-amber-100"
             style={{ fontSize: 0.035 * height }}
             aria-live="polite"
           >
-            {hint.hint.reason}
+            {hint.state === 'shown' ? hint.hint.reason : HINT_MISSING}
           </p>
         )}
         <GameImageButton

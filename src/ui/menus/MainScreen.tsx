@@ -5,9 +5,15 @@ import type { ModeId } from '../../rules';
 import { type GameOptions, useGameStore } from '../../state';
 import { AudioOptionsDialog } from '../kit/AudioOptionsDialog';
 import { ImageButton } from '../kit/ImageButton';
-import { DailyEntry, ModeSelectDialog, PreferencesDialog, preloadPlayChunks } from './chunks';
+import {
+  DailyEntry,
+  ModeSelectDialog,
+  PreferencesDialog,
+  preloadPlayChunks,
+  StatsDialog,
+  UpdateNotice,
+} from './chunks';
 import { LineIcon } from './LineIcon';
-import { StatsDialog } from './StatsDialog';
 import { TutorialPrompt } from './TutorialPrompt';
 import { TutorialVideoDialog } from './TutorialVideoDialog';
 import { useTutorialStore } from './tutorialStore';
@@ -93,6 +99,7 @@ export function MainScreen() {
           onClick={() => setDialog('audioOptions')}
         />
       </div>
+      <UpdateNotice />
       <TutorialPrompt
         isOpen={dialog === 'tutorialPrompt'}
         onClose={openModeSelect}

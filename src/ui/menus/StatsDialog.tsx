@@ -3,10 +3,18 @@ import { GameModes, MODE_IDS, type ModeId } from '../../rules';
 import { type StatsState, useStatsStore } from '../../state';
 import { DialogShell } from '../kit/DialogShell';
 import { groupDigits } from '../kit/groupDigits';
-import { StatsCharts } from './chunks';
+import { deferred } from './deferred';
+import { RecordGuard } from './RecordGuard';
 import type { StatsChartsProps } from './stats/StatsCharts';
 
-interface StatsDialogProps {
+/** Loaded when the statistics dialog opens: the dialog's counters need no chart. */
+const StatsCharts = deferred(
+  () => import('./stats/StatsCharts'),
+  (module) => module.StatsCharts,
+  () => false,
+);
+
+export interface StatsDialogProps {
   isOpen: boolean;
   onClose: () => void;
   /** A game of the history to watch again. */
@@ -54,9 +62,17 @@ function ModeRow({ id, state }: { id: ModeId; state: StatsState }) {
 
 const select = (state: StatsState) => state;
 
-export function StatsDialog({ isOpen, onClose, onWatch = () => {} }: StatsDialogProps) {
+export function StatsDialog(props: StatsDialogProps) {
+  if (!props.isOpen) return null;
+  return (
+    <RecordGuard records={[useStatsStore]}>
+      <StatsPanel {...props} />
+    </RecordGuard>
+  );
+}
+
+function StatsPanel({ onClose, onWatch = () => {} }: StatsDialogProps) {
   const state = useStatsStore(select);
-  if (!isOpen) return null;
   return (
     <DialogShell
       labelledBy="stats-title"

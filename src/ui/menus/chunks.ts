@@ -25,11 +25,17 @@ export const DailyEntry = deferred(
   (module) => module.DailyEntry,
   () => false,
 );
-/** Loaded when the statistics dialog opens: the first paint needs no chart. */
-export const StatsCharts = deferred(
-  () => import('./stats/StatsCharts'),
-  (module) => module.StatsCharts,
+/** Shown only once a new version waits, which the first paint never needs. */
+export const UpdateNotice = deferred(
+  () => import('./UpdateNotice'),
+  (module) => module.UpdateNotice,
   () => false,
+);
+/** The statistics, fetched once the main screen has painted. */
+export const StatsDialog = deferred(
+  () => import('./StatsDialog'),
+  (module) => module.StatsDialog,
+  (props) => props.isOpen,
 );
 
 /** The chunks the player reaches from the main screen, fetched once it has painted; one that fails is fetched
