@@ -1,5 +1,6 @@
 import { GameModes, type Move, showDate, showDealCode } from '../../../rules';
 import type { HistoryEntry } from '../../../state/historyRecord';
+import { groupDigits } from '../../kit/groupDigits';
 
 const WHEN = new Intl.DateTimeFormat('fr-FR', {
   day: '2-digit',
@@ -48,7 +49,7 @@ export function HistoryList({ games, onWatch }: HistoryListProps) {
             <span className={entry.won ? 'text-emerald-300' : 'text-red-300'}>
               {entry.won ? '✓ Gagné' : '✗ Perdu'}
             </span>
-            {` · ${entry.score} points · ${dealText(entry)}`}
+            {` · ${groupDigits(entry.score)} points · ${dealText(entry)}`}
           </span>
           {replay ? (
             <button
