@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { BrowserContext, Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { baseUrl, sharedPhones, watchErrors } from './browser';
-import { isMonster, readRoom, roomCard, roomCards, SETTLE_MS } from './table';
+import { playToTheEnd, readRoom, SETTLE_MS } from './table';
 
 const SHOTS = '.artcache';
 mkdirSync(SHOTS, { recursive: true });
@@ -29,31 +29,6 @@ async function phoneOnDay(): Promise<BrowserContext> {
 const offer = (page: Page) => page.getByRole('dialog', { name: 'Continuer ?' });
 const overlay = (page: Page) => page.getByRole('dialog', { name: 'Fin de partie' });
 
-/** The shortest way to an end: the strongest monster bare-handed, else a skip, else any card. */
-async function stepTowardsDefeat(page: Page) {
-  const cards = await roomCards(page);
-  const monster = cards.filter(isMonster).sort((a, b) => b.value - a.value)[0];
-  if (monster) {
-    await roomCard(page, monster.slot).tap();
-    await page.getByRole('button', { name: 'Attack' }).tap();
-    return;
-  }
-  const skip = page.getByRole('button', { name: 'Passer la pièce' });
-  if (await skip.isEnabled()) await skip.tap();
-  else if (cards[0]) await roomCard(page, cards[0].slot).tap();
-}
-
-async function playToTheEnd(page: Page) {
-  for (let turn = 0; turn < 150; turn += 1) {
-    await stepTowardsDefeat(page);
-    for (let waited = 0; waited < SETTLE_MS; waited += 100) {
-      if ((await offer(page).isVisible()) || (await overlay(page).isVisible())) return;
-      await page.waitForTimeout(100);
-    }
-  }
-  throw new Error('the game went on too long');
-}
-
 async function firstRoomOnceSettled(page: Page) {
   await page.waitForURL('**/game');
   await page.locator('[data-room-card]').first().waitFor();
@@ -79,10 +54,10 @@ test('the daily deal played through, shared, and played again from its code on a
   const codeText = (await page.getByTestId('deal-code').textContent()) ?? '';
   expect(codeText).toMatch(/^Donne [2-9A-Z]{4}-[2-9A-Z]{4}$/);
   const code = codeText.replace('Donne ', '');
-  const score = ((await page.getByText(/^Score final: -?\d+$/).textContent()) ?? '').replace(
-    'Score final: ',
-    '',
-  );
+  // Grouped on the end layer (16 135), plain in the shared text.
+  const score = ((await page.getByText(/^Score final: -?[\d\s]+$/).textContent()) ?? '')
+    .replace('Score final: ', '')
+    .replace(/\s/g, '');
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/daily-end.png` });
 
@@ -136,7 +111,7 @@ test('the daily deal played through, shared, and played again from its code on a
   await page.getByRole('toolbar', { name: 'Revoir la partie' }).waitFor();
   await page.getByRole('button', { name: 'Vitesse' }).tap();
   await overlay(page).waitFor({ timeout: 90_000 });
-  expect(await page.getByText(/^Score final: -?\d+$/).isVisible()).toBe(true);
+  expect(await page.getByText(/^Score final: -?[\d\s]+$/).isVisible()).toBe(true);
   await page.getByRole('button', { name: 'Écran principal' }).tap();
   const after = await page.evaluate(() => JSON.parse(localStorage.getItem('gloomkeep-history') ?? 'null'));
   expect(after.state.games).toHaveLength(1);

@@ -66,6 +66,7 @@ export {
   idleGame,
   isPlaying,
   modeDeck,
+  modeDeckOfCode,
   type PlayingGame,
   readGameDeal,
   type StartedGame,
@@ -102,6 +103,8 @@ export {
   HEALTH_POINTS,
   priceEvent,
   type ScoreEventName,
+  TIME_BONUS_LOSS_PER_SECOND,
+  TIME_BONUS_MAX,
   timeBonusAt,
 } from './scoring';
 export type {

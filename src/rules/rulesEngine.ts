@@ -1,4 +1,4 @@
-import { shuffleCards } from './cards';
+import { ACE_VALUE, shuffleCards } from './cards';
 import { GameModes, isModeId } from './modes';
 import type { Card, GameMode, ModeRules, RoomSlot, Weapon, WeaponSlot } from './types';
 
@@ -89,6 +89,12 @@ export class RulesEngine {
     return skipLimit === null || skipsUsed < skipLimit;
   }
 
+  /** The skips a game may still make, or null where the mode sets no limit. */
+  skipsLeft(skipsUsed: number): number | null {
+    const skipLimit = limitOf(this.rules.skipLimit);
+    return skipLimit === null ? null : Math.max(0, skipLimit - skipsUsed);
+  }
+
   calculateFinalScore(health: number): number {
     return Math.floor(health * this.rules.scoreMultiplier);
   }
@@ -107,6 +113,11 @@ export class RulesEngine {
 
   isChaosMode(): boolean {
     return this.rules.chaosMode ?? false;
+  }
+
+  /** The strongest monster in the deck: an ace unless the mode leaves the high ones out. */
+  getHighestMonster(): number {
+    return this.rules.highestMonster ?? ACE_VALUE;
   }
 
   getHiddenCardsCount(): number {

@@ -159,7 +159,7 @@ describe('the game in progress', () => {
   });
 
   test.each([
-    ['watched', { watch: { moves: [], score: 0 } }],
+    ['watched', { watch: { moves: [] } }],
     ['guided', { guided: true }],
   ])('a %s game is never kept, and leaves the waiting game alone', (_, options) => {
     store().initGame('normal', CODE);

@@ -84,7 +84,10 @@ export const useGameStore = createPersistedStore<GameState>(
 
     /** Plays a move on the game the stores hold, the room's clock giving its time bonus; false when refused. */
     function play(move: Move, extra: () => Partial<GameFields> = () => ({})): boolean {
-      const timeBonus = useScoreStore.getState().calculateTimeBonus();
+      const state = get();
+      const timeBonus = state.watching
+        ? (state.watchedTimeBonuses[state.moves.length] ?? 0)
+        : useScoreStore.getState().calculateTimeBonus();
       const result = applyMove(gameOf(get()), move, { timeBonus });
       if (result.error !== undefined) return false;
       land(result, extra());
@@ -126,7 +129,7 @@ export const useGameStore = createPersistedStore<GameState>(
           daily: options.daily ?? null,
           watching,
           watchedMoves: [...(options.watch?.moves ?? [])],
-          watchedScore: options.watch?.score ?? 0,
+          watchedTimeBonuses: [...(options.watch?.timeBonuses ?? [])],
         });
         if (game.rulesEngine.getTimeLimit() !== null) get().startTimer();
         return true;

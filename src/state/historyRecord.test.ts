@@ -36,7 +36,11 @@ describe('reading the stored record back', () => {
   };
 
   test('a sound record reads whole', () => {
-    const sound = { games: [entry(), entry({ won: false, score: -20 })], dailyResults: {}, bestStreak: 2 };
+    const sound = {
+      games: [entry(), entry({ won: false, score: -20, timeBonuses: [0, 90, 0, 0] })],
+      dailyResults: {},
+      bestStreak: 2,
+    };
     expect(read(sound)).toEqual({ record: sound, misfits: [] });
   });
 
@@ -47,6 +51,7 @@ describe('reading the stored record back', () => {
         { ...entry(), mode: 'party' },
         { ...entry(), score: 'many' },
         null,
+        { ...entry(), timeBonuses: [0, -5] },
         entry({ score: 7 }),
       ],
       dailyResults: {
@@ -62,6 +67,7 @@ describe('reading the stored record back', () => {
       'games.1',
       'games.2',
       'games.3',
+      'games.4',
       'dailyResults.2026-12-30',
       'dailyResults.tomorrow',
     ]);

@@ -16,6 +16,8 @@ export interface HistoryEntry {
   rooms: number;
   /** The move log, as the engine writes it. */
   moves: string;
+  /** The time bonus each move was given, so that watching it again makes the same score; absent in older games. */
+  timeBonuses?: number[];
 }
 
 /** The result of a date: its first finished daily game. */
@@ -63,7 +65,11 @@ function isEntry(value: unknown): value is HistoryEntry {
     typeof value.won === 'boolean' &&
     isWhole(value.score) &&
     isCount(value.rooms) &&
-    isShortText(value.moves, 2000)
+    isShortText(value.moves, 2000) &&
+    (value.timeBonuses === undefined ||
+      (Array.isArray(value.timeBonuses) &&
+        value.timeBonuses.length <= 500 &&
+        value.timeBonuses.every(isCount)))
   );
 }
 

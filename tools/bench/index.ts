@@ -23,6 +23,12 @@ import { measureMemory } from './memory';
 import { FRAME_BUDGET_MS, kb, median, ms, percent, printTable, report } from './report';
 import { playOneAction, playUntilOver, type Strategy, tapOn } from './table';
 
+// The leaderboard server's part stands apart: it needs no browser, and is run only when asked for.
+if (process.argv[2] === 'server') {
+  await (await import('./server')).benchServer();
+  process.exit(0);
+}
+
 // A folder of its own, so that a benchmark and the browser tests can build side by side.
 const distFolder = 'dist-bench';
 const dist = join(import.meta.dirname, '..', '..', distFolder);

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ScoreParts } from '../../rules';
 import { EndLayerFrame } from '../kit/EndLayerFrame';
+import { groupDigits } from '../kit/groupDigits';
 import { ImageButton } from '../kit/ImageButton';
 import { type EndReason, EndTitle, ReplayButton, ScoreBreakdown } from './EndSummary';
 import { useGameOverSound } from './useGameOverSound';
@@ -23,6 +24,8 @@ export interface GameOverOverlayProps {
   verdict?: ReactNode;
   /** Drawn under the return button: what can be done with the game's deal. */
   dealActions?: ReactNode;
+  /** Drawn under the verdict: sending the day's game to the board. */
+  boardSend?: ReactNode;
 }
 
 interface ScoreAndReturnProps {
@@ -32,6 +35,7 @@ interface ScoreAndReturnProps {
   onReplay?: () => void;
   verdict?: ReactNode;
   dealActions?: ReactNode;
+  boardSend?: ReactNode;
 }
 
 function ScoreAndReturn({
@@ -41,13 +45,15 @@ function ScoreAndReturn({
   onReplay,
   verdict,
   dealActions,
+  boardSend,
 }: ScoreAndReturnProps) {
   return (
     <div className="flex flex-col items-center gap-1">
       {scoreParts && <ScoreBreakdown parts={scoreParts} />}
       {/* Plain digits: unlike the status bar, the final score is never grouped. */}
-      <p className="caption-text text-xl">{`Score final: ${String(finalScore)}`}</p>
+      <p className="caption-text text-xl">{`Score final: ${groupDigits(finalScore)}`}</p>
       {verdict}
+      {boardSend}
       {/* One above the other and a little smaller, so both fit the narrow frame of a phone. */}
       <div className="flex flex-col items-center gap-1" style={{ zoom: 0.75 }}>
         {onReplay && <ReplayButton onReplay={onReplay} />}
@@ -74,6 +80,7 @@ export function GameOverOverlay({
   onReplay,
   verdict,
   dealActions,
+  boardSend,
 }: GameOverOverlayProps) {
   const won = health > 0;
   const stopSound = useGameOverSound(gameOver, won);
@@ -97,6 +104,7 @@ export function GameOverOverlay({
       onReplay={replay}
       verdict={verdict}
       dealActions={dealActions}
+      boardSend={boardSend}
     />
   );
   return (

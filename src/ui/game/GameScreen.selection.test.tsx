@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { EFFECT_VARIANTS } from '../../audio';
+import { useGameStore } from '../../state';
 import {
   diamond,
   game,
@@ -28,7 +30,7 @@ const selections = () => ({
 });
 
 describe('selections', () => {
-  test('a monster press chooses it with the weapon that lets the least through; the player can change it', () => {
+  test('a monster press chooses it with the weapon that loses the least; a weapon press or "À mains nues" changes it', () => {
     const audio = setUpTable({
       room: [spade(8), spade(4), heart(4), spade(3)],
       weapons: [weaponOf(9), weaponOf(5), weaponOf(3)],
@@ -40,8 +42,17 @@ describe('selections', () => {
     expect(selections()).toEqual({ monster: 1, weapon: 1 });
     press(weaponSlotFace(2));
     expect(selections()).toEqual({ monster: 1, weapon: 2 });
+    // Pressing the chosen weapon again keeps it: bare hands are a step of their own, with their damage shown.
     press(weaponSlotFace(2));
+    expect(selections()).toEqual({ monster: 1, weapon: 2 });
+    const bare = screen.getByRole('button', { name: /À mains nues/ });
+    expect(bare).toHaveTextContent('−4 PV');
+    expect(bare).toHaveAttribute('aria-pressed', 'false');
+    press(bare);
     expect(selections()).toEqual({ monster: 1, weapon: null });
+    expect(bare).toHaveAttribute('aria-pressed', 'true');
+    press(weaponSlotFace(0));
+    expect(selections()).toEqual({ monster: 1, weapon: 0 });
     press(roomCardFace(0));
     expect(selections()).toEqual({ monster: 0, weapon: 0 });
     press(roomCardFace(0));
@@ -83,6 +94,23 @@ describe('selections', () => {
     press(roomCardFace(0));
     expect(screen.getByRole('button', { name: 'Attack' })).toBeEnabled();
   });
+
+  test.each([
+    ['precision', 1, 'Limite atteinte : 1 pièce évitée par partie'],
+    ['normal', 4, null],
+  ] as const)('in %s, %i rooms avoided: the greyed skip says why (%s)', (mode, skipsUsed, note) => {
+    setUpTable({ mode, room: [spade(8), spade(4), heart(4), spade(3)] });
+    act(() => useGameStore.setState({ skipsUsed }));
+    renderGameScreen();
+    const skip = screen.getByRole('button', { name: 'Passer la pièce' });
+    if (note === null) {
+      expect(skip).toBeEnabled();
+      expect(skip).not.toHaveAccessibleDescription();
+    } else {
+      expect(skip).toBeDisabled();
+      expect(skip).toHaveAccessibleDescription(note);
+    }
+  });
 });
 
 describe('the replace prompt', () => {
@@ -101,12 +129,13 @@ describe('the replace prompt', () => {
     expect(table().roomRow.waitingForEquipmentReplace?.cardIndex).toBe(1);
   });
 
-  test('a press on a weapon slot replaces that weapon at once, with the inventory sound', () => {
+  test('a press on a weapon slot replaces that weapon at once, with the inventory sound and the old one thrown away', () => {
     const audio = setUpTable({ room: [diamond(9), diamond(7), heart(4), spade(3)], weapons: fullHands() });
     renderGameScreen();
     press(roomCardFace(0));
     press(weaponSlotFace(1));
     expect(audio.withSrc(INVENTORY)).toHaveLength(1);
+    expect(EFFECT_VARIANTS.discard.flatMap((src) => audio.withSrc(src))).toHaveLength(1);
     expect(game().weapons.map((weapon) => weapon?.value)).toEqual([3, 9, 6]);
     expect(game().currentRoom[0]).toBeNull();
     expect(table().roomRow.waitingForEquipmentReplace).toBeNull();

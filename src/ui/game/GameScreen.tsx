@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { canUndoMove, type Move, replayGame, scoreOf } from '../../rules';
+import { canUndoMove, type Move } from '../../rules';
 import { resumeKeptGame, useGameStore } from '../../state';
 import { useScreenBack } from '../kit/useScreenBack';
 import { CardDetailsDialog } from './CardDetailsDialog';
 import { ContinueDialog } from './ContinueDialog';
-import { GameDealActions } from './DealActions';
+import { GameBoardSend, GameDealActions } from './DealActions';
 import { GameOverOverlay } from './GameOverOverlay';
 import { GameTable } from './GameTable';
 import { GuideBubble } from './GuideBubble';
@@ -17,6 +17,7 @@ import { TableMarks } from './TableMarks';
 import { TableNotices } from './TableNotices';
 import { UndoButton } from './UndoButton';
 import { UnlockCelebration } from './UnlockCelebration';
+import { useDayResultGame } from './useDayResultGame';
 import { useGameController } from './useGameController';
 import { useVerdictLayer } from './useVerdictLayer';
 import { WatchBar } from './WatchBar';
@@ -55,8 +56,7 @@ export function GameScreen() {
     const { currentMode, deal } = game;
     if (!currentMode || !deal) return;
     gameOverMusic.stop();
-    const score = scoreOf(replayGame(currentMode, deal, moves).game);
-    useGameStore.getState().initGame(currentMode, deal, { watch: { moves, score } });
+    useGameStore.getState().initGame(currentMode, deal, { watch: { moves } });
   };
   // A game watched again is not judged again.
   const verdictLayer = useVerdictLayer(
@@ -65,6 +65,7 @@ export function GameScreen() {
     game.deal,
     watchSolution,
   );
+  const dayGame = useDayResultGame();
 
   // A reload on the table lays the kept game again; with none kept there is nothing to show here.
   useEffect(() => {
@@ -97,7 +98,9 @@ export function GameScreen() {
       <GameTable {...table} hud={<CountdownHud {...hud} />} />
       <TableNotices {...notices} />
       <TableMarks marks={marks} />
-      {phase === 'playing' && !watch.watching && <PauseButton onPause={pauseMenu.open} />}
+      {phase === 'playing' && !watch.watching && (
+        <PauseButton onPause={pauseMenu.open} mirrored={table.mirrored ?? false} />
+      )}
       <PauseMenu menu={pauseMenu} />
       {guide && phase === 'playing' && (
         <GuideBubble {...guide} mirrored={table.mirrored ?? false} onLeave={returnToMenu} />
@@ -137,6 +140,7 @@ export function GameScreen() {
         onReplay={replay}
         verdict={verdictLayer.verdict}
         dealActions={<GameDealActions beforeReplay={gameOverMusic.stop} />}
+        boardSend={<GameBoardSend dayGame={dayGame} />}
       />
     </main>
   );

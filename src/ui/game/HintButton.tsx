@@ -3,7 +3,7 @@ import type { GameDeal, ModeId, Move } from '../../rules';
 import type { FairHint } from '../../thinking';
 import { askAnalysis } from './analysis';
 import { checkedHint } from './analysisChecks';
-import { hintTargetOf } from './drawnPosition';
+import { hintTargetsOf } from './drawnPosition';
 import { GameImageButton } from './GameImageButton';
 import { useScreenSize } from './useScreenSize';
 
@@ -27,14 +27,15 @@ export const HINT_DEADLINE_MS = 5000;
 
 export const HINT_MISSING = 'Indice introuvable';
 
+/** Rings over the table, under every window: a menu opened over a hint is never written over. */
 function Highlight({ move }: { move: Move }) {
-  const [box, setBox] = useState<DOMRect | null>(null);
-  useEffect(() => setBox(hintTargetOf(move)?.getBoundingClientRect() ?? null), [move]);
-  if (!box) return null;
-  return (
+  const [boxes, setBoxes] = useState<DOMRect[]>([]);
+  useEffect(() => setBoxes(hintTargetsOf(move).map((target) => target.getBoundingClientRect())), [move]);
+  return boxes.map((box) => (
     <div
+      key={`${box.left},${box.top}`}
       data-hint-highlight
-      className="pointer-events-none fixed z-[90] rounded-lg"
+      className="pointer-events-none fixed z-[45] rounded-lg"
       style={{
         left: box.left - 6,
         top: box.top - 6,
@@ -43,7 +44,7 @@ function Highlight({ move }: { move: Move }) {
         boxShadow: '0 0 0 4px #facc15, 0 0 18px 6px rgba(250, 204, 21, 0.6)',
       }}
     />
-  );
+  ));
 }
 
 /** "Indice": a fair hint for the next move, from what the player has seen; a new move puts it away. */

@@ -1,8 +1,10 @@
 import { type CSSProperties, memo } from 'react';
 import type { Card } from '../../rules';
+import { EmptyRoomPlace } from './EmptyPlace';
 import { RoomCard, roomCardSize } from './RoomCard';
 import type { FlightRecords, Room, SlotCard } from './records';
 import { isCardFlying } from './records';
+import type { FightPreview } from './roomLooks';
 import {
   CARD_ENTRY_MS,
   CARD_ENTRY_STAGGER_MS,
@@ -23,8 +25,8 @@ export interface RoomRowProps extends FlightRecords {
   faceDown: readonly boolean[];
   /** For each slot, a potion there would heal nothing now (a second potion in the room): drawn faded. */
   uselessPotion: readonly boolean[];
-  /** The damage the chosen fight will do, written under the chosen monster ("−3 PV"). */
-  forecast: string | null;
+  /** What the chosen fight will do, written under the chosen monster ("−3 PV"), and the weapon it costs. */
+  forecast: FightPreview | null;
   /** Where a weapon card flies: to the slot it will occupy, measured when it leaves. */
   weaponFlight: { deltaX: number; deltaY: number } | null;
   /** The tilt a card keeps for its life on the table, by its key. */
@@ -110,12 +112,12 @@ interface RoomSlotStackProps extends RoomRowProps {
 }
 
 function RoomSlotStack({ card, cardIndex, tiltOf, ...rest }: RoomSlotStackProps) {
-  const { width } = useScreenSize();
+  const { width, height } = useScreenSize();
   const lifted = rest.animatingPotion?.cardIndex === cardIndex || rest.draggedCard?.cardIndex === cardIndex;
   return (
-    <div className="relative" style={{ ...roomCardSize(width), zIndex: lifted ? 50 : undefined }}>
+    <div className="relative" style={{ ...roomCardSize(width, height), zIndex: lifted ? 50 : undefined }}>
       <div aria-hidden="true" className="absolute inset-0">
-        <RoomCard card={null} isRevealed={false} rotation={tiltOf(`back-${cardIndex}`)} />
+        <EmptyRoomPlace />
       </div>
       {card && (
         // Keyed by the card, so the card left over in a new room stays where it lies while the others fly in.
@@ -142,21 +144,34 @@ function EnteringCard({ card, cardIndex, ...props }: RoomSlotStackProps & { card
         <DraggableRoomCard card={card} cardIndex={cardIndex} {...props} />
       </div>
       {props.forecast !== null && props.selectedMonster === cardIndex && (
-        <ForecastMark text={props.forecast} />
+        <ForecastMark preview={props.forecast} />
       )}
     </div>
   );
 }
 
-/** Under the card, so that no corner value is hidden. */
-function ForecastMark({ text }: { text: string }) {
+const WEAPON_LOST_NOTE = 'Arme perdue après ce combat';
+
+/** Under the card, so that no corner value is hidden; a fight that costs the weapon says so on a line below. */
+function ForecastMark({ preview }: { preview: FightPreview }) {
   return (
     <span
       aria-live="polite"
-      className="pointer-events-none absolute left-1/2 whitespace-nowrap rounded-full border border-red-300/60 bg-red-950/90 px-2 font-bold text-red-50"
-      style={{ top: '100%', transform: 'translate(-50%, 8px)', fontSize: 'max(14px, 3.6vh)' }}
+      data-forecast
+      className="pointer-events-none absolute left-1/2 flex flex-col items-center gap-0.5 whitespace-nowrap"
+      style={{ top: '100%', transform: 'translate(-50%, 8px)' }}
     >
-      {text}
+      <span className="forecast-mark rounded-full border border-red-300/60 bg-red-950/90 px-2 font-bold text-red-50">
+        {preview.damage}
+      </span>
+      {preview.weaponLost && (
+        <span
+          data-weapon-lost-note
+          className="forecast-note rounded-full border border-amber-300/70 bg-stone-950/90 px-2 font-bold text-amber-100"
+        >
+          {WEAPON_LOST_NOTE}
+        </span>
+      )}
     </span>
   );
 }
@@ -192,7 +207,12 @@ function DraggableRoomCard({ card, cardIndex, ...props }: RoomSlotStackProps & {
           faded={props.uselessPotion[cardIndex]}
           rotation={props.tiltOf(card.id)}
           isSelected={selected}
-          onShowDetails={props.onCardDetails && (() => props.onCardDetails?.(card, cardIndex))}
+          // A card lying face down has no details to show: they would tell its face.
+          onShowDetails={
+            props.faceDown[cardIndex] || !props.onCardDetails
+              ? undefined
+              : () => props.onCardDetails?.(card, cardIndex)
+          }
           onClick={() => {
             if (!drag.takeSuppressedClick()) props.onCardClick(card, cardIndex);
           }}

@@ -37,6 +37,8 @@ export const WeaponColumn = memo(function WeaponColumn(props: WeaponColumnProps)
   const { width, height } = useScreenSize();
   const { slotCount } = props;
   const slotSize = { width: 0.12 * width, height: 0.24 * height };
+  // A little inside its slot, so that a tilted or chosen (enlarged) card never runs off the screen's edge.
+  const cardSize = { width: 0.9 * slotSize.width, height: 0.92 * slotSize.height };
   return (
     <section
       aria-label="Armes"
@@ -84,7 +86,7 @@ export const WeaponColumn = memo(function WeaponColumn(props: WeaponColumnProps)
                   weapon && props.onWeaponDetails ? () => props.onWeaponDetails?.(weaponSlot) : undefined
                 }
                 rotation={props.tiltOf(weapon ? `weapon-${weapon.id}` : `weapon-slot-${weaponSlot}`)}
-                {...slotSize}
+                {...cardSize}
                 faded={look.unusable}
                 style={look.ringed ? REPLACE_RING : undefined}
                 showAcceptableLevel={look.unusable}

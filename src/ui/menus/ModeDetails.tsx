@@ -62,6 +62,15 @@ function detailRows(mode: GameMode): DetailRow[] {
       label: 'Dégression de valeur active',
       value: null,
     });
+  } else {
+    // Said outright, so that a player coming from another mode does not spare a weapon for nothing.
+    rows.push({
+      key: 'regression',
+      icon: MENU_ICONS.regression,
+      accent: ACCENT.green,
+      label: 'Pas de dégression : une arme garde toute sa portée',
+      value: null,
+    });
   }
   if (isSet(rules.timeLimit)) {
     rows.push({
@@ -79,6 +88,16 @@ function detailRows(mode: GameMode): DetailRow[] {
       accent: ACCENT.blue,
       label: 'Cartes face cachée par pièce: ',
       value: `${rules.hiddenCards}`,
+    });
+  }
+  if (isSet(rules.highestMonster)) {
+    rows.push({
+      key: 'monsters',
+      icon: MENU_ICONS.swords,
+      accent: ACCENT.red,
+      label: 'Monstres du 2 au ',
+      value: `${rules.highestMonster}`,
+      note: 'sans figures ni as',
     });
   }
   if (rules.chaosMode) {

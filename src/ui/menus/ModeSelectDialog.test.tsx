@@ -108,7 +108,15 @@ describe('the details of a mode', () => {
   });
 
   test.each([
-    ['Zen', ['Armes max: 3', 'PV de départ: 20', 'Multiplicateur: x1 · Score : × 1']],
+    [
+      'Zen',
+      [
+        'Armes max: 3',
+        'PV de départ: 20',
+        'Pas de dégression : une arme garde toute sa portée',
+        'Multiplicateur: x1 · Score : × 1',
+      ],
+    ],
     [
       'Blitz',
       [
@@ -121,8 +129,15 @@ describe('the details of a mode', () => {
     ],
     [
       'Maître',
-      ['Armes max: 1', 'PV de départ: 15', 'Usage arme limité: 5', 'Multiplicateur: x5 · Score : × 5'],
+      [
+        'Armes max: 1',
+        'PV de départ: 15',
+        'Usage arme limité: 5',
+        'Pas de dégression : une arme garde toute sa portée',
+        'Multiplicateur: x5 · Score : × 5',
+      ],
     ],
+
     // The mode's own multiplier and the one its score is made with differ: both are told.
     [
       'Normal',
@@ -131,6 +146,17 @@ describe('the details of a mode', () => {
         'PV de départ: 20',
         'Dégression de valeur active',
         'Multiplicateur: x1 · Score : × 1,2',
+      ],
+    ],
+    [
+      'Précision',
+      [
+        'Armes max: 3',
+        'PV de départ: 12',
+        'Usage arme limité: 1',
+        'Dégression de valeur active',
+        'Monstres du 2 au 10 · sans figures ni as',
+        'Multiplicateur: x3 · Score : × 3',
       ],
     ],
     [

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { GameModes, MODE_IDS, type ModeId } from '../../rules';
 import { type StatsState, useStatsStore } from '../../state';
 import { DialogShell } from '../kit/DialogShell';
+import { frenchPercent } from '../kit/frenchDecimal';
 import { groupDigits } from '../kit/groupDigits';
 import { deferred } from './deferred';
 import { RecordGuard } from './RecordGuard';
@@ -52,7 +53,7 @@ function ModeRow({ id, state }: { id: ModeId; state: StatsState }) {
       <span className="font-semibold text-amber-100">{GameModes[id].name}</span>
       <span className="text-right text-sm text-stone-200 tabular-nums">
         <span className="block">
-          {entry.won}/{entry.played} ({state.getModeWinRate(id)}%)
+          {entry.won}/{entry.played} ({frenchPercent(state.getModeWinRate(id))})
         </span>
         <span className="block text-amber-200/80">Meilleur: {groupDigits(entry.bestScore ?? 0)}</span>
       </span>
@@ -97,7 +98,7 @@ function StatsPanel({ onClose, onWatch = () => {} }: StatsDialogProps) {
         <div className="grid grid-cols-2 gap-2">
           <Tile label="Parties jouées" value={state.totalGamesPlayed} />
           <Tile label="Parties gagnées" value={state.totalGamesWon} />
-          <Tile label="Taux de réussite" value={`${state.getWinRate()}%`} />
+          <Tile label="Taux de réussite" value={frenchPercent(state.getWinRate())} />
           <Tile label="Meilleur score" value={groupDigits(state.highestScore)} />
         </div>
       </Section>

@@ -1,5 +1,6 @@
 import { GameModes, type Move, showDate, showDealCode } from '../../../rules';
 import type { HistoryEntry } from '../../../state/historyRecord';
+import { groupDigits } from '../../kit/groupDigits';
 
 const WHEN = new Intl.DateTimeFormat('fr-FR', {
   day: '2-digit',
@@ -50,7 +51,7 @@ export function HistoryList({ games, onWatch }: HistoryListProps) {
             <span className="font-semibold text-amber-100">{GameModes[entry.mode].name}</span>
             {' · '}
             <span className={entry.won ? 'text-emerald-300' : 'text-red-300'}>{resultText(entry)}</span>
-            {` · ${entry.score} points · ${dealText(entry)}`}
+            {` · ${groupDigits(entry.score)} points · ${dealText(entry)}`}
           </span>
           {replay ? (
             <button

@@ -48,7 +48,7 @@ describe('the history in the statistics dialog', () => {
     expect(within(progression).getByRole('img')).toHaveAccessibleName(
       'Scores des 2 dernières parties, record 800',
     );
-    expect(within(progression).getByText(/Victoires sur les 2 dernières parties/)).toHaveTextContent('50%');
+    expect(within(progression).getByText(/Victoires sur les 2 dernières parties/)).toHaveTextContent('50 %');
     expect(
       within(progression)
         .getAllByRole('listitem')
@@ -72,11 +72,11 @@ describe('the history in the statistics dialog', () => {
     expect(results).toEqual(['✗ Partie abandonnée', '✗ Perdu', '✓ Gagné']);
   });
 
-  test('"Revoir la partie" hands the entry’s mode, deal and moves over to be watched, newest first', async () => {
+  test('"Revoir la partie" hands the entry’s mode, deal, moves and time bonuses over to be watched, newest first', async () => {
     useHistoryStore.setState({
       games: [
         historyEntry({ moves: 'P1' }),
-        historyEntry({ mode: 'hard', deal: 'QRSTVWXY', moves: 'S F2w1 R3w2' }),
+        historyEntry({ mode: 'hard', deal: 'QRSTVWXY', moves: 'S F2w1 R3w2', timeBonuses: [0, 60, 0] }),
       ],
     });
     const { onWatch, user } = openStats();
@@ -91,7 +91,7 @@ describe('the history in the statistics dialog', () => {
           { kind: 'fight', slot: 1, weapon: 0 },
           { kind: 'replace', slot: 2, weapon: 1 },
         ],
-        score: 420,
+        timeBonuses: [0, 60, 0],
       },
     });
   });

@@ -40,7 +40,7 @@ function HistoryCharts({ onWatch }: StatsChartsProps) {
   const mode = chosen && modes.includes(chosen) ? chosen : (games.at(-1)?.mode ?? modes[0]);
   const ofMode = games.filter((game) => game.mode === mode);
   const watch = (entry: HistoryEntry, moves: Move[]) =>
-    onWatch(entry.mode, entry.deal, { watch: { moves, score: entry.score } });
+    onWatch(entry.mode, entry.deal, { watch: { moves, timeBonuses: entry.timeBonuses } });
   const listed = games
     .slice(-LISTED_GAMES)
     .reverse()
