@@ -144,7 +144,12 @@ export function hallWalls(layout: HallLayout): { left: Wall; right: Wall; back: 
 export function hall(builder: Builder, layout: HallLayout): ReturnType<typeof hallWalls> {
   const walls = hallWalls(layout);
   const depth = layout.far - layout.near;
-  builder.quad([-layout.halfWidth, 0, layout.near], [2 * layout.halfWidth, 0, 0], [0, 0, depth], layout.floor);
+  builder.quad(
+    [-layout.halfWidth, 0, layout.near],
+    [2 * layout.halfWidth, 0, 0],
+    [0, 0, depth],
+    layout.floor,
+  );
   wallFace(builder, walls.left, layout.wall, layout.left);
   wallFace(builder, walls.right, layout.wall, layout.right);
   const backSpring = layout.wallHeight;
