@@ -21,8 +21,12 @@ export function useFocusTrap(container: RefObject<HTMLElement | null>, onEscape?
     const layer = container.current;
     if (!layer) return;
     const returnTo = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    if (!layer.contains(document.activeElement))
-      (focusablesIn(layer)[0] ?? layer).focus({ preventScroll: true });
+    // On the next frame, not in the commit: focusing lays the new layer out at once, inside the frame that first
+    // draws it, which is already the longest of its opening.
+    const focusInside = requestAnimationFrame(() => {
+      if (!layer.contains(document.activeElement))
+        (focusablesIn(layer)[0] ?? layer).focus({ preventScroll: true });
+    });
 
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape' && escapeAction.current) {
@@ -50,6 +54,7 @@ export function useFocusTrap(container: RefObject<HTMLElement | null>, onEscape?
     };
     document.addEventListener('keydown', onKeyDown, true);
     return () => {
+      cancelAnimationFrame(focusInside);
       document.removeEventListener('keydown', onKeyDown, true);
       if (returnTo?.isConnected) returnTo.focus({ preventScroll: true });
     };
