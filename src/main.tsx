@@ -1,8 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { watchEndings } from './core';
 import './index.css';
 import { installLifecycle } from './platform/lifecycle';
+import { watchEndings } from './state';
 import { applyPreferenceClasses } from './ui/kit/preferenceClasses';
 import { App } from './ui/menus';
 

@@ -1,1 +1,1 @@
-export { seededRandom, seedFromText } from '../src/core/random';
+export { seededRandom, seedFromText } from '../src/rules';

@@ -1,5 +1,4 @@
-import { isDateText, shiftDate } from '../core/calendar';
-import { MODE_IDS, type ModeId } from '../core/types';
+import { isDateText, MODE_IDS, type ModeId, shiftDate } from '../rules';
 import { count, type FieldCheck, isObject, record } from './fieldChecks';
 
 /** One finished game, as much as it takes to list it, chart it and play it again. */

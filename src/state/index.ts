@@ -1,3 +1,4 @@
+export { watchEndings } from './endingWatch';
 export {
   count,
   entriesOf,
@@ -10,6 +11,15 @@ export {
   record,
   wholeNumber,
 } from './fieldChecks';
+export {
+  type DailyPlay,
+  type GameActions,
+  type GameFields,
+  type GameOptions,
+  type GameState,
+  gameDefaults,
+} from './gameState';
+export { GAME_STORAGE_KEY, gameOf, useGameStore } from './gameStore';
 export {
   backupKeyOf,
   createPersistedStore,
@@ -25,15 +35,13 @@ export {
   usePreferencesStore,
 } from './preferencesStore';
 export { progressSchema } from './progressSchema';
+export { type ScoreFields, type ScoreState, scoreDefaults, useScoreStore } from './scoreStore';
 export {
   defaultStats,
   formatWinRate,
   type GameEnding,
   type ModeStat,
-  STAT_KEYS,
   STATS_STORAGE_KEY,
-  type StatCount,
-  type StatKey,
   type StatsRecord,
   type StatsState,
   useStatsStore,

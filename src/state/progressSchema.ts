@@ -1,4 +1,4 @@
-import { MODE_IDS, type ModeId, type ProgressStats } from '../core/types';
+import { MODE_IDS, type ModeId, type ProgressStats } from '../rules';
 import { count, listOf, oneOf, record, wholeNumber } from './fieldChecks';
 
 /** The game store's stored part: the progress counters and the mode of the last game. */

@@ -1,8 +1,6 @@
-import { MODE_IDS, type ModeId, STAT_KEYS, type StatKey } from '../core/types';
+import { MODE_IDS, type ModeId, type StatCount, type StatKey } from '../rules';
 import { count, entriesOf, record, wholeNumber } from './fieldChecks';
 import { createPersistedStore } from './persist';
-
-export { STAT_KEYS, type StatKey };
 
 /** How one game ended, as the statistics count it. */
 export interface GameEnding {
@@ -36,12 +34,6 @@ export interface StatsRecord {
   totalHealingUsed: number;
   /** Fights fought with a weapon, blocked or not. */
   totalWeaponsUsed: number;
-}
-
-/** One counter raised; `amount` left out raises it by 1. */
-export interface StatCount {
-  key: StatKey;
-  amount?: number;
 }
 
 export interface StatsState extends StatsRecord {

@@ -1,11 +1,22 @@
 import { afterEach, beforeEach, vi } from 'vitest';
-import { makeCardId, suitToType } from '../core/cards';
-import { watchEndings } from '../core/endingWatch';
-import { type GameFields, gameDefaults } from '../core/gameState';
-import { useGameStore } from '../core/gameStore';
-import { useScoreStore } from '../core/scoreStore';
-import type { Card, CardType, ModeId, Suit, Weapon } from '../core/types';
-import { type StatCount, useStatsStore } from '../state';
+import {
+  type Card,
+  type CardType,
+  type ModeId,
+  makeCardId,
+  type StatCount,
+  type Suit,
+  suitToType,
+  type Weapon,
+} from '../rules';
+import {
+  type GameFields,
+  gameDefaults,
+  useGameStore,
+  useScoreStore,
+  useStatsStore,
+  watchEndings,
+} from '../state';
 
 export function makeCard(suit: Suit, value: number): Card {
   return { id: makeCardId(suit, value), suit, value, type: suitToType(suit) as CardType };
@@ -15,7 +26,7 @@ export function makeWeapon(value: number, changes: Partial<Weapon> = {}): Weapon
   return { id: 1, value, suit: '♦️', usesLeft: null, originalValue: value, lastUsedValue: null, ...changes };
 }
 
-export { seededRandom } from '../core/random';
+export { seededRandom } from '../rules';
 
 /** Puts every store back as at launch, actions included, so spies never leak into the next test. */
 export function resetStores(): void {
@@ -34,12 +45,12 @@ export function startGameWith(mode: ModeId, table: Partial<GameFields> = {}): vo
 /** Logs, in call order, every score event and statistics counter that the game store sends. */
 export function recordOutgoingCalls(): string[] {
   const calls: string[] = [];
-  const { addScore } = useScoreStore.getState();
+  const { takeMove } = useScoreStore.getState();
   const { recordActions, recordGameStart } = useStatsStore.getState();
   useScoreStore.setState({
-    addScore: vi.fn((event: string, amount: number | null, mode?: string | null) => {
-      calls.push(`${event} ${amount}`);
-      return addScore(event, amount, mode);
+    takeMove: vi.fn((score, report) => {
+      for (const { event, amount } of report.scored) calls.push(`${event} ${amount}`);
+      takeMove(score, report);
     }),
   });
   useStatsStore.setState({
@@ -53,6 +64,18 @@ export function recordOutgoingCalls(): string[] {
     }),
   });
   return calls;
+}
+
+/** Around each test: fake timers and stores as at launch. */
+export function freshStoresAndClock(): void {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    resetStores();
+  });
+  afterEach(() => {
+    resetStores();
+    vi.useRealTimers();
+  });
 }
 
 /** Around each test: fake timers, stores as at launch, and the endings watched as the app watches them. */

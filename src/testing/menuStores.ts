@@ -1,6 +1,5 @@
 import { useAudioSettingsStore } from '../audio';
-import { useGameStore } from '../core';
-import { useStatsStore } from '../state';
+import { useGameStore, useStatsStore } from '../state';
 import { useTutorialStore } from '../ui/menus/tutorialStore';
 
 /** Puts every store the menus read back to its launch state, then forgets what that wrote. */

@@ -1,9 +1,6 @@
 import { availableParallelism } from 'node:os';
-import { MODE_IDS } from '../../src/core';
-import { carefulPlayer } from '../../src/core/carefulPlayer';
-import { outcomeOf, replayGame } from '../../src/core/engine';
-import { fairHintOf } from '../../src/core/fairHintOfGame';
-import { solveDeal } from '../../src/core/solver';
+import { MODE_IDS, outcomeOf, replayGame } from '../../src/rules';
+import { carefulPlayer, fairHintOf, solveDeal } from '../../src/thinking';
 import { farmGames } from '../cli/farm';
 import { simulatedDeal } from '../cli/simulation';
 import { median } from './report';

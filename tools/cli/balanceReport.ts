@@ -1,7 +1,6 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { GameModes, MODE_IDS } from '../../src/core';
-import type { ModeId } from '../../src/core/types';
+import { GameModes, MODE_IDS, type ModeId } from '../../src/rules';
 import { loadSharp } from '../art/render';
 import { farmGames } from './farm';
 import { REPORT_PLAYERS } from './simulation';

@@ -1,18 +1,21 @@
+// @vitest-environment node
 import { execFile } from 'node:child_process';
 import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
 import {
   applyMove,
-  type EngineGame,
+  dailyDealCode,
+  deckOfCode,
+  formatDeck,
+  type Move,
+  modeDeck,
   outcomeOf,
   parseDeck,
   parseMoves,
   replayGame,
-  startEngineGame,
-} from '../../src/core';
-import { deckOfCode, formatDeck } from '../../src/core/deal';
-import { modeDeck } from '../../src/core/engine';
-import type { Move } from '../../src/core/moves';
+  type StartedGame,
+  startGame,
+} from '../../src/rules';
 import { farmGames } from './farm';
 import { replayReport } from './replayReport';
 import { playGames } from './simulation';
@@ -49,7 +52,7 @@ function carriedByTheTen(): string {
 /** Takes the cards of each room in slot order, fighting with the 10 in weapon slot 1 and never putting it down. */
 function scriptedLine(deckText: string): Move[] {
   const deck = parseDeck(deckText, modeDeck('zen')).deck ?? [];
-  let game: EngineGame = startEngineGame('zen', { code: null, deck });
+  let game: StartedGame = startGame('zen', { code: null, deck });
   while (outcomeOf(game) === 'playing') {
     const slot = game.currentRoom.findIndex((card) => card !== null);
     const card = game.currentRoom[slot];
@@ -60,7 +63,7 @@ function scriptedLine(deckText: string): Move[] {
         : card?.type === 'weapon' && full
           ? { kind: 'replace', slot, weapon: 1 }
           : { kind: 'take', slot };
-    game = applyMove(game, move).game as EngineGame;
+    game = applyMove(game, move).game as StartedGame;
   }
   return game.moves;
 }
@@ -80,6 +83,15 @@ describe.concurrent('deal', () => {
     const [code, deck] = stdout.trim().split('\n');
     expect(code).toMatch(/^[2-9A-HJKMNP-TV-Z]{4}-[2-9A-HJKMNP-TV-Z]{4}$/);
     expect(deck).toBe(formatDeck(deckOfCode(code.replace('-', ''), false)));
+  });
+
+  test('prints the day’s code and the deck every phone deals that day with --daily', async () => {
+    const { status, stdout } = await runCli('deal', ['--daily', '2027-01-15']);
+    expect(status).toBe(0);
+    expect(stdout.trim().split('\n')).toEqual([
+      '97F4-EAFA',
+      formatDeck(deckOfCode(dailyDealCode('2027-01-15'), false)),
+    ]);
   });
 });
 
@@ -156,6 +168,8 @@ describe.concurrent('bad input', () => {
   test.each([
     ['an unknown mode', 'deal', ['--mode', 'easy', '--code', 'ABCDEFGH'], /Unknown mode "easy"/],
     ['a bad code', 'deal', ['--mode', 'zen', '--code', 'ABCD-EFG0'], /no deal code/],
+    ['a date that is none', 'deal', ['--daily', '2027-02-30'], /no date/],
+    ['the daily deal in another mode', 'deal', ['--daily', '2027-01-15', '--mode', 'zen'], /normal mode/],
     [
       'a deck with a duplicate',
       'replay',

@@ -1,6 +1,4 @@
-import { type GameDeal, isModeId, modeDeck, readDealCode } from '../../src/core';
-import { deckOfCode, parseDeck } from '../../src/core/deal';
-import type { ModeId } from '../../src/core/types';
+import { type GameDeal, isModeId, type ModeId, readDealCode, readGameDeal } from '../../src/rules';
 
 /** A fault of the command line: one clear line on stderr and a non-zero exit. */
 export class CliError extends Error {}
@@ -46,21 +44,18 @@ export function countArg(args: CliArgs, name: string, fallback: number, least = 
   return count;
 }
 
-/** The deal of `--code` or `--deck`, exactly one of them. */
+/** The deal of `--code` or `--deck`, exactly one of them, read as the game reads it. */
 export function dealArg(args: CliArgs, modeId: ModeId): GameDeal {
   const codeText = textArg(args, 'code');
   const deckText = textArg(args, 'deck');
   if ((codeText === undefined) === (deckText === undefined))
     throw new CliError('Give either --code or --deck');
-  const noPotions = !modeDeck(modeId).some((card) => card.type === 'potion');
-  if (codeText !== undefined) {
-    const code = readDealCode(codeText);
-    if (!code) throw new CliError(`"${codeText}" is no deal code (eight letters or digits, as XXXX-XXXX)`);
-    return { code, deck: deckOfCode(code, noPotions) };
+  if (codeText !== undefined && !readDealCode(codeText)) {
+    throw new CliError(`"${codeText}" is no deal code (eight letters or digits, as XXXX-XXXX)`);
   }
-  const reading = parseDeck(deckText ?? '', modeDeck(modeId));
+  const reading = readGameDeal(modeId, codeText ?? deckText ?? '', Math.random);
   if (reading.error !== undefined) throw new CliError(reading.error);
-  return { code: null, deck: reading.deck };
+  return reading.deal;
 }
 
 /** Runs a command's body; its faults end the process with one line on stderr. */

@@ -1,15 +1,36 @@
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import { type GameRecords, joinRecords, playGames, type SimulationJob } from './simulation';
 
-/** Workers run TypeScript through tsx, as the command itself does. */
-function startWorker(job: SimulationJob): Promise<GameRecords> {
-  const entry = pathToFileURL(join(import.meta.dirname, 'simulateWorker.ts')).href;
-  const boot = `import('tsx/esm/api').then((api) => api.tsImport(${JSON.stringify(entry)}, ${JSON.stringify(entry)}));`;
+let workerCode: Promise<URL> | null = null;
+
+/**
+ * The worker's code, bundled once per run into one module: each worker then starts in milliseconds, where
+ * compiling the TypeScript in every worker cost seconds of the machine's time.
+ */
+function workerModule(): Promise<URL> {
+  workerCode ??= bundleWorker();
+  return workerCode;
+}
+
+async function bundleWorker(): Promise<URL> {
+  const { build } = await import('esbuild');
+  const result = await build({
+    entryPoints: [join(import.meta.dirname, 'simulateWorker.ts')],
+    bundle: true,
+    platform: 'node',
+    format: 'esm',
+    target: 'node20',
+    write: false,
+    logLevel: 'silent',
+  });
+  return new URL(`data:text/javascript,${encodeURIComponent(result.outputFiles[0].text)}`);
+}
+
+async function startWorker(job: SimulationJob): Promise<GameRecords> {
+  const worker = new Worker(await workerModule(), { workerData: job });
   return new Promise((resolve, reject) => {
-    const worker = new Worker(boot, { eval: true, workerData: job });
     worker.once('message', (records: GameRecords) => {
       resolve(records);
       void worker.terminate();

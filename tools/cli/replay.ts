@@ -1,4 +1,4 @@
-import { parseMoves, replayGame } from '../../src/core';
+import { parseMoves, replayGame } from '../../src/rules';
 import { CliError, dealArg, modeArg, runCommand, textArg } from './cliArgs';
 import { replayReport } from './replayReport';
 

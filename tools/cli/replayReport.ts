@@ -1,4 +1,4 @@
-import { outcomeOf, type ReplayResult, scoreOf } from '../../src/core';
+import { outcomeOf, type ReplayResult, scoreOf } from '../../src/rules';
 
 export interface ReplayReport {
   outcome: 'won' | 'lost' | 'playing';

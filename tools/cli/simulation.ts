@@ -1,13 +1,24 @@
-import { type GameDeal, newDealCode, scoreOf, seededRandom, seedFromText } from '../../src/core';
-import { beginnerPlayer } from '../../src/core/beginnerPlayer';
-import { carefulPlayer } from '../../src/core/carefulPlayer';
-import { deckOfCode } from '../../src/core/deal';
-import { modeDeck } from '../../src/core/engine';
-import { HINT_OPTIONS } from '../../src/core/fairHintOfGame';
-import { montecarloPlayer, perfectPlayer } from '../../src/core/montecarloPlayer';
-import { type Player, playWholeGame } from '../../src/core/player';
-import { PLAN_WEIGHTS, type PlanWeights } from '../../src/core/roomPlans';
-import type { ModeId } from '../../src/core/types';
+import {
+  deckOfCode,
+  type GameDeal,
+  type ModeId,
+  modeDeck,
+  newDealCode,
+  scoreOf,
+  seededRandom,
+  seedFromText,
+} from '../../src/rules';
+import {
+  beginnerPlayer,
+  carefulPlayer,
+  HINT_OPTIONS,
+  montecarloPlayer,
+  PLAN_WEIGHTS,
+  type PlanWeights,
+  type Player,
+  perfectPlayer,
+  playWholeGame,
+} from '../../src/thinking';
 
 /** The players of the balance report; `hint` follows the zen hint exactly as the game gives it, and is slow. */
 export const REPORT_PLAYERS = ['beginner', 'careful', 'montecarlo', 'perfect'] as const;

@@ -1,5 +1,5 @@
-import { formatMoves } from '../../src/core';
-import { solveDeal } from '../../src/core/solver';
+import { formatMoves } from '../../src/rules';
+import { solveDeal } from '../../src/thinking';
 import { CliError, dealArg, modeArg, runCommand, textArg } from './cliArgs';
 
 await runCommand((args) => {

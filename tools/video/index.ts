@@ -9,7 +9,7 @@ import { readRoom, roomCard, SETTLE_MS, seedPageRandom, weaponSlot } from '../..
 import { buildAndServe } from '../preview';
 import { type CaptionKey, type Cue, webVtt } from './captions';
 import { filmClock } from './edit';
-import { type Plan, planGame, type Step, showsEverything } from './plan';
+import { type Plan, planGame, type Step, shownBy, showsEverything } from './plan';
 
 // `npm run assets:video` films a seeded zen game on the real table in Chromium and encodes it with Debian's
 // ffmpeg (apt-get install ffmpeg) into public/tutorial/, with its French captions as a WebVTT track.
@@ -85,44 +85,37 @@ function chooseGame(offset: number): Plan {
 
 /** The caption a move deserves the first time it is made. */
 function captionFor(step: Step, index: number, steps: readonly Step[]): CaptionKey | null {
-  const first = (test: (other: Step) => boolean) => steps.findIndex(test) === index;
-  if (step.kind === 'skip' && first((other) => other.kind === 'skip')) return 'skip';
-  if (step.kind === 'weapon' && first((other) => other.kind === 'weapon')) return 'weapon';
-  if (step.kind === 'potion' && first((other) => other.kind === 'potion')) return 'potion';
-  if (step.kind === 'attack') {
-    const armed = step.weaponSlot !== null;
-    if (first((other) => other.kind === 'attack' && (other.weaponSlot !== null) === armed))
-      return armed ? 'armed' : 'bare';
-  }
-  return null;
+  const shown = shownBy(step);
+  return shown && steps.findIndex((other) => shownBy(other) === shown) === index ? shown : null;
 }
 
-async function play(page: Page, step: Step): Promise<void> {
-  if (step.kind === 'skip') {
+async function play(page: Page, { move, room }: Step): Promise<void> {
+  if (move.kind === 'skip') {
     await page.getByRole('button', { name: 'Passer la pièce' }).tap();
     return;
   }
-  await roomCard(page, step.slot).tap();
-  if (step.kind === 'potion' || step.kind === 'weapon') {
-    for (let tries = 0; (await roomNames(page))[step.slot] === step.room[step.slot]; tries++) {
-      if (tries === 8) throw new Error(`The card in slot ${step.slot} cannot be taken`);
+  if (!('slot' in move)) return;
+  await roomCard(page, move.slot).tap();
+  if (move.kind === 'take') {
+    for (let tries = 0; (await roomNames(page))[move.slot] === room[move.slot]; tries++) {
+      if (tries === 8) throw new Error(`The card in slot ${move.slot} cannot be taken`);
       await page.waitForTimeout(250);
-      if (tries % 4 === 3) await roomCard(page, step.slot).tap();
+      if (tries % 4 === 3) await roomCard(page, move.slot).tap();
     }
-  } else if (step.kind === 'replace') {
+  } else if (move.kind === 'replace') {
     await page.waitForTimeout(500);
-    await weaponSlot(page, step.weaponSlot).tap();
-  } else if (step.kind === 'attack') {
+    await weaponSlot(page, move.weapon).tap();
+  } else if (move.kind === 'fight') {
     const attack = page.getByRole('button', { name: 'Attack' });
     // A tap that lands while the last card is still flying away is lost; the sword lights up once it counts.
     for (let tries = 0; !(await attack.isEnabled()); tries++) {
-      if (tries === 8) throw new Error(`The monster in slot ${step.slot} cannot be chosen`);
+      if (tries === 8) throw new Error(`The monster in slot ${move.slot} cannot be chosen`);
       await page.waitForTimeout(250);
-      if (tries % 4 === 3) await roomCard(page, step.slot).tap();
+      if (tries % 4 === 3) await roomCard(page, move.slot).tap();
     }
     await page.waitForTimeout(300);
-    if (step.weaponSlot !== null) {
-      await weaponSlot(page, step.weaponSlot).tap();
+    if (move.weapon !== null) {
+      await weaponSlot(page, move.weapon).tap();
       await page.waitForTimeout(350);
     }
     await attack.tap();
@@ -174,9 +167,9 @@ async function film(browser: Browser, url: string, plan: Plan) {
     await play(page, step);
     // After a move the room keeps a gap; after the third, or a skip, a new room flies in and needs its time.
     const next = plan.steps[index + 1];
-    const newRoom = step.kind === 'skip' || !next || next.room.every((name) => name !== '-');
+    const newRoom = step.move.kind === 'skip' || !next || next.room.every((name) => name !== '-');
     await page.waitForTimeout((newRoom ? SETTLE_MS : 900) + (caption ? 1500 : 0));
-    if (newRoom && step.kind !== 'skip' && roomsCleared++ === 0) await pause('nextRoom', 3000);
+    if (newRoom && step.move.kind !== 'skip' && roomsCleared++ === 0) await pause('nextRoom', 3000);
     if (index === plan.steps.length - 12) marks.push({ key: 'goal', at: Date.now() / 1000 });
   }
   await page.getByText(/Score final:/).waitFor();

@@ -1,19 +1,30 @@
-import { canSkipCurrentRoom, type GameState } from '../../src/core/gameState';
-import { useGameStore } from '../../src/core/gameStore';
-import { hasFreeWeaponSlot } from '../../src/core/roomFlow';
-import type { Card } from '../../src/core/types';
+import {
+  type Card,
+  type CardType,
+  canSkipCurrentRoom,
+  hasFreeWeaponSlot,
+  type Move,
+  SUIT_WORDS,
+} from '../../src/rules';
+import { type GameState, useGameStore } from '../../src/state';
 import { seededRandom } from '../seededRandom';
 
-/** One move of the filmed game, by table slot. */
-type Move =
-  | { kind: 'skip' }
-  | { kind: 'potion'; slot: number }
-  | { kind: 'weapon'; slot: number }
-  | { kind: 'replace'; slot: number; weaponSlot: number }
-  | { kind: 'attack'; slot: number; weaponSlot: number | null };
+/** A move of the filmed game, the kind of card it plays, and the room it is made in, to check the page against. */
+export interface Step {
+  move: Move;
+  card: CardType | null;
+  room: string[];
+}
 
-/** A move with the room it is made in, to check the page against. */
-export type Step = Move & { room: string[] };
+/** What the film shows once each: avoiding, taking a weapon, drinking, and fighting armed and bare-handed. */
+type Shown = 'skip' | 'weapon' | 'potion' | 'armed' | 'bare';
+
+export function shownBy({ move, card }: Step): Shown | null {
+  if (move.kind === 'skip') return 'skip';
+  if (move.kind === 'fight') return move.weapon === null ? 'bare' : 'armed';
+  if (move.kind === 'take' && (card === 'weapon' || card === 'potion')) return card;
+  return null;
+}
 
 export interface Plan {
   seed: number;
@@ -23,8 +34,7 @@ export interface Plan {
 
 const game = () => useGameStore.getState();
 /** The same names the page's pictures carry: `Spades-12`. */
-const SUIT_NAMES: Record<string, string> = { '♠️': 'Spades', '♣️': 'Clubs', '♦️': 'Diamonds', '♥️': 'Hearts' };
-export const cardName = (card: Card | null) => (card ? `${SUIT_NAMES[card.suit]}-${card.value}` : '-');
+export const cardName = (card: Card | null) => (card ? `${SUIT_WORDS[card.suit]}-${card.value}` : '-');
 
 function strongestWeapon(state: GameState): number | null {
   let best: number | null = null;
@@ -39,7 +49,7 @@ function strongestWeapon(state: GameState): number | null {
  * hurt, arms up, fights the monsters its weapon holds off best, leaves the worst card for the next room, and
  * once fights a weak monster bare-handed to show what that costs.
  */
-function chooseStep(state: GameState, done: Set<Step['kind'] | 'bare'>): Move {
+function chooseMove(state: GameState, done: Set<Shown | 'bareBeside'>): Move {
   const slots = state.currentRoom.flatMap((card, slot) => (card ? [{ card, slot }] : []));
   const armed = strongestWeapon(state);
   const guard = armed === null ? 0 : (state.weapons[armed]?.value ?? 0);
@@ -56,25 +66,25 @@ function chooseStep(state: GameState, done: Set<Step['kind'] | 'bare'>): Move {
     state.potionsUsedInRoom === 0 &&
     (state.health + potion.card.value <= 22 || state.health < 10)
   )
-    return { kind: 'potion', slot: potion.slot };
+    return { kind: 'take', slot: potion.slot };
   const weapon = slots.find(({ card }) => card.type === 'weapon');
   if (weapon && state.rulesEngine && hasFreeWeaponSlot(state.weapons, state.rulesEngine))
-    return { kind: 'weapon', slot: weapon.slot };
+    return { kind: 'take', slot: weapon.slot };
   if (weapon) {
     const weakest = state.weapons.reduce(
       (low, held, slot) => ((held?.value ?? 0) < (state.weapons[low]?.value ?? 0) ? slot : low),
       0,
     );
     if ((state.weapons[weakest]?.value ?? 0) < weapon.card.value)
-      return { kind: 'replace', slot: weapon.slot, weaponSlot: weakest };
+      return { kind: 'replace', slot: weapon.slot, weapon: weakest };
   }
   const weak = [...monsters].sort((a, b) => a.card.value - b.card.value)[0];
-  if (weak && armed !== null && !done.has('bare') && weak.card.value <= 3 && state.health > 8)
-    return { kind: 'attack', slot: weak.slot, weaponSlot: null };
+  if (weak && armed !== null && !done.has('bareBeside') && weak.card.value <= 3 && state.health > 8)
+    return { kind: 'fight', slot: weak.slot, weapon: null };
   const monster = monsters[0];
-  if (monster) return { kind: 'attack', slot: monster.slot, weaponSlot: armed };
-  if (potion) return { kind: 'potion', slot: potion.slot };
-  if (weapon) return { kind: 'weapon', slot: weapon.slot };
+  if (monster) return { kind: 'fight', slot: monster.slot, weapon: armed };
+  if (potion) return { kind: 'take', slot: potion.slot };
+  if (weapon) return { kind: 'take', slot: weapon.slot };
   throw new Error('a room with nothing to play');
 }
 
@@ -90,19 +100,18 @@ export function planGame(seed: number, offset: number): Plan {
   try {
     game().initGame('zen');
     const steps: Step[] = [];
-    const done = new Set<Step['kind'] | 'bare'>();
+    const done = new Set<Shown | 'bareBeside'>();
     while (!game().gameOver && steps.length < 200) {
       const state = game();
-      const step = { ...chooseStep(state, done), room: state.currentRoom.map(cardName) } as Step;
+      const move = chooseMove(state, done);
+      const card = 'slot' in move ? (state.currentRoom[move.slot]?.type ?? null) : null;
+      const step: Step = { move, card, room: state.currentRoom.map(cardName) };
       steps.push(step);
-      done.add(step.kind);
-      if (step.kind === 'attack' && step.weaponSlot === null && state.weapons.some(Boolean)) done.add('bare');
-      if (step.kind === 'skip') state.skipRoom();
-      else if (step.kind === 'replace') {
-        const card = state.currentRoom[step.slot] as Card;
-        state.replaceWeapon(step.weaponSlot, card, step.slot);
-      } else if (step.kind === 'attack') state.attackMonster(step.slot, step.weaponSlot);
-      else state.resolveCard(step.slot);
+      const shown = shownBy(step);
+      if (shown) done.add(shown);
+      // Bare hands shown while a weapon is held, so the film tells the two apart.
+      if (shown === 'bare' && state.weapons.some(Boolean)) done.add('bareBeside');
+      if (!state.playMove(move)) throw new Error(`The filmed game refused ${JSON.stringify(move)}`);
     }
     return { seed, won: game().health > 0 && game().gameOver, steps };
   } finally {
@@ -112,8 +121,8 @@ export function planGame(seed: number, offset: number): Plan {
 
 /** A game worth filming: won, with a room avoided, a weapon taken, fights with and without it, and a potion. */
 export function showsEverything(plan: Plan): boolean {
-  const kinds = new Set(plan.steps.map((step) => step.kind));
-  const bare = plan.steps.some((step) => step.kind === 'attack' && step.weaponSlot === null);
-  const armed = plan.steps.some((step) => step.kind === 'attack' && step.weaponSlot !== null);
-  return plan.won && kinds.has('skip') && kinds.has('weapon') && kinds.has('potion') && bare && armed;
+  const shown = new Set(plan.steps.map(shownBy));
+  return (
+    plan.won && (['skip', 'weapon', 'potion', 'bare', 'armed'] as const).every((kind) => shown.has(kind))
+  );
 }

@@ -31,7 +31,7 @@ export const ActionBar = memo(function ActionBar(props: ActionBarProps) {
           onClick={props.onAttack}
         />
       </div>
-      <div style={DRAWN_LARGER}>
+      <div style={DRAWN_LARGER} data-skip-room>
         <GameImageButton
           imageSrc="/assets/button_principal.png"
           alt="Passer la pièce"

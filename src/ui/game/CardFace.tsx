@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
-import { SUIT_WORDS } from '../../core/cards';
-import type { CardType, Suit } from '../../core/types';
+import { type CardType, SUIT_WORDS, type Suit } from '../../rules';
 import { CardIndices } from './CardIndices';
 import { cardName } from './cardNames';
 import { LOOK_CHANGE_MS } from './timings';

@@ -1,5 +1,4 @@
-import { SUIT_WORDS } from '../../core/cards';
-import type { Suit } from '../../core/types';
+import { SUIT_WORDS, type Suit } from '../../rules';
 import { suitMark, valueMark } from './cardNames';
 import { LOOK_CHANGE_MS } from './timings';
 

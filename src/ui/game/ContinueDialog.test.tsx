@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { type AdFacility, type AdReward, setAdFacility } from '../../ads';
 import { webAdFacility } from '../../ads/webFacility';
 import { useAudioSettingsStore } from '../../audio';
-import { useGameStore } from '../../core';
+import { useGameStore } from '../../state';
 import { installFakeAudio } from '../../testing';
-import { resetStores } from '../../testing/gameFixtures';
+import { makeCard, resetStores } from '../../testing/gameFixtures';
 import { ContinueDialog } from './ContinueDialog';
 import { DEFEAT_SOUND, GameOverOverlay, VICTORY_SOUND } from './GameOverOverlay';
 
@@ -59,9 +59,17 @@ function EndLayers() {
   );
 }
 
+/** Beaten with a monster still in the room and cards in the deck, so a continue plays on. */
 const loseToMonster = () =>
   act(() =>
-    useGameStore.setState({ gameStarted: true, gameOver: true, showContinueModal: true, health: -2 }),
+    useGameStore.setState({
+      gameStarted: true,
+      gameOver: true,
+      showContinueModal: true,
+      health: -2,
+      currentRoom: [makeCard('♠️', 9), null, null, null],
+      deck: [makeCard('♣️', 4)],
+    }),
   );
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 const countdown = () => screen.queryByText(/^\d+s$/)?.textContent ?? null;

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { dailyDealCode, useGameStore } from '../../core';
+import { dailyDealCode } from '../../rules';
+import { useGameStore } from '../../state';
 import { installFakeAudio } from '../../testing/fakeAudio';
 import { resetStores } from '../../testing/gameFixtures';
 import { GameDealActions } from './DealActions';

@@ -1,4 +1,5 @@
-import { showDealCode, useGameStore } from '../../core';
+import { showDealCode } from '../../rules';
+import { useGameStore } from '../../state';
 import { playClickSound } from '../kit/clickSound';
 import { dailyShareText } from '../kit/dailyShare';
 import { ShareButton } from '../kit/ShareButton';
@@ -51,7 +52,7 @@ export function GameDealActions({ beforeReplay }: { beforeReplay: () => void }) 
     const { guided } = useGameStore.getState();
     initGame(
       currentMode,
-      deal.code ?? deal.deck,
+      deal,
       guided ? { guided } : daily ? { daily: { date: daily.date, forDay: false } } : {},
     );
   };

@@ -2,7 +2,8 @@ import type { Verdict } from './useDealVerdict';
 
 export interface DealVerdictProps {
   verdict: Verdict;
-  onShowSolution: () => void;
+  /** Left out where the solution may not be watched now. */
+  onShowSolution?: () => void;
 }
 
 /** Whether the deal could have been won, under the score of an ending. */
@@ -15,9 +16,15 @@ export function DealVerdict({ verdict, onShowSolution }: DealVerdictProps) {
       {verdict.state === 'winnable' && (
         <>
           <p className="text-base">Cette donne était gagnable</p>
-          <button type="button" className="cursor-pointer text-amber-300 underline" onClick={onShowSolution}>
-            Voir la solution
-          </button>
+          {onShowSolution && (
+            <button
+              type="button"
+              className="cursor-pointer text-amber-300 underline"
+              onClick={onShowSolution}
+            >
+              Voir la solution
+            </button>
+          )}
         </>
       )}
     </div>

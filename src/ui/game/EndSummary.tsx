@@ -1,4 +1,4 @@
-import type { ScoreParts } from '../../core';
+import type { ScoreParts } from '../../rules';
 import { ImageButton } from '../kit/ImageButton';
 
 export type EndReason = 'timeout' | 'abandon' | null;

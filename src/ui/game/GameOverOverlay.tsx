@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ScoreParts } from '../../core';
+import type { ScoreParts } from '../../rules';
 import { EndLayerFrame } from '../kit/EndLayerFrame';
 import { ImageButton } from '../kit/ImageButton';
 import { type EndReason, EndTitle, ReplayButton, ScoreBreakdown } from './EndSummary';

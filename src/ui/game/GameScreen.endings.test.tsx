@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import * as audio from '../../audio';
 import { useAudioSettingsStore } from '../../audio';
-import { useGameStore, useScoreStore } from '../../core';
-import { useStatsStore } from '../../state';
+import { useGameStore, useScoreStore, useStatsStore } from '../../state';
 import { resetStores } from '../../testing/gameFixtures';
 import {
   diamond,
@@ -39,10 +38,11 @@ const attackBareHanded = (monsterIndex: number) => {
 };
 const killingRoom = () => [spade(14), diamond(5), heart(4), spade(3)];
 
-describe('the screen’s own end check', () => {
-  test('an empty deck with only potions and weapons left ends the game as a victory, cards left lying', () => {
-    setUpTable({ room: [heart(4), diamond(5), null, null], deck: [], health: 12 });
+describe('the wider win', () => {
+  test('the last monster gone with only potions and weapons left ends the game as a victory, cards left lying', () => {
+    setUpTable({ room: [heart(4), diamond(5), spade(2), null], deck: [], health: 14 });
     renderGameScreen();
+    attackBareHanded(2);
     const finalScore = useScoreStore.getState().getFinalScore(12, 'normal');
     expect(game()).toMatchObject({ gameOver: true, showContinueModal: false, score: finalScore });
     expect(game().currentRoom.filter(Boolean)).toHaveLength(2);
@@ -72,8 +72,9 @@ describe('recording endings', () => {
     expect(game().health).toBe(10);
     expect(hud().hpAnimation).toBe('heal');
     act(() => game().skipRoom());
-    act(() => useGameStore.setState({ deck: [], currentRoom: [heart(2), null, null, null] }));
-    const victoryScore = useScoreStore.getState().getFinalScore(10, 'normal');
+    act(() => useGameStore.setState({ deck: [], currentRoom: [heart(2), spade(2), null, null] }));
+    attackBareHanded(1);
+    const victoryScore = useScoreStore.getState().getFinalScore(8, 'normal');
     expect(recordGameEnd).toHaveBeenCalledOnce();
     expect(reviseGameEnd).toHaveBeenCalledExactlyOnceWith(
       'normal',

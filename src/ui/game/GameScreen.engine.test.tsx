@@ -3,18 +3,16 @@ import { afterEach, expect, test, vi } from 'vitest';
 import { defaultAudioSettings, useAudioSettingsStore } from '../../audio';
 import {
   applyMove,
-  type EngineGame,
   type Move,
   outcomeOf,
   possibleMoves,
   readDeal,
   replayGame,
+  type StartedGame,
   scoreOf,
-  startEngineGame,
-  useGameStore,
-  useScoreStore,
-} from '../../core';
-import { useStatsStore } from '../../state';
+  startGame,
+} from '../../rules';
+import { useGameStore, useScoreStore, useStatsStore } from '../../state';
 import { installFakeAudio } from '../../testing';
 import { resetStores } from '../../testing/gameFixtures';
 import {
@@ -31,7 +29,7 @@ const deal = (code: string) => readDeal(code, false).deal ?? (undefined as never
 
 /** A plain player of the engine alone: fight with a weapon when one reaches, else take a card, else fight. */
 function scriptedLine(code: string): Move[] {
-  let engine: EngineGame = startEngineGame('zen', deal(code));
+  let engine: StartedGame = startGame('zen', deal(code));
   while (outcomeOf(engine) === 'playing') {
     const moves = possibleMoves(engine);
     const rank = (move: Move) =>
@@ -126,7 +124,7 @@ test.each([
     const replayed = replayGame('zen', deal(code), line);
     expect(byEngine.finalScore).toBe(scoreOf(replayed.game));
     expect(byEngine.progress.gamesPlayed).toBe(1);
-    expect(useScoreStore.getState().currentScore).toBe(replayed.game.liveScore);
+    expect(useScoreStore.getState().currentScore).toBe(replayed.game.currentScore);
     expect(outcomeOf(replayed.game)).toBe(ending);
     expect(byEngine.statistics.totalGamesWon).toBe(ending === 'won' ? 1 : 0);
     // A defeat leaves the continue offer open over the table; a victory shows its score.

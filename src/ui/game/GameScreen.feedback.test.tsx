@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { useGameStore, useScoreStore } from '../../core';
+import { useGameStore, useScoreStore } from '../../state';
 import { diamond, game, heart, hud, renderGameScreen, setUpTable, spade, table } from './gameScreenHarness';
 
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { useGameStore } from '../../core';
+import { useGameStore } from '../../state';
 import {
   diamond,
   game,
@@ -70,12 +70,12 @@ describe('taking a weapon and drinking a potion', () => {
   test('a card already flying ignores a second press', () => {
     const audio = setUpTable({ room: [diamond(5), spade(8), heart(4), spade(3)] });
     renderGameScreen();
-    const resolveCard = vi.spyOn(game(), 'resolveCard');
+    const playMove = vi.spyOn(game(), 'playMove');
     press(roomCardFace(0));
     press(roomCardFace(0));
     advance(500);
     expect(effectsPlayed(audio, [INVENTORY])).toBe(1);
-    expect(resolveCard).toHaveBeenCalledTimes(1);
+    expect(playMove).toHaveBeenCalledExactlyOnceWith({ kind: 'take', slot: 0 });
   });
 
   test('a delayed call is dropped when its slot holds another card by then', () => {

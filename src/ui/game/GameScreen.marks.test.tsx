@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { useGameStore } from '../../core';
+import { useGameStore } from '../../state';
 import {
   diamond,
   game,

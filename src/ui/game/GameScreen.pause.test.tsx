@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { useScoreStore } from '../../core';
 import { BACK_BUTTON_EVENT } from '../../platform/lifecycle';
-import { useStatsStore } from '../../state';
+import { useScoreStore, useStatsStore } from '../../state';
 import { diamond, game, heart, renderGameScreen, setUpTable, spade } from './gameScreenHarness';
 
 afterEach(() => {

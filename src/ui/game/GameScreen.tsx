@@ -1,7 +1,7 @@
 import { type PointerEvent, useEffect, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { useGameStore } from '../../core';
-import { keepGamesInHistory } from '../../core/historyKeeping';
+import { type Move, replayGame, scoreOf } from '../../rules';
+import { useGameStore } from '../../state';
 import { CardDetailsDialog } from './CardDetailsDialog';
 import { ContinueDialog } from './ContinueDialog';
 import { GameDealActions } from './DealActions';
@@ -17,9 +17,6 @@ import { TableNotices } from './TableNotices';
 import { useGameController } from './useGameController';
 import { useVerdictLayer } from './useVerdictLayer';
 import { WatchBar } from './WatchBar';
-
-// The history's code comes with the table's, before any game can end.
-keepGamesInHistory();
 
 /**
  * A finger's press does not move the focus: a tapped card's button would otherwise hold it, and when its move lands
@@ -60,8 +57,21 @@ export function GameScreen() {
   const navigate = useNavigate();
   const location = useLocation();
   const leaving = useRef(false);
+  /** The winning line plays on this table from the first room, as a game from the history does. */
+  const watchSolution = (moves: Move[]) => {
+    const { currentMode, deal } = game;
+    if (!currentMode || !deal) return;
+    gameOverMusic.stop();
+    const score = scoreOf(replayGame(currentMode, deal, moves).game);
+    useGameStore.getState().initGame(currentMode, deal, { watch: { moves, score } });
+  };
   // A game watched again is not judged again.
-  const verdictLayer = useVerdictLayer(watch.watching ? 'playing' : phase, game.currentMode, game.deal);
+  const verdictLayer = useVerdictLayer(
+    watch.watching ? 'playing' : phase,
+    game.currentMode,
+    game.deal,
+    watchSolution,
+  );
 
   useEffect(() => {
     if (!game.gameStarted && !leaving.current) navigate('/', { replace: true });
@@ -106,13 +116,13 @@ export function GameScreen() {
           onContinue={game.continueGame}
           onDecline={game.declineContinue}
           held={held}
-          verdict={verdictLayer.verdict}
+          verdict={verdictLayer.verdictAlone}
         />
       )}
       <GameOverOverlay
         gameOver={phase === 'won' || phase === 'lost'}
         health={game.health}
-        finalScore={game.score}
+        finalScore={ending.finalScore}
         onReturnToMenu={returnToMenu}
         reason={ending.reason}
         scoreParts={ending.scoreParts}
@@ -120,7 +130,6 @@ export function GameScreen() {
         verdict={verdictLayer.verdict}
         dealActions={<GameDealActions beforeReplay={gameOverMusic.stop} />}
       />
-      {verdictLayer.solution}
     </main>
   );
 }

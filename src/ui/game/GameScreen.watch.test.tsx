@@ -3,23 +3,25 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { defaultAudioSettings, useAudioSettingsStore } from '../../audio';
 import {
   applyMove,
-  type EngineGame,
   type Move,
   outcomeOf,
   possibleMoves,
   readDeal,
-  startEngineGame,
-} from '../../core';
+  type StartedGame,
+  startGame,
+} from '../../rules';
 import { useStatsStore } from '../../state';
 import { useHistoryStore } from '../../state/historyStore';
 import { installFakeAudio } from '../../testing';
 import { resetStores } from '../../testing/gameFixtures';
+import { solveDeal } from '../../thinking';
+import type { AnalysisRequest } from './analysis';
 import { game, renderGameScreen, stubLayout, watchGameEndings } from './gameScreenHarness';
 import { WATCH_STEP_MS } from './useWatchedGame';
 
 /** A line of play that ends: weapons when they reach, else a card, else the smallest fight, never a skip. */
 function lineOf(code: string, mode: 'zen' | 'normal' = 'zen'): Move[] {
-  let engine: EngineGame = startEngineGame(mode, readDeal(code, false).deal ?? (undefined as never));
+  let engine: StartedGame = startGame(mode, readDeal(code, false).deal ?? (undefined as never));
   while (outcomeOf(engine) === 'playing') {
     const rank = (move: Move) =>
       move.kind === 'fight' && move.weapon !== null
@@ -123,4 +125,43 @@ describe('watching a game from its log', () => {
     expect(screen.getByText('Menu')).toBeInTheDocument();
     expect(game().gameStarted).toBe(false);
   });
+});
+
+/** The analysis worker, answering on the next turn with the solver's own verdict. */
+class SolvingWorker {
+  onmessage: ((event: { data: unknown }) => void) | null = null;
+  onerror: (() => void) | null = null;
+  postMessage(request: AnalysisRequest) {
+    if (request.kind !== 'verdict') return;
+    const { winnable, moves } = solveDeal(request.modeId, request.deal, { budgetMs: request.budgetMs });
+    setTimeout(() => this.onmessage?.({ data: { kind: 'verdict', winnable, moves } }));
+  }
+  terminate() {}
+}
+
+describe('the solution of a lost deal', () => {
+  test(
+    '"Voir la solution" plays the winning line on the table from the first room, counted nowhere',
+    () => {
+      vi.stubGlobal('Worker', SolvingWorker);
+      game().initGame('zen', 'ABCDEFGH');
+      renderGameScreen();
+      for (const move of lineOf('ABCDEFGH')) act(() => void game().playMove(move));
+      expect(game().showContinueModal).toBe(true);
+      act(() => game().declineContinue());
+      advance(200);
+      const counted = { stats: dataOf(useStatsStore.getState()), progress: game().stats };
+      act(() => fireEvent.click(screen.getByRole('button', { name: 'Voir la solution' })));
+      expect(screen.getByRole('toolbar', { name: 'Revoir la partie' })).toBeInTheDocument();
+      expect(game()).toMatchObject({ watching: true, roomCount: 1 });
+      const solution = game().watchedMoves;
+      advance(timeFor(solution));
+      expect(game().moves).toEqual(solution);
+      expect(outcomeOf(game())).toBe('won');
+      expect(screen.getByRole('img', { name: 'Victoire' })).toBeInTheDocument();
+      expect(dataOf(useStatsStore.getState())).toEqual(counted.stats);
+      expect(game().stats).toEqual(counted.progress);
+    },
+    WHOLE_GAME_TIMEOUT_MS,
+  );
 });

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
-import type { GameDeal } from '../../core/deal';
-import type { FairHint } from '../../core/fairHintOfGame';
-import type { Move } from '../../core/moves';
-import type { ModeId } from '../../core/types';
+import type { GameDeal, ModeId, Move } from '../../rules';
+import type { FairHint } from '../../thinking';
 import { askAnalysis } from './analysis';
+import { hintTargetOf } from './drawnPosition';
 import { GameImageButton } from './GameImageButton';
 import { useScreenSize } from './useScreenSize';
 
@@ -17,15 +16,9 @@ export interface HintButtonProps {
 
 type HintState = { state: 'idle' } | { state: 'thinking' } | { state: 'shown'; hint: FairHint };
 
-/** Where the hint points: the room card it names, or the button that avoids the room. */
-function targetOf(move: Move): Element | null {
-  if (move.kind === 'skip') return document.querySelector('button[aria-label="Passer la pièce"]');
-  return 'slot' in move ? document.querySelector(`[data-room-card="${move.slot}"]`) : null;
-}
-
 function Highlight({ move }: { move: Move }) {
   const [box, setBox] = useState<DOMRect | null>(null);
-  useEffect(() => setBox(targetOf(move)?.getBoundingClientRect() ?? null), [move]);
+  useEffect(() => setBox(hintTargetOf(move)?.getBoundingClientRect() ?? null), [move]);
   if (!box) return null;
   return (
     <div

@@ -1,4 +1,4 @@
-import type { Card } from '../../core/types';
+import type { Card } from '../../rules';
 import { CardFace, type CardFaceProps } from './CardFace';
 import { useScreenSize } from './useScreenSize';
 

@@ -1,5 +1,5 @@
 import { type CSSProperties, memo } from 'react';
-import type { Card } from '../../core/types';
+import type { Card } from '../../rules';
 import { RoomCard, roomCardSize } from './RoomCard';
 import type { FlightRecords, Room, SlotCard } from './records';
 import { isCardFlying } from './records';

@@ -1,4 +1,4 @@
-import type { ChaosEffect } from '../../core';
+import type { ChaosEffect } from '../../rules';
 import { useScreenSize } from './useScreenSize';
 
 /** One line for each chaos effect, shown while its room lasts. */

@@ -1,5 +1,5 @@
 import { type CSSProperties, memo } from 'react';
-import type { Weapon } from '../../core/types';
+import type { Weapon } from '../../rules';
 
 export interface WeaponMarksProps {
   weapon: Weapon;

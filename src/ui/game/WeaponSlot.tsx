@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { Weapon } from '../../core/types';
+import type { Weapon } from '../../rules';
 import { CardFace } from './CardFace';
 import { EMPTY_WEAPON_SLOT_NAME, weaponName } from './cardNames';
 import { WeaponMarks } from './WeaponMarks';

@@ -1,7 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { GUIDED_GAME } from '../../core';
-import type { Move } from '../../core/moves';
-import type { Weapon } from '../../core/types';
+import { GUIDED_GAME, type Move, type Weapon } from '../../rules';
 import { makeCard } from '../../testing/gameFixtures';
 import { tableKeyOf } from '../kit/tableKeys';
 import { announcementOf, type HeardState } from './announcements';

@@ -1,7 +1,5 @@
-import type { GameDeal } from '../../core/deal';
-import type { FairHint } from '../../core/fairHintOfGame';
-import type { Move } from '../../core/moves';
-import type { ModeId } from '../../core/types';
+import type { GameDeal, ModeId, Move } from '../../rules';
+import type { FairHint } from '../../thinking';
 
 export type AnalysisRequest =
   | { kind: 'verdict'; modeId: ModeId; deal: GameDeal; budgetMs: number }

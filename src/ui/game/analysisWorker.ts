@@ -1,6 +1,6 @@
 /// <reference lib="webworker" />
-import { fairHintOf } from '../../core/fairHintOfGame';
-import { solveDeal } from '../../core/solver';
+
+import { fairHintOf, solveDeal } from '../../thinking';
 import type { AnalysisAnswer, AnalysisRequest } from './analysis';
 
 /** The solver and the hint run here, so that the table never waits on them. */

@@ -1,5 +1,4 @@
-import type { GamePhase } from '../../core';
-import type { RoomSlot } from '../../core/types';
+import type { GamePhase, RoomSlot } from '../../rules';
 import { roomCardName } from './cardNames';
 
 export interface HeardState {

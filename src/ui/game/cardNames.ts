@@ -1,4 +1,4 @@
-import type { Card, CardType, Suit, Weapon } from '../../core/types';
+import type { Card, CardType, Suit, Weapon } from '../../rules';
 
 const SUIT_NAMES: Record<Suit, string> = {
   '♠️': 'pique',

@@ -1,6 +1,6 @@
 import { playAttackSound, playInventorySound, playPotionSound } from '../../audio';
-import { type Move, tableChoices, useGameStore } from '../../core';
-import type { Card } from '../../core/types';
+import { type Card, type Move, tableChoices } from '../../rules';
+import { useGameStore } from '../../state';
 import { isMotionReduced } from '../kit/motionPreference';
 import type { CardDragEvent } from './cardDrag';
 import {

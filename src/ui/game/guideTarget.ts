@@ -1,4 +1,4 @@
-import type { GuideStep } from '../../core';
+import type { GuideStep } from '../../rules';
 import type { ScreenRecords } from './useScreenRecords';
 
 /** The one card or control the guided game lets the player press next. */

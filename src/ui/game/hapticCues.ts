@@ -1,8 +1,7 @@
-import type { GamePhase, PlayFields } from '../../core';
-import type { Move } from '../../core/moves';
 import type { HapticCue } from '../../platform/haptics';
+import type { Game, GamePhase, Move } from '../../rules';
 
-export interface FeltState extends Pick<PlayFields, 'health' | 'weapons'> {
+export interface FeltState extends Pick<Game, 'health' | 'weapons'> {
   moves: readonly Move[];
   phase: GamePhase;
 }

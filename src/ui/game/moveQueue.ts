@@ -1,5 +1,4 @@
-import { type Move, type PlayFields, stateAfter } from '../../core';
-import type { Card } from '../../core/types';
+import { type Card, type Game, gameAfter, type Move } from '../../rules';
 import type { ScreenTimers } from './useScreenTimers';
 
 /** One pressed move: its flight starts when the moves pressed before it have landed, and it lands after. */
@@ -15,7 +14,7 @@ export interface QueuedMove {
 
 export interface MoveQueue {
   /** The game as it will stand once every pressed move has landed: each new press is judged against it. */
-  projected: () => PlayFields;
+  projected: () => Game;
   push: (queued: QueuedMove) => void;
 }
 
@@ -26,11 +25,14 @@ export interface MoveQueue {
  */
 export function createMoveQueue(
   timers: ScreenTimers,
-  read: () => PlayFields,
+  read: () => Game,
   play: (move: Move) => boolean,
 ): MoveQueue {
   const queue: QueuedMove[] = [];
   let flying = false;
+  // The projection is asked several times a press: played once per game and queue it is asked of.
+  let projection: { from: Game; version: number; game: Game } | null = null;
+  let version = 0;
 
   const land = (queued: QueuedMove) => {
     const { card } = queued;
@@ -44,6 +46,7 @@ export function createMoveQueue(
       const head = queue[0];
       const flightMs = head.start();
       if (flightMs <= 0) {
+        version++;
         queue.shift();
         land(head);
         continue;
@@ -51,6 +54,7 @@ export function createMoveQueue(
       flying = true;
       timers.later(flightMs, () => {
         flying = false;
+        version++;
         queue.shift();
         land(head);
         next();
@@ -59,12 +63,20 @@ export function createMoveQueue(
   };
 
   return {
-    projected: () =>
-      stateAfter(
-        read(),
-        queue.map((queued) => queued.move),
-      ),
+    projected: () => {
+      const from = read();
+      if (queue.length === 0) return from;
+      if (projection?.from !== from || projection.version !== version) {
+        const game = gameAfter(
+          from,
+          queue.map((queued) => queued.move),
+        );
+        projection = { from, version, game };
+      }
+      return projection.game;
+    },
     push: (queued) => {
+      version++;
       queue.push(queued);
       next();
     },

@@ -1,4 +1,4 @@
-import type { Card, RoomSlot, WeaponSlot } from '../../core/types';
+import type { Card, RoomSlot, WeaponSlot } from '../../rules';
 
 /** A room card and the room slot it lies in. */
 export interface SlotCard {

@@ -1,4 +1,4 @@
-import type { TableChoices } from '../../core';
+import type { TableChoices } from '../../rules';
 import type { Room } from './records';
 
 /** For each slot, a potion that would heal nothing now: drawn faded before it is pressed. */

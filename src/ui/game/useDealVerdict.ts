@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { GameDeal } from '../../core/deal';
-import type { Move } from '../../core/moves';
-import type { ModeId } from '../../core/types';
+import type { GameDeal, ModeId, Move } from '../../rules';
 import { askAnalysis } from './analysis';
 
 export type Verdict =

@@ -1,16 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
-import {
-  endReasonOf,
-  type GameState,
-  gamePhase,
-  scorePartsOf,
-  tableChoices,
-  useGameStore,
-  useScoreStore,
-} from '../../core';
-import type { Card } from '../../core/types';
-import { usePreferencesStore } from '../../state';
+import { type Card, endReasonOf, gamePhase, scorePartsOf, tableChoices } from '../../rules';
+import { type GameState, useGameStore, usePreferencesStore, useScoreStore } from '../../state';
 import type { CardDetails } from './CardDetailsDialog';
 import { cardImageSrc } from './CardFace';
 import { cardEffect, roomCardName, weaponName } from './cardNames';
@@ -75,6 +66,8 @@ export function useGameController() {
     const weapon = useGameStore.getState().weapons[slot];
     if (weapon) setDetails({ ...roomCardDetails({ ...weapon, type: 'weapon' }), name: weaponName(weapon) });
   }, []);
+  // A watched game is paced by the viewer, so its clock bonuses are not the ones it was played for.
+  const finalScore = game.watching ? game.watchedScore : game.score;
   const announcement = useAnnouncements({
     health: game.health,
     maxHealth: choices.maxHealth,
@@ -82,7 +75,7 @@ export function useGameController() {
     roomCount: game.roomCount,
     currentRoom: game.currentRoom,
     phase,
-    finalScore: game.score,
+    finalScore,
   });
   useHaptics({ health: game.health, weapons: game.weapons, moves: game.moves, phase });
   const pauseMenu = usePauseMenu(phase);
@@ -117,8 +110,9 @@ export function useGameController() {
   const held = pauseMenu.view !== null || outOfSight;
   useCountdownHold(held);
   const ending = {
+    finalScore,
     reason: endReasonOf(game),
-    scoreParts: phase === 'won' || phase === 'lost' ? scorePartsOf(game, currentScore) : null,
+    scoreParts: phase === 'won' || phase === 'lost' ? scorePartsOf(game) : null,
   };
 
   const { selectedMonster } = records;

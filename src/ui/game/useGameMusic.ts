@@ -6,7 +6,7 @@ import {
   stopAmbienceLoop,
   stopGameMusicLoop,
 } from '../../audio';
-import type { GamePhase } from '../../core';
+import type { GamePhase } from '../../rules';
 import { playGameOverMusic } from './gameOverMusic';
 import { GAME_OVER_MUSIC_DELAY_MS } from './timings';
 import type { ScreenTimers } from './useScreenTimers';

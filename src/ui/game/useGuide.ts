@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
-import { GUIDED_GAME, guideStepAt } from '../../core';
-import type { Card } from '../../core/types';
+import { type Card, GUIDED_GAME, guideStepAt } from '../../rules';
 import type { createGameHandlers } from './gameHandlers';
 import { type GuideTarget, guideTargetOf, isGuideTarget } from './guideTarget';
 import type { ScreenRecords } from './useScreenRecords';

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { type GamePhase, useGameStore } from '../../core';
 import { BACK_BUTTON_EVENT } from '../../platform/lifecycle';
+import type { GamePhase } from '../../rules';
+import { useGameStore } from '../../state';
 
 export type PauseView = 'menu' | 'confirmAbandon' | 'sounds';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { playCardDrawSound } from '../../audio';
-import type { Card } from '../../core/types';
+import type { Card } from '../../rules';
 import { cardImageSrc } from './CardFace';
 import type { Room } from './records';
 import { CARD_ENTRY_STAGGER_MS } from './timings';

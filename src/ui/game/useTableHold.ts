@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useGameStore } from '../../core';
+import { useGameStore } from '../../state';
 
 /** The same condition as the rotate hint that covers the whole app on a phone held upright. */
 const ROTATE_HINT_QUERY = '(orientation: portrait) and (pointer: coarse)';

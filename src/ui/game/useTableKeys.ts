@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { Card } from '../../core/types';
+import type { Card } from '../../rules';
 import { tableKeyOf } from '../kit/tableKeys';
 import {
   focusedRoomSlot,

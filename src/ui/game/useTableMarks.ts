@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { type GameState, useGameStore, useScoreStore } from '../../core';
+import { type GameState, useGameStore, useScoreStore } from '../../state';
 import { MARK_MS } from './timings';
 import type { ScreenTimers } from './useScreenTimers';
 

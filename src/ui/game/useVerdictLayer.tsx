@@ -1,33 +1,23 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import type { GameDeal } from '../../core/deal';
-import type { GamePhase } from '../../core/ending';
-import type { ModeId } from '../../core/types';
+import type { ReactNode } from 'react';
+import type { GameDeal, GamePhase, ModeId, Move } from '../../rules';
 import { DealVerdict } from './DealVerdict';
-import { SolutionReplay } from './SolutionReplay';
 import { useDealVerdict } from './useDealVerdict';
 
-/** The verdict line for the end layers, and the solution viewer it opens. */
+/**
+ * The verdict line for the end layers: with a way to watch the winning line on the table, and without it for the
+ * continue offer, which a solution watched from the first room would end.
+ */
 export function useVerdictLayer(
   phase: GamePhase,
   modeId: ModeId | null,
   deal: GameDeal | null,
-): { verdict: ReactNode; solution: ReactNode } {
+  onWatchSolution: (moves: Move[]) => void,
+): { verdict: ReactNode; verdictAlone: ReactNode } {
   const ended = phase === 'won' || phase === 'lost' || phase === 'continueOffered';
   const verdict = useDealVerdict(ended, modeId, deal);
-  const [watching, setWatching] = useState(false);
-  useEffect(() => {
-    if (!ended) setWatching(false);
-  }, [ended]);
+  const watch = verdict.state === 'winnable' ? () => onWatchSolution(verdict.moves) : undefined;
   return {
-    verdict: <DealVerdict verdict={verdict} onShowSolution={() => setWatching(true)} />,
-    solution:
-      watching && verdict.state === 'winnable' && modeId && deal ? (
-        <SolutionReplay
-          modeId={modeId}
-          deal={deal}
-          moves={verdict.moves}
-          onClose={() => setWatching(false)}
-        />
-      ) : null,
+    verdict: <DealVerdict verdict={verdict} onShowSolution={watch} />,
+    verdictAlone: <DealVerdict verdict={verdict} />,
   };
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { gamePhase, useGameStore } from '../../core';
+import { gamePhase } from '../../rules';
+import { useGameStore } from '../../state';
 import type { ScreenTimers } from './useScreenTimers';
 import { type GameHandlers, pressesFor } from './watchedPresses';
 

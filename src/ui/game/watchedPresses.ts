@@ -1,4 +1,5 @@
-import { type Move, useGameStore } from '../../core';
+import type { Move } from '../../rules';
+import { useGameStore } from '../../state';
 import { CARD_DROP, type CardDragDetail } from './cardDrag';
 import type { createGameHandlers } from './gameHandlers';
 
@@ -39,6 +40,8 @@ export function pressesFor(move: Move, handlers: GameHandlers): (() => void)[] {
       ];
     case 'continue':
       return [() => game().continueGame()];
+    case 'decline':
+      return [() => game().declineContinue()];
     case 'reveal':
       return [() => handlers.onCardClick(cardAt(move.slot), move.slot)];
     case 'timeout':

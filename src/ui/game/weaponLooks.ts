@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { WeaponSlot } from '../../core/types';
+import type { WeaponSlot } from '../../rules';
 import type { SlotCard } from './records';
 
 export interface WeaponSlotLook {

@@ -1,5 +1,4 @@
-import { showDate } from '../../core/calendar';
-import { showDealCode } from '../../core/deal';
+import { showDate, showDealCode } from '../../rules';
 
 export interface SharedDaily {
   date: string;

@@ -1,7 +1,7 @@
-import { type Preferences, usePreferencesStore } from '../../state';
 import { isMotionReduced, subscribeSystemMotion } from './motionPreference';
 import { CLASSIC_SUIT_COLOURS, DISTINCT_SUIT_COLOURS } from './suitColours';
 import './preferences.css';
+import { type Preferences, usePreferencesStore } from '../../state';
 
 /** Applies the looks of the preferences to the whole page: classes on the root and the suit colours. */
 function applyTo(root: HTMLElement, preferences: Preferences): void {

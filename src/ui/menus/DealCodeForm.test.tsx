@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { listModes, type ModeId } from '../../core';
+import { listModes, type ModeId } from '../../rules';
 import { installFakeAudio } from '../../testing/fakeAudio';
 import { DealCodeForm } from './DealCodeForm';
 

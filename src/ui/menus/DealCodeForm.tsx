@@ -1,5 +1,5 @@
 import { type FormEvent, useId, useState } from 'react';
-import { findDealCode, type ListedMode, type ModeId } from '../../core';
+import { findDealCode, type ListedMode, type ModeId } from '../../rules';
 import { playClickSound } from '../kit/clickSound';
 
 export interface DealCodeFormProps {

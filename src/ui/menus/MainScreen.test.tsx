@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { useAudioSettingsStore } from '../../audio';
-import { useGameStore } from '../../core';
+import { useGameStore } from '../../state';
 import { type FakeAudioControl, installFakeAudio } from '../../testing/fakeAudio';
 import { resetMenuStores } from '../../testing/menuStores';
 import { ModeSelectDialog } from './chunks';

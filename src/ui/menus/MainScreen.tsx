@@ -1,7 +1,8 @@
 import { Analytics02Icon, BookOpen01Icon } from '@hugeicons/core-free-icons';
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { type GameOptions, type ModeId, useGameStore } from '../../core';
+import type { ModeId } from '../../rules';
+import { type GameOptions, useGameStore } from '../../state';
 import { AudioOptionsDialog } from '../kit/AudioOptionsDialog';
 import { ImageButton } from '../kit/ImageButton';
 import { DailyEntry, ModeSelectDialog, PreferencesDialog, preloadPlayChunks } from './chunks';

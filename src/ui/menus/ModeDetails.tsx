@@ -1,4 +1,5 @@
-import type { GameMode } from '../../core';
+import { type GameMode, getModeMultiplier } from '../../rules';
+import { frenchDecimal } from '../kit/frenchDecimal';
 import { ImageButton } from '../kit/ImageButton';
 import { MENU_ICONS, MODE_ICONS } from './icons';
 import { LineIcon } from './LineIcon';
@@ -19,6 +20,8 @@ interface DetailRow {
   accent: string;
   label: string;
   value: string | null;
+  /** Said after the value, smaller. */
+  note?: string;
 }
 
 /** A limit counts only when it is a number other than 0. */
@@ -93,6 +96,8 @@ function detailRows(mode: GameMode): DetailRow[] {
     accent: ACCENT.green,
     label: 'Multiplicateur: ',
     value: `x${rules.scoreMultiplier}`,
+    // The line above is the mode's own value; every score of the mode is made with this one.
+    note: `Score : × ${frenchDecimal(getModeMultiplier(mode.id))}`,
   });
   return rows;
 }
@@ -132,6 +137,7 @@ export function ModeDetails({ mode, onBack, onStart }: ModeDetailsProps) {
                   </span>
                 </span>
               )}
+              {row.note && <span className="text-amber-100/80 text-sm">{` · ${row.note}`}</span>}
             </li>
           ))}
         </ul>

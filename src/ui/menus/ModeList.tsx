@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { GameModes, isModeId, type ListedMode, type ModeId, type UnlockCondition } from '../../core';
+import { GameModes, isModeId, type ListedMode, type ModeId, type UnlockCondition } from '../../rules';
 import { MenuIcon } from './icons';
 import { ModeIcon } from './ModeIcon';
 

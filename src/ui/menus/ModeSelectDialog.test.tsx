@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { type ModeId, useGameStore } from '../../core';
+import type { ModeId } from '../../rules';
+import { useGameStore } from '../../state';
 import { installFakeAudio } from '../../testing/fakeAudio';
 import { resetMenuStores } from '../../testing/menuStores';
 import { ModeIcon } from './ModeIcon';
@@ -91,7 +92,7 @@ describe('the details of a mode', () => {
   });
 
   test.each([
-    ['Zen', ['Armes max: 3', 'PV de départ: 20', 'Multiplicateur: x1']],
+    ['Zen', ['Armes max: 3', 'PV de départ: 20', 'Multiplicateur: x1 · Score : × 1']],
     [
       'Blitz',
       [
@@ -99,10 +100,23 @@ describe('the details of a mode', () => {
         'PV de départ: 20',
         'Dégression de valeur active',
         'Temps limité: 30s',
-        'Multiplicateur: x1.2',
+        'Multiplicateur: x1.2 · Score : × 1,3',
       ],
     ],
-    ['Maître', ['Armes max: 1', 'PV de départ: 15', 'Usage arme limité: 5', 'Multiplicateur: x5']],
+    [
+      'Maître',
+      ['Armes max: 1', 'PV de départ: 15', 'Usage arme limité: 5', 'Multiplicateur: x5 · Score : × 5'],
+    ],
+    // The mode's own multiplier and the one its score is made with differ: both are told.
+    [
+      'Normal',
+      [
+        'Armes max: 3',
+        'PV de départ: 20',
+        'Dégression de valeur active',
+        'Multiplicateur: x1 · Score : × 1,2',
+      ],
+    ],
     [
       'Nuit',
       [
@@ -110,7 +124,7 @@ describe('the details of a mode', () => {
         'PV de départ: 20',
         'Dégression de valeur active',
         'Cartes face cachée par pièce: 1',
-        'Multiplicateur: x2.5',
+        'Multiplicateur: x2.5 · Score : × 2,2',
       ],
     ],
     [
@@ -120,7 +134,7 @@ describe('the details of a mode', () => {
         'PV de départ: 20',
         'Dégression de valeur active',
         'Une règle tirée au sort par pièce',
-        'Multiplicateur: x1.8',
+        'Multiplicateur: x1.8 · Score : × 1,8',
       ],
     ],
   ])('%s shows its rows in order', async (name, rows) => {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { GameModes, listModes, type ModeId, useGameStore } from '../../core';
+import { GameModes, listModes, type ModeId } from '../../rules';
+import { useGameStore } from '../../state';
 import { DialogShell } from '../kit/DialogShell';
 import { DealCodeForm } from './DealCodeForm';
 import { Flame } from './Flame';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { GameModes, MODE_IDS, type ModeId } from '../../core';
+import { GameModes, MODE_IDS, type ModeId } from '../../rules';
 import { type StatsState, useStatsStore } from '../../state';
 import { DialogShell } from '../kit/DialogShell';
 import { groupDigits } from '../kit/groupDigits';

@@ -1,4 +1,5 @@
-import { GUIDED_GAME, useGameStore } from '../../core';
+import { GUIDED_GAME } from '../../rules';
+import { useGameStore } from '../../state';
 
 /** Deals the guided first game on the table; the caller then goes to the game screen. */
 export function startGuidedGame(): boolean {

@@ -1,4 +1,4 @@
-import { calendarWeeks, daysBetween, showDate } from '../../../core';
+import { calendarWeeks, daysBetween, showDate } from '../../../rules';
 import type { DailyResult } from '../../../state/historyRecord';
 
 export interface DailyCalendarProps {

@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { dailyDealCode } from '../../../core';
+import { dailyDealCode } from '../../../rules';
 import { useHistoryStore } from '../../../state/historyStore';
 import { installFakeAudio } from '../../../testing/fakeAudio';
 import { DailyEntry } from './DailyEntry';

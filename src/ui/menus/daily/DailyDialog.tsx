@@ -1,4 +1,5 @@
-import { DAILY_MODE, dailyDealCode, type GameOptions, type ModeId, showDate } from '../../../core';
+import { DAILY_MODE, dailyDealCode, type ModeId, showDate } from '../../../rules';
+import type { GameOptions } from '../../../state';
 import { currentStreak } from '../../../state/historyRecord';
 import { useHistoryStore } from '../../../state/historyStore';
 import { DialogShell } from '../../kit/DialogShell';

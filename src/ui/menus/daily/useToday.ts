@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { localDateOf } from '../../../core';
+import { localDateOf } from '../../../rules';
 
 const CHECK_MS = 30_000;
 

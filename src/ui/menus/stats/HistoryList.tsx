@@ -1,4 +1,4 @@
-import { GameModes, showDate, showDealCode } from '../../../core';
+import { GameModes, showDate, showDealCode } from '../../../rules';
 import type { HistoryEntry } from '../../../state/historyRecord';
 
 const WHEN = new Intl.DateTimeFormat('fr-FR', {

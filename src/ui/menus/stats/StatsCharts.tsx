@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { GameModes, type GameOptions, MODE_IDS, type ModeId, parseMoves } from '../../../core';
-import { useStatsStore } from '../../../state';
+import { GameModes, MODE_IDS, type ModeId, parseMoves } from '../../../rules';
+import { type GameOptions, useStatsStore } from '../../../state';
 import type { HistoryEntry } from '../../../state/historyRecord';
 import { useHistoryStore } from '../../../state/historyStore';
 import { HistoryList } from './HistoryList';

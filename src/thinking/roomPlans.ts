@@ -1,0 +1,226 @@
+import { MAX_HEALTH } from '../rules';
+import {
+  cardValue,
+  HASH_HIGH,
+  HASH_LOW,
+  HEALTH,
+  isMonster,
+  isPotion,
+  LENGTH,
+  LOST,
+  moveKind,
+  moveSlot,
+  type PackedGame,
+  PLAYING,
+  POTION_DRUNK,
+  packMove,
+  ROOM,
+  ROOMS,
+  SKIP,
+  STATUS,
+  savedCopies,
+  WEAPON_LAST,
+  WEAPON_USES,
+  WEAPON_VALUE,
+  WON,
+} from './packedGame';
+
+/** How much a point of blocking is worth against a point of health, and what an avoided room must save. */
+export interface PlanWeights {
+  /** A weapon is worth the blocks of its next few fights. */
+  weaponFights: number;
+  bestWeapon: number;
+  otherWeapons: number;
+  wastedHealing: number;
+  carriedMonster: number;
+  /** How much of a carried monster the weapons are trusted to block. */
+  carriedBlock: number;
+  skipThreshold: number;
+  /** How much of their weight the monsters of an avoided room keep. */
+  deferredMonsters: number;
+  /** Health below this is counted dearer, by `lowHealth` per point. */
+  safeHealth: number;
+  lowHealth: number;
+}
+
+export const PLAN_WEIGHTS: PlanWeights = {
+  weaponFights: 99,
+  bestWeapon: 0.3,
+  otherWeapons: 0.1,
+  wastedHealing: 0.6,
+  carriedMonster: 1,
+  carriedBlock: 0.5,
+  skipThreshold: 6,
+  deferredMonsters: 0,
+  safeHealth: 10,
+  lowHealth: 0.5,
+};
+
+export const PLAN_LOST = -1_000_000;
+export const PLAN_WON = 1_000_000;
+/** Enough for every order of three cards of four with every weapon for each fight, and avoiding the room. */
+export const MAX_PLANS = 1600;
+const ROOM_MOVES = 3;
+const SEEN_SIZE = 2048;
+
+/** A plan is the room's moves in one number: up to three moves of 7 bits, and their count. */
+export const planLength = (plan: number): number => plan >>> 21;
+export const planMove = (plan: number, index: number): number => (plan >>> (7 * index)) & 127;
+const withMove = (plan: number, index: number, move: number) =>
+  (plan & ((1 << 21) - 1)) | (move << (7 * index)) | ((index + 1) << 21);
+
+/**
+ * Every way to play the room as the packed game holds it, each order of the cards taken and each weapon for
+ * each fight, and avoiding it, each with a score: the health it leaves, what the weapons can still block, the
+ * healing it wastes and the monsters it leaves in the room. A careful player picks the best; the solver tries
+ * them best first.
+ */
+export class RoomPlans {
+  private readonly saved = savedCopies(ROOM_MOVES + 1);
+  private readonly lists = Array.from({ length: ROOM_MOVES }, () => new Int32Array(32));
+  private readonly seenKeys = new Int32Array(SEEN_SIZE);
+  private readonly seenHigh = new Int32Array(SEEN_SIZE);
+  private readonly seenStamps = new Int32Array(SEEN_SIZE);
+  private stamp = 0;
+  private plans: Int32Array = new Int32Array(0);
+  private scores: Float64Array = new Float64Array(0);
+  private at = 0;
+  private count = 0;
+  /** Positions played while collecting, for the solver's count. */
+  played = 0;
+
+  constructor(
+    readonly packed: PackedGame,
+    readonly weights: PlanWeights = PLAN_WEIGHTS,
+  ) {}
+
+  /** What the weapons can still block, the best one counted most. */
+  weaponWorth(): number {
+    const s = this.packed.s;
+    let best = 0;
+    let total = 0;
+    for (let slot = 0; slot < this.packed.rules.maxWeapons; slot++) {
+      const value = s[WEAPON_VALUE + slot];
+      if (!value) continue;
+      const worth = this.packed.weaponBlock(
+        value,
+        s[WEAPON_USES + slot],
+        s[WEAPON_LAST + slot],
+        this.weights.weaponFights,
+      );
+      total += worth;
+      if (worth > best) best = worth;
+    }
+    return best * this.weights.bestWeapon + (total - best) * this.weights.otherWeapons;
+  }
+
+  /** A monster left in the room is met in the next one: what the weapons could not block of it. */
+  private carriedThreat(): number {
+    const s = this.packed.s;
+    let threat = 0;
+    for (let slot = 0; slot < 4; slot++) {
+      const code = s[ROOM + slot];
+      if (!isMonster(code)) continue;
+      const monster = cardValue(code);
+      let blocked = 0;
+      for (let weapon = 0; weapon < this.packed.rules.maxWeapons; weapon++) {
+        if (this.packed.canWeaponFight(weapon, monster)) {
+          blocked = Math.max(blocked, Math.min(monster, s[WEAPON_VALUE + weapon]));
+        }
+      }
+      threat += monster - blocked * this.weights.carriedBlock;
+    }
+    return threat * this.weights.carriedMonster;
+  }
+
+  /** The score of the position as it stands, a room having been played with `waste` healing lost. */
+  score(waste: number): number {
+    const s = this.packed.s;
+    if (s[STATUS] === LOST) return PLAN_LOST;
+    if (s[STATUS] === WON) return PLAN_WON + s[HEALTH];
+    const danger = Math.max(0, this.weights.safeHealth - s[HEALTH]) * this.weights.lowHealth;
+    return (
+      s[HEALTH] - danger + this.weaponWorth() - waste * this.weights.wastedHealing - this.carriedThreat()
+    );
+  }
+
+  /** Avoiding the room puts off its monsters: they count as carried, at `deferredMonsters` of their weight. */
+  private avoidingScore(): number {
+    return (
+      this.score(0) + this.carriedThreat() * (1 - this.weights.deferredMonsters) - this.weights.skipThreshold
+    );
+  }
+
+  /**
+   * Writes the room's plans and their scores from `at`; returns how many. A lost plan is left out. The packed
+   * game is left as it was.
+   */
+  collect(plans: Int32Array, scores: Float64Array, at = 0): number {
+    const s = this.packed.s;
+    this.plans = plans;
+    this.scores = scores;
+    this.at = at;
+    this.count = 0;
+    this.stamp++;
+    if (s[STATUS] !== PLAYING) return 0;
+    if (this.packed.canSkip() && s[LENGTH] > 0) {
+      this.add(withMove(0, 0, packMove(SKIP)), this.avoidingScore());
+    }
+    this.search(0, 0, 0, s[ROOMS]);
+    return this.count;
+  }
+
+  private add(plan: number, score: number): void {
+    this.plans[this.at + this.count] = plan;
+    this.scores[this.at + this.count] = score;
+    this.count++;
+  }
+
+  private search(depth: number, plan: number, waste: number, roomsAtStart: number): void {
+    const packed = this.packed;
+    const s = packed.s;
+    const moves = this.lists[depth];
+    const count = packed.listMoves(moves);
+    packed.save(this.saved[depth]);
+    for (let index = 0; index < count; index++) {
+      const move = moves[index];
+      if (moveKind(move) === SKIP) continue;
+      const code = s[ROOM + moveSlot(move)];
+      let wasted = waste;
+      if (isPotion(code)) {
+        const value = cardValue(code);
+        wasted += s[POTION_DRUNK] ? value : Math.max(0, s[HEALTH] + value - MAX_HEALTH);
+      }
+      packed.play(move);
+      this.played++;
+      const next = withMove(plan, depth, move);
+      if (s[STATUS] !== LOST && !this.seenBefore(wasted)) {
+        if (s[STATUS] !== PLAYING || s[ROOMS] !== roomsAtStart || depth + 1 === ROOM_MOVES) {
+          this.add(next, this.score(wasted));
+        } else this.search(depth + 1, next, wasted, roomsAtStart);
+      }
+      packed.restore(this.saved[depth]);
+    }
+  }
+
+  /** Orders of the same cards often meet again in the same position. */
+  private seenBefore(waste: number): boolean {
+    const s = this.packed.s;
+    const key = s[HASH_LOW] ^ Math.imul(s[HEALTH] + 64 * waste + 1, 0x9e3779b1);
+    const high = s[HASH_HIGH];
+    let cell = (key ^ (key >>> 12)) & (SEEN_SIZE - 1);
+    while (this.seenStamps[cell] === this.stamp) {
+      if (this.seenKeys[cell] === key && this.seenHigh[cell] === high) return true;
+      cell = (cell + 1) & (SEEN_SIZE - 1);
+    }
+    this.seenStamps[cell] = this.stamp;
+    this.seenKeys[cell] = key;
+    this.seenHigh[cell] = high;
+    return false;
+  }
+
+  /** Plays a plan's moves on the packed game. */
+  play(plan: number): void {
+    for (let index = 0; index < planLength(plan); index++) this.packed.play(planMove(plan, index));
+  }
+}
