@@ -1,8 +1,7 @@
 import { type CSSProperties, memo } from 'react';
 import type { Card } from '../../rules';
 import { RoomCard, roomCardSize } from './RoomCard';
-import type { FlightRecords, Room, SlotCard } from './records';
-import { isCardFlying } from './records';
+import { type FlightRecords, isCardFlying, type Room, type SlotCard } from './records';
 import {
   CARD_ENTRY_MS,
   CARD_ENTRY_STAGGER_MS,
@@ -79,53 +78,96 @@ function flightKind(cardIndex: number, flights: FlightRecords): string | undefin
   return flights.skipAnimation ? 'skip' : undefined;
 }
 
-/** The layer that carries a room card on its flights; it changes place by CSS transition. */
-function flightStyle(cardIndex: number, flights: Flights, columnSide?: string): CSSProperties {
-  // A card in flight takes no press: a tap meant for the card it passes over reaches that card.
-  const flying = isCardFlying(cardIndex, flights);
-  return {
-    ...flightTarget(cardIndex, flights, columnSide),
-    transition: flightTransition(cardIndex, flights),
-    pointerEvents: flying ? 'none' : undefined,
-  };
-}
-
 /** Drawn again only when one of its inputs changes: a score or a countdown tick leaves the cards alone. */
 export const RoomRow = memo(function RoomRow(props: RoomRowProps) {
   const { width } = useScreenSize();
+  const side = props.weaponColumnSide;
   return (
     <section aria-label="Pièce" className="flex" style={{ gap: 0.02 * width }}>
-      {props.currentRoom.map((card, cardIndex) => (
-        // The four slots never move, so their index is their identity.
-        // biome-ignore lint/suspicious/noArrayIndexKey: see above
-        <RoomSlotStack key={cardIndex} card={card} cardIndex={cardIndex} {...props} />
-      ))}
+      {props.currentRoom.map((card, cardIndex) => {
+        const flying = isCardFlying(cardIndex, props);
+        const target = flightTarget(cardIndex, props, side);
+        return (
+          <RoomSlotStack
+            // The four slots never move, so their index is their identity.
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
+            key={cardIndex}
+            card={card}
+            cardIndex={cardIndex}
+            lifted={
+              props.animatingPotion?.cardIndex === cardIndex || props.draggedCard?.cardIndex === cardIndex
+            }
+            dragged={props.draggedCard?.cardIndex === cardIndex}
+            selected={
+              props.selectedMonster === cardIndex || props.waitingForEquipmentReplace?.cardIndex === cardIndex
+            }
+            faceDown={props.faceDown[cardIndex] ?? false}
+            useless={props.uselessPotion[cardIndex] ?? false}
+            forecast={props.selectedMonster === cardIndex ? props.forecast : null}
+            flying={flying}
+            flightKind={flightKind(cardIndex, props)}
+            flightTransform={target.transform}
+            flightOpacity={target.opacity}
+            flightTransition={flightTransition(cardIndex, props)}
+            tiltOf={props.tiltOf}
+            onCardClick={props.onCardClick}
+            onDragStart={props.onDragStart}
+            onDragEnd={props.onDragEnd}
+            onCardDetails={props.onCardDetails}
+          />
+        );
+      })}
     </section>
   );
 });
 
-interface RoomSlotStackProps extends RoomRowProps {
+/**
+ * One slot of the room, told only what concerns it, so that a press redraws the card it changes and leaves the
+ * other three alone.
+ */
+interface RoomSlotStackProps
+  extends Pick<RoomRowProps, 'tiltOf' | 'onCardClick' | 'onDragStart' | 'onDragEnd' | 'onCardDetails'> {
   card: Card | null;
   cardIndex: number;
+  /** Above its neighbours: a potion on its way to the health, a card under the finger. */
+  lifted: boolean;
+  dragged: boolean;
+  selected: boolean;
+  faceDown: boolean;
+  useless: boolean;
+  forecast: string | null;
+  flying: boolean;
+  flightKind: string | undefined;
+  flightTransform: string;
+  flightOpacity: number;
+  flightTransition: string;
 }
 
-function RoomSlotStack({ card, cardIndex, tiltOf, ...rest }: RoomSlotStackProps) {
+const RoomSlotStack = memo(function RoomSlotStack({ card, cardIndex, lifted, ...rest }: RoomSlotStackProps) {
   const { width } = useScreenSize();
-  const lifted = rest.animatingPotion?.cardIndex === cardIndex || rest.draggedCard?.cardIndex === cardIndex;
   return (
     <div className="relative" style={{ ...roomCardSize(width), zIndex: lifted ? 50 : undefined }}>
-      <div aria-hidden="true" className="absolute inset-0">
-        <RoomCard card={null} isRevealed={false} rotation={tiltOf(`back-${cardIndex}`)} />
-      </div>
+      <SlotBack rotation={rest.tiltOf(`back-${cardIndex}`)} />
       {card && (
         // Keyed by the card, so the card left over in a new room stays where it lies while the others fly in.
-        <EnteringCard key={card.id} card={card} cardIndex={cardIndex} tiltOf={tiltOf} {...rest} />
+        <EnteringCard key={card.id} card={card} cardIndex={cardIndex} {...rest} />
       )}
     </div>
   );
-}
+});
 
-function EnteringCard({ card, cardIndex, ...props }: RoomSlotStackProps & { card: Card }) {
+/** The back that lies under the slot's card: it never changes while the card on it does. */
+const SlotBack = memo(function SlotBack({ rotation }: { rotation: number }) {
+  return (
+    <div aria-hidden="true" className="absolute inset-0">
+      <RoomCard card={null} isRevealed={false} rotation={rotation} />
+    </div>
+  );
+});
+
+type CardPlaceProps = Omit<RoomSlotStackProps, 'lifted'> & { card: Card };
+
+function EnteringCard({ card, cardIndex, ...props }: CardPlaceProps) {
   const entryDelay = cardIndex * CARD_ENTRY_STAGGER_MS;
   return (
     <div
@@ -135,15 +177,19 @@ function EnteringCard({ card, cardIndex, ...props }: RoomSlotStackProps & { card
     >
       <div
         data-room-card={cardIndex}
-        data-flight={flightKind(cardIndex, props)}
+        data-flight={props.flightKind}
         className="absolute inset-0"
-        style={flightStyle(cardIndex, props, props.weaponColumnSide)}
+        style={{
+          transform: props.flightTransform,
+          opacity: props.flightOpacity,
+          transition: props.flightTransition,
+          // A card in flight takes no press: a tap meant for the card it passes over reaches that card.
+          pointerEvents: props.flying ? 'none' : undefined,
+        }}
       >
         <DraggableRoomCard card={card} cardIndex={cardIndex} {...props} />
       </div>
-      {props.forecast !== null && props.selectedMonster === cardIndex && (
-        <ForecastMark text={props.forecast} />
-      )}
+      {props.forecast !== null && <ForecastMark text={props.forecast} />}
     </div>
   );
 }
@@ -169,15 +215,13 @@ const DRAGGED_LOOK: CSSProperties = {
 };
 const RESTING_LOOK: CSSProperties = { transform: 'none', opacity: 1, transition: LOOK_TRANSITION };
 
-function DraggableRoomCard({ card, cardIndex, ...props }: RoomSlotStackProps & { card: Card }) {
+function DraggableRoomCard({ card, cardIndex, ...props }: CardPlaceProps) {
   const drag = useCardDrag({
-    enabled: card.type === 'weapon' && !props.faceDown[cardIndex] && !isCardFlying(cardIndex, props),
+    enabled: card.type === 'weapon' && !props.faceDown && !props.flying,
     onDragStart: () => props.onDragStart(card, cardIndex),
     onDragEnd: props.onDragEnd,
   });
-  const dragged = props.draggedCard?.cardIndex === cardIndex;
-  const selected =
-    props.selectedMonster === cardIndex || props.waitingForEquipmentReplace?.cardIndex === cardIndex;
+  const { onCardDetails } = props;
   return (
     <div
       ref={drag.followFinger}
@@ -185,14 +229,14 @@ function DraggableRoomCard({ card, cardIndex, ...props }: RoomSlotStackProps & {
       style={{ touchAction: 'none' }}
       onPointerDown={drag.onPointerDown}
     >
-      <div className="absolute inset-0" style={dragged ? DRAGGED_LOOK : RESTING_LOOK}>
+      <div className="absolute inset-0" style={props.dragged ? DRAGGED_LOOK : RESTING_LOOK}>
         <RoomCard
           card={card}
-          isRevealed={!props.faceDown[cardIndex]}
-          faded={props.uselessPotion[cardIndex]}
+          isRevealed={!props.faceDown}
+          faded={props.useless}
           rotation={props.tiltOf(card.id)}
-          isSelected={selected}
-          onShowDetails={props.onCardDetails && (() => props.onCardDetails?.(card, cardIndex))}
+          isSelected={props.selected}
+          onShowDetails={onCardDetails && (() => onCardDetails(card, cardIndex))}
           onClick={() => {
             if (!drag.takeSuppressedClick()) props.onCardClick(card, cardIndex);
           }}

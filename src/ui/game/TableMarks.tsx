@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { MarkTone, TableMark } from './useTableMarks';
 
 const TONES: Record<MarkTone, string> = {
@@ -9,7 +10,7 @@ const TONES: Record<MarkTone, string> = {
 };
 
 /** The floating marks over the table; they take no press. */
-export function TableMarks({ marks }: { marks: readonly TableMark[] }) {
+export const TableMarks = memo(function TableMarks({ marks }: { marks: readonly TableMark[] }) {
   return (
     <div aria-live="polite" className="pointer-events-none fixed inset-0 z-[60]">
       {marks.map((mark) => (
@@ -25,4 +26,4 @@ export function TableMarks({ marks }: { marks: readonly TableMark[] }) {
       ))}
     </div>
   );
-}
+});

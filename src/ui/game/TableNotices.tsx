@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { ChaosEffect } from '../../rules';
 import { useScreenSize } from './useScreenSize';
 
@@ -18,7 +19,7 @@ export interface TableNoticesProps {
 }
 
 /** The room's chaos rule under the status bar, and the replace prompt beside the weapon column. */
-export function TableNotices({ chaosEffect, replacing }: TableNoticesProps) {
+export const TableNotices = memo(function TableNotices({ chaosEffect, replacing }: TableNoticesProps) {
   const { width, height } = useScreenSize();
   const fontSize = Math.max(14, 0.036 * height);
   return (
@@ -47,4 +48,4 @@ export function TableNotices({ chaosEffect, replacing }: TableNoticesProps) {
       )}
     </>
   );
-}
+});
