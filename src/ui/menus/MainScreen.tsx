@@ -5,7 +5,7 @@ import type { ModeId } from '../../rules';
 import { type GameOptions, useGameStore } from '../../state';
 import { AudioOptionsDialog } from '../kit/AudioOptionsDialog';
 import { ImageButton } from '../kit/ImageButton';
-import { DailyEntry, ModeSelectDialog, PreferencesDialog, preloadPlayChunks } from './chunks';
+import { DailyEntry, ModeSelectDialog, PreferencesDialog, preloadModeList, preloadTable } from './chunks';
 import { LineIcon } from './LineIcon';
 import { StatsDialog } from './StatsDialog';
 import { TutorialPrompt } from './TutorialPrompt';
@@ -32,8 +32,17 @@ export function MainScreen() {
   useMenuMusic();
   useMenuAmbience();
   useEffect(() => {
-    void preloadPlayChunks();
+    void preloadModeList();
   }, []);
+  const choosing = dialog === 'modeSelect' || dialog === 'tutorialPrompt';
+  useEffect(() => {
+    if (!choosing) return;
+    // Once the frame that draws the list has been made, not in the press's own task nor in that frame.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => void preloadTable());
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [choosing]);
 
   const close = () => setDialog(null);
   const openModeSelect = () => setDialog('modeSelect');

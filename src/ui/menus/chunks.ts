@@ -32,8 +32,15 @@ export const StatsCharts = deferred(
   () => false,
 );
 
-/** The chunks the player reaches from the main screen, fetched once it has painted; one that fails is fetched
- * again when it is drawn. */
-export function preloadPlayChunks(): Promise<unknown> {
-  return Promise.all([ModeSelectDialog.preload(), GameScreen.preload()]).catch(() => {});
+/** The mode list's chunk, fetched once the main screen has painted; one that fails is fetched again when drawn. */
+export function preloadModeList(): Promise<unknown> {
+  return ModeSelectDialog.preload().catch(() => {});
+}
+
+/**
+ * The table's chunk, fetched once the mode list stands drawn: the player chooses a mode meanwhile, and the main
+ * screen and the list are not kept waiting for code they do not run.
+ */
+export function preloadTable(): Promise<unknown> {
+  return GameScreen.preload().catch(() => {});
 }
