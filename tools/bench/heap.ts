@@ -12,7 +12,10 @@ export interface HeapParts {
   own: number;
   /** Compiled code and what the engine keeps to run it: bytecode, feedback, function descriptions, scripts. */
   code: number;
-  /** The browser's timeline entries (resource, event, frame timings) and the engine's own inner objects. */
+  /**
+   * The browser's own: its timeline entries (resource, event, frame and layout-shift timings), the records that the
+   * DevTools session driving the page keeps of every request, its picture cache and Blink's inner objects.
+   */
   browser: number;
 }
 
@@ -20,6 +23,8 @@ export interface HeapParts {
 const CODE_NAMES =
   /^(system \/ (BytecodeArray|FeedbackVector|FeedbackMetadata|FeedbackCell|ScopeInfo|SharedFunctionInfo|Script|Code|InstructionStream|PreparseData|UncompiledData|ClosureFeedbackCellArray|DebugInfo|CoverageInfo|InterpreterData)|\(code|\(compiled code|\(bytecode|\(shared function|\(internalized|\(feedback)/;
 const TIMELINE_NAMES = /^(Performance[A-Z]\w*|TaskAttributionTiming|LayoutShift|LargestContentfulPaint)/;
+/** Blink's and its collector's inner objects: named by their C++ class, not by the page's script. */
+const ENGINE_NAMES = /^(blink::|cppgc::|v8::internal::)/;
 
 export async function takeHeapSnapshot(cdp: CDPSession): Promise<Snapshot> {
   const chunks: string[] = [];
@@ -44,7 +49,7 @@ export function partsOf(snapshot: Snapshot): HeapParts {
     const name = snapshot.strings[snapshot.nodes[node + nameAt] ?? 0] ?? '';
     const size = snapshot.nodes[node + sizeAt] ?? 0;
     if (type === 'code' || CODE_NAMES.test(name)) parts.code += size;
-    else if (TIMELINE_NAMES.test(name) || type === 'synthetic') parts.browser += size;
+    else if (TIMELINE_NAMES.test(name) || ENGINE_NAMES.test(name) || type === 'synthetic') parts.browser += size;
     else parts.own += size;
   }
   return parts;

@@ -112,8 +112,8 @@ function figuresOf(games: GameReading[]): Figure[] {
     },
     { what: 'worst frame of the games, and what filled it', shown: describeLongFrame(worst ?? null) },
     {
-      what: `tap to the next frame (Event Timing), p90 of ${taps.length} taps`,
-      shown: `${p90 <= EVENT_TIMING_FLOOR_MS ? '< 16 ms' : ms(p90)} (median ${ms(percentile(nextFrames, 0.5))}, worst ${ms(nextFrames.at(-1) ?? 0)})`,
+      what: 'tap to the next frame (Event Timing), p90 of every tap of the games',
+      shown: `${p90 <= EVENT_TIMING_FLOOR_MS ? '< 16 ms' : ms(p90)} (median ${ms(percentile(nextFrames, 0.5))}, worst ${ms(nextFrames.at(-1) ?? 0)}, ${taps.length} taps)`,
       value: p90,
       goal: { atMost: 33 },
       goalShown: '≤ 33 ms',
@@ -141,10 +141,21 @@ function figuresOf(games: GameReading[]): Figure[] {
   ];
 }
 
-/** The games of every tree at once, each in a page of its own: a slowed page leaves most of a core free. */
+/**
+ * Side by side, in pages of their own: one tree plays its games at once; two trees play round after round, one
+ * game of each at a time, so that a change of the machine's load falls on both and neither tree's games slow the
+ * other's more than its own.
+ */
 export async function measurePlay(browser: Browser, trees: Tree[]): Promise<Figure[][]> {
-  const readings = await Promise.all(
-    trees.map((tree) => Promise.all(Array.from({ length: GAMES }, () => scriptedGame(browser, tree.url)))),
-  );
+  const readings = trees.map((): GameReading[] => []);
+  const perRound = trees.length === 1 ? GAMES : 1;
+  for (let played = 0; played < GAMES; played += perRound) {
+    const round = trees.flatMap((tree, index) =>
+      Array.from({ length: perRound }, async () =>
+        readings[index]?.push(await scriptedGame(browser, tree.url)),
+      ),
+    );
+    await Promise.all(round);
+  }
   return readings.map(figuresOf);
 }

@@ -159,7 +159,7 @@ export interface Pacing {
 }
 
 /** A player's rhythm: looks, then taps, and lets each move land before the next. */
-export const PLAYER: Pacing = { betweenTapsMs: 350, afterActionMs: 1000, newRoomMs: 1200 };
+export const PLAYER: Pacing = { betweenTapsMs: 300, afterActionMs: 800, newRoomMs: 1100 };
 
 /**
  * Plays by taps until the end layer shows, refusing the offer to go on after a defeat. Returns the taps made.
