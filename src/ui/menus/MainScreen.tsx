@@ -23,6 +23,8 @@ type MenuDialog =
   | 'stats';
 
 const TOUCH_SOUND = '/sound/touch.mp3';
+/** The mode list's opening, in modeSelect.css. */
+const LIST_ENTRANCE_MS = 300;
 
 export function MainScreen() {
   const [dialog, setDialog] = useState<MenuDialog | null>(null);
@@ -37,11 +39,17 @@ export function MainScreen() {
   const choosing = dialog === 'modeSelect' || dialog === 'tutorialPrompt';
   useEffect(() => {
     if (!choosing) return;
-    // Once the frame that draws the list has been made, not in the press's own task nor in that frame.
+    // Once the list has been drawn and made its entrance: never in the press's task nor in the frames that draw it.
+    let later: ReturnType<typeof setTimeout> | undefined;
     let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => void preloadTable());
+      frame = requestAnimationFrame(() => {
+        later = setTimeout(() => void preloadTable(), LIST_ENTRANCE_MS);
+      });
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(later);
+    };
   }, [choosing]);
 
   const close = () => setDialog(null);
