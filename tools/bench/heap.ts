@@ -22,9 +22,11 @@ export interface HeapParts {
 /** V8's words for what it keeps to run code, in snapshot node names of kind "hidden" or "code". */
 const CODE_NAMES =
   /^(system \/ (BytecodeArray|FeedbackVector|FeedbackMetadata|FeedbackCell|ScopeInfo|SharedFunctionInfo|Script|Code|InstructionStream|PreparseData|UncompiledData|ClosureFeedbackCellArray|DebugInfo|CoverageInfo|InterpreterData)|\(code|\(compiled code|\(bytecode|\(shared function|\(internalized|\(feedback)/;
-const TIMELINE_NAMES = /^(Performance[A-Z]\w*|TaskAttributionTiming|LayoutShift|LargestContentfulPaint)/;
-/** Blink's and its collector's inner objects: named by their C++ class, not by the page's script. */
-const ENGINE_NAMES = /^(blink::|cppgc::|v8::internal::)/;
+// A layout shift's entry keeps the boxes it moved as read-only rectangles; the page's own reads of a box are DOMRect.
+const TIMELINE_NAMES =
+  /^(Performance[A-Z]\w*|TaskAttributionTiming|LayoutShift|LargestContentfulPaint|DOMRectReadOnly$)/;
+/** Blink's, V8's and their collector's inner objects: named by their C++ class, not by the page's script. */
+const ENGINE_NAMES = /^(blink::|cppgc::|v8::internal::|system \/ WeakArrayList$)/;
 
 export async function takeHeapSnapshot(cdp: CDPSession): Promise<Snapshot> {
   const chunks: string[] = [];
@@ -49,7 +51,8 @@ export function partsOf(snapshot: Snapshot): HeapParts {
     const name = snapshot.strings[snapshot.nodes[node + nameAt] ?? 0] ?? '';
     const size = snapshot.nodes[node + sizeAt] ?? 0;
     if (type === 'code' || CODE_NAMES.test(name)) parts.code += size;
-    else if (TIMELINE_NAMES.test(name) || ENGINE_NAMES.test(name) || type === 'synthetic') parts.browser += size;
+    else if (TIMELINE_NAMES.test(name) || ENGINE_NAMES.test(name) || type === 'synthetic')
+      parts.browser += size;
     else parts.own += size;
   }
   return parts;

@@ -5,6 +5,7 @@ import {
   newPhoneContext,
   openPage,
   pageValue,
+  pause,
   TUTORIAL_SEEN,
   tapButton,
   tapSettledButton,
@@ -62,6 +63,7 @@ export async function liveInstances(session: CDPSession, prototypeExpression: st
 }
 
 const SETTLED = 10;
+const SETTLE_MS = 2000;
 const MIDDLE = 30;
 const LAST = 60;
 
@@ -133,7 +135,11 @@ async function session(browser: Browser, url: string): Promise<Map<number, Memor
       await quickGame(cdp).catch((error: unknown) => {
         throw new Error(`memory session, game ${game}: ${String(error)}`);
       });
-      if (game === SETTLED || game === MIDDLE || game === LAST) readings.set(game, await readMemory(cdp));
+      if (game === SETTLED || game === MIDDLE || game === LAST) {
+        // The last taps' sounds and the screen's entrance end first, so a reading counts what stays.
+        await pause(SETTLE_MS);
+        readings.set(game, await readMemory(cdp));
+      }
     }
   } finally {
     await context.close();
