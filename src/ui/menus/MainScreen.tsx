@@ -5,11 +5,17 @@ import type { ModeId } from '../../rules';
 import { type GameOptions, useGameStore } from '../../state';
 import { AudioOptionsDialog } from '../kit/AudioOptionsDialog';
 import { ImageButton } from '../kit/ImageButton';
-import { DailyEntry, ModeSelectDialog, PreferencesDialog, preloadModeList, preloadTable } from './chunks';
+import {
+  DailyEntry,
+  ModeSelectDialog,
+  PreferencesDialog,
+  preloadModeList,
+  preloadTable,
+  StatsDialog,
+  TutorialPrompt,
+  TutorialVideoDialog,
+} from './chunks';
 import { LineIcon } from './LineIcon';
-import { StatsDialog } from './StatsDialog';
-import { TutorialPrompt } from './TutorialPrompt';
-import { TutorialVideoDialog } from './TutorialVideoDialog';
 import { useTutorialStore } from './tutorialStore';
 import { useMenuAmbience, useMenuMusic } from './useMenuMusic';
 

@@ -19,6 +19,22 @@ export const PreferencesDialog = deferred(
   (module) => module.PreferencesDialog,
   (props) => props.isOpen,
 );
+/** The main screen's other dialogs, fetched once it has painted: its first frame draws none of them. */
+export const StatsDialog = deferred(
+  () => import('./StatsDialog'),
+  (module) => module.StatsDialog,
+  (props) => props.isOpen,
+);
+export const TutorialPrompt = deferred(
+  () => import('./TutorialPrompt'),
+  (module) => module.TutorialPrompt,
+  (props) => props.isOpen,
+);
+export const TutorialVideoDialog = deferred(
+  () => import('./TutorialVideoDialog'),
+  (module) => module.TutorialVideoDialog,
+  (props) => props.isOpen,
+);
 /** A corner of the main screen and a part of a dialog: one that fails to load is left out, never the screen. */
 export const DailyEntry = deferred(
   () => import('./daily/DailyEntry'),
