@@ -17,6 +17,12 @@ const keeper = () => {
   historyKeeper ??= import('./historyKeeping').then((module) => module.keepInHistory);
   return historyKeeper;
 };
+let lastKept: Promise<void> = Promise.resolve();
+
+/** Settles once the history has everything recorded so far: the app never waits on it, a test ends on it. */
+export function endingsKept(): Promise<unknown> {
+  return Promise.all([historyKeeper, lastKept]);
+}
 
 /**
  * Records each game once, in the statistics, the progress and the history, whatever happens around it: the
@@ -52,7 +58,7 @@ export function watchEndings(): () => void {
       useGameStore.getState().updateStats(result);
     }
     const endedAt = Date.now();
-    void keeper().then((keep) => keep(state, result, earlier !== null, endedAt));
+    lastKept = keeper().then((keep) => keep(state, result, earlier !== null, endedAt));
   }
 
   record(useGameStore.getState());

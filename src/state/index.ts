@@ -1,4 +1,4 @@
-export { watchEndings } from './endingWatch';
+export { endingsKept, watchEndings } from './endingWatch';
 export {
   count,
   entriesOf,

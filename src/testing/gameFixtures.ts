@@ -10,6 +10,7 @@ import {
   type Weapon,
 } from '../rules';
 import {
+  endingsKept,
   type GameFields,
   gameDefaults,
   useGameStore,
@@ -86,8 +87,10 @@ export function watchWholeGames(): void {
     resetStores();
     stopEndings = watchEndings();
   });
-  afterEach(() => {
+  afterEach(async () => {
     stopEndings();
+    // The history is loaded when first needed; a test must not end while it is still on its way.
+    await endingsKept();
     resetStores();
     vi.useRealTimers();
   });

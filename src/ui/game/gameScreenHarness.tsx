@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { MemoryRouter, Route, Routes } from 'react-router';
-import { vi } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import { defaultAudioSettings, useAudioSettingsStore } from '../../audio';
 import type { Card, ModeId, RoomSlot, Weapon } from '../../rules';
-import { useGameStore, watchEndings } from '../../state';
+import { endingsKept, useGameStore, watchEndings } from '../../state';
 import { installFakeAudio } from '../../testing';
 import { makeCard, resetStores, startGameWith } from '../../testing/gameFixtures';
 import { GameScreen } from './GameScreen';
@@ -80,6 +80,8 @@ export interface TableSetup {
 }
 
 let stopEndings: (() => void) | null = null;
+// The history is loaded when first needed; a test must not end while it is still on its way.
+afterEach(() => endingsKept());
 
 /** Ends and records games as the app does, from a clean start. */
 export function watchGameEndings() {
