@@ -12,8 +12,10 @@ export default defineConfig({
     tailwindcss(),
     buildSettings(),
     VitePWA({
-      registerType: 'autoUpdate',
-      injectRegister: 'script-defer',
+      // A new version waits until no game is being played, and the player lets it in
+      // (src/platform/serviceWorker.ts, which also registers the worker).
+      registerType: 'prompt',
+      injectRegister: false,
       manifest: {
         name: 'Gloomkeep',
         short_name: 'Gloomkeep',
@@ -57,7 +59,7 @@ export default defineConfig({
         navigateFallbackDenylist: [/^\/tutorial\//],
         cleanupOutdatedCaches: true,
         clientsClaim: true,
-        skipWaiting: true,
+        skipWaiting: false,
       },
     }),
   ],

@@ -15,7 +15,7 @@ export async function sharedBrowser(): Promise<Browser> {
 }
 
 /** The shared browser for a test file, from before its first test to after its last; each call opens a phone. */
-export function sharedPhones(): () => Promise<BrowserContext> {
+export function sharedPhones(): (options?: Parameters<typeof phoneContext>[1]) => Promise<BrowserContext> {
   let browser: Browser | undefined;
   beforeAll(async () => {
     browser = await sharedBrowser();
@@ -23,9 +23,9 @@ export function sharedPhones(): () => Promise<BrowserContext> {
   afterAll(async () => {
     await browser?.close();
   });
-  return () => {
+  return (options) => {
     if (!browser) throw new Error('the browser is not open yet');
-    return phoneContext(browser);
+    return phoneContext(browser, options);
   };
 }
 

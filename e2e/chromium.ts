@@ -34,13 +34,17 @@ export function connectBrowser(endpoint: string): Promise<Browser> {
   return chromium.connect(endpoint);
 }
 
-/** A phone held sideways, with touch. */
-export function phoneContext(browser: Browser): Promise<BrowserContext> {
+/** A phone held sideways, with touch; `options` for what a test changes, such as service workers. */
+export function phoneContext(
+  browser: Browser,
+  options: Parameters<Browser['newContext']>[0] = {},
+): Promise<BrowserContext> {
   return browser.newContext({
     viewport: { width: 844, height: 390 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
     locale: 'fr-FR',
+    ...options,
   });
 }

@@ -79,10 +79,10 @@ test('the daily deal played through, shared, and played again from its code on a
   const codeText = (await page.getByTestId('deal-code').textContent()) ?? '';
   expect(codeText).toMatch(/^Donne [2-9A-Z]{4}-[2-9A-Z]{4}$/);
   const code = codeText.replace('Donne ', '');
-  const score = ((await page.getByText(/^Score final: -?\d+$/).textContent()) ?? '').replace(
-    'Score final: ',
-    '',
-  );
+  // Grouped on the end layer (16 135), plain in the shared text.
+  const score = ((await page.getByText(/^Score final: -?[\d\s]+$/).textContent()) ?? '')
+    .replace('Score final: ', '')
+    .replace(/\s/g, '');
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/daily-end.png` });
 
@@ -135,7 +135,7 @@ test('the daily deal played through, shared, and played again from its code on a
   await page.getByRole('toolbar', { name: 'Revoir la partie' }).waitFor();
   await page.getByRole('button', { name: 'Vitesse' }).tap();
   await overlay(page).waitFor({ timeout: 90_000 });
-  expect(await page.getByText(/^Score final: -?\d+$/).isVisible()).toBe(true);
+  expect(await page.getByText(/^Score final: -?[\d\s]+$/).isVisible()).toBe(true);
   await page.getByRole('button', { name: 'Écran principal' }).tap();
   const after = await page.evaluate(() => JSON.parse(localStorage.getItem('gloomkeep-history') ?? 'null'));
   expect(after.state.games).toHaveLength(1);

@@ -134,7 +134,7 @@ test('a defeat by a monster: the offer counts down, the ad gives 10 health, a se
   expect(await countdown(page)).toBe(5);
   await offer(page).getByRole('button', { name: 'Refuser' }).tap();
   await page.getByRole('img', { name: 'Défaite' }).waitFor();
-  expect(await page.getByText(/^Score final: \d+$/).isVisible()).toBe(true);
+  expect(await page.getByText(/^Score final: [\d\s]+$/).isVisible()).toBe(true);
   await page.waitForTimeout(500);
   await page.screenshot({ path: `${SHOTS}/endgame-defeat.png` });
 
@@ -162,7 +162,7 @@ test('a victory after continued defeats shows the victory overlay with its score
     },
     () => victory.isVisible(),
   );
-  expect(await page.getByText(/^Score final: \d+$/).isVisible()).toBe(true);
+  expect(await page.getByText(/^Score final: [\d\s]+$/).isVisible()).toBe(true);
   await page.waitForTimeout(500);
   await page.screenshot({ path: `${SHOTS}/endgame-victory.png` });
   expect(unexpected(errors)).toEqual([]);

@@ -55,10 +55,13 @@ async function fight(page: Page, log: PlayLog, monster: TableCard) {
     .sort((a, b) => (b.weapon?.value ?? 0) - (a.weapon?.value ?? 0));
   // One fight is fought bare-handed on purpose, against a weak monster.
   const armed = usable.length > 0 && (log.bareHandedAttacks > 0 || monster.value > 5);
-  // The table chooses a weapon for the player; another choice, or none, takes one more tap.
+  // The table chooses a weapon for the player; another weapon, or bare hands, takes one more tap.
   const chosen = await selectedWeapon(page);
   const wanted = armed ? usable[0].slot : null;
-  if (chosen !== wanted) await weaponSlot(page, wanted ?? chosen ?? 0).tap();
+  if (chosen !== wanted) {
+    if (wanted === null) await page.locator('button[data-bare-hands]').tap();
+    else await weaponSlot(page, wanted).tap();
+  }
   await page.getByRole('button', { name: 'Attack' }).tap();
   if (armed) log.armedAttacks += 1;
   else log.bareHandedAttacks += 1;

@@ -191,9 +191,9 @@ test('a seasoned player sees every mode open, the blitz details and a row per pl
   await seasonedPage.getByRole('button', { name: 'Statistiques', exact: true }).tap();
   const stats = seasonedPage.getByRole('dialog', { name: 'Statistiques' });
   const rows = stats.getByRole('region', { name: 'Par mode de jeu' }).getByRole('listitem');
-  // French groups digits with a narrow no-break space.
+  // French groups digits with a narrow no-break space and holds the % sign with a no-break space.
   const texts = (await rows.allTextContents()).map((text) => text.replace(/\s/g, ' '));
-  expect(texts).toEqual(['Zen5/8 (62.5%)Meilleur: 30', 'Blitz2/4 (50.0%)Meilleur: 12 345']);
+  expect(texts).toEqual(['Zen5/8 (62,5 %)Meilleur: 30', 'Blitz2/4 (50,0 %)Meilleur: 12 345']);
   await rows.first().scrollIntoViewIfNeeded();
   await seasonedPage.screenshot({ path: `${shots}/statistics-played.png` });
   await seasoned.close();

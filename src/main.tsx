@@ -22,10 +22,11 @@ if (root) {
   );
 }
 
-// The phone bridge, the advert facility and the offline music wait for the first frame of the main screen, which
-// needs none of them.
+// The phone bridge, the advert facility, the offline copy's worker and the offline music wait for the first frame
+// of the main screen, which needs none of them.
 requestAnimationFrame(() =>
   setTimeout(() => {
+    void import('./platform/serviceWorker').then((worker) => worker.registerServiceWorker());
     void import('./platform/phone').then((phone) => phone.installPhonePlatform());
     void import('./platform/offlineMusic').then((music) =>
       music.keepMusicOffline().catch((error: unknown) => console.debug('Music not kept offline yet:', error)),

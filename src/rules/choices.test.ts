@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { useGameStore } from '../state';
 import { makeCard, makeWeapon, resetStores, startGameWith } from '../testing/gameFixtures';
 import { tableChoices } from './choices';
-import type { ModeId } from './types';
+import type { ModeId, Weapon } from './types';
 
 const spade = (value: number) => makeCard('♠️', value);
 const heart = (value: number) => makeCard('♥️', value);
@@ -69,9 +69,94 @@ describe('what the table may offer', () => {
   });
 });
 
-test('the health bar tops at the potions’ cap, or at a higher start', () => {
+describe('the weapon chosen when a monster is pressed', () => {
+  const weapon = makeWeapon;
+  test.each<[string, ModeId, number, Weapon[], number]>([
+    [
+      'both block, fresh: the weaker, so the stronger keeps its strength',
+      'normal',
+      4,
+      [weapon(9), weapon(5)],
+      1,
+    ],
+    [
+      'both block: the one that gives up the least reach (7 → 6, not 13 → 6)',
+      'normal',
+      7,
+      [weapon(9, { lastUsedValue: 14 }), weapon(10, { lastUsedValue: 8 })],
+      1,
+    ],
+    [
+      'the least damage first, even at more reach given up',
+      'normal',
+      12,
+      [weapon(9, { lastUsedValue: 13 }), weapon(10)],
+      1,
+    ],
+    [
+      'a 2 throws any weapon away: the one with the least reach left goes',
+      'normal',
+      2,
+      [weapon(8), weapon(3, { lastUsedValue: 5 })],
+      1,
+    ],
+    [
+      'a last use throws the weapon away with all its reach',
+      'hard',
+      6,
+      [weapon(9, { usesLeft: 1 }), weapon(8, { usesLeft: 4, lastUsedValue: 10 })],
+      1,
+    ],
+    ['no reach is ever given up: the weaker', 'zen', 7, [weapon(10), weapon(9)], 1],
+  ])('%s', (_case, mode, monster, weapons, best) => {
+    startGameWith(mode, { currentRoom: [spade(monster), heart(3), null, null], weapons });
+    expect(choices().bestWeapon).toEqual([best, null, null, null]);
+  });
+
+  test('none when no weapon may fight it; the bare-handed damage is still told', () => {
+    startGameWith('normal', {
+      currentRoom: [spade(9), null, null, null],
+      weapons: [weapon(5, { lastUsedValue: 9 })],
+    });
+    expect(choices().bestWeapon[0]).toBeNull();
+    expect(choices().fightDamage[0]).toEqual({
+      bare: 9,
+      armed: [null, null, null],
+      weaponLost: [false, false, false],
+    });
+  });
+});
+
+test.each<[string, ModeId, number, Partial<Weapon>, boolean]>([
+  ['a 2, with value regression', 'normal', 2, {}, true],
+  ['a 3, with value regression', 'normal', 3, {}, false],
+  ['a 2, without value regression', 'zen', 2, {}, false],
+  ['the last use', 'precision', 9, { usesLeft: 1 }, true],
+  ['a use of two left', 'hard', 9, { usesLeft: 2 }, false],
+])('a fight against %s in %s throws the weapon away: %s', (_case, mode, monster, changes, lost) => {
+  startGameWith(mode, {
+    currentRoom: [spade(monster), null, null, null],
+    weapons: [makeWeapon(10, changes)],
+  });
+  expect(choices().fightDamage[0]?.weaponLost[0]).toBe(lost);
+});
+
+test.each<[ModeId, number, number | null]>([
+  ['precision', 0, 1],
+  ['master', 1, 0],
+  ['normal', 4, null],
+])('%s with %i rooms avoided has %s left to avoid', (mode, skipsUsed, left) => {
+  startGameWith(mode, { skipsUsed });
+  expect(choices().skipsLeft).toBe(left);
+});
+
+test('the health bar tops at the potions’ cap, or at a higher start, also once the game is lost', () => {
   startGameWith('normal');
   expect(choices().maxHealth).toBe(20);
   startGameWith('survival');
-  expect(choices().maxHealth).toBe(useGameStore.getState().rulesEngine?.getStartingHealth());
+  const start = useGameStore.getState().rulesEngine?.getStartingHealth();
+  expect(start).toBeGreaterThan(20);
+  expect(choices().maxHealth).toBe(start);
+  useGameStore.setState({ health: 0, gameOver: true, showContinueModal: false });
+  expect(choices().maxHealth).toBe(start);
 });

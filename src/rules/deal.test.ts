@@ -42,6 +42,7 @@ describe('deck text', () => {
     ['too few cards', allButLast, fullDeck, "holds 43 cards; this mode's deck has 44"],
     ['too many cards', `${formatDeck(noPotionDeck)} 2H`, noPotionDeck, 'Card "2H"'],
     ['no card at all', '   ', fullDeck, 'holds 0 cards'],
+    ['a long s for a spade', formatDeck(fullDeck).replace('2S', '2ſ'), fullDeck, 'Unknown card "2ſ"'],
   ])('refuses %s, naming the fault', (_case, text, modeDeck, message) => {
     const reading = parseDeck(text, modeDeck);
     expect(reading.deck).toBeUndefined();
@@ -60,12 +61,25 @@ describe('deal codes', () => {
     expect(showDealCode(code)).toBe(`${code.slice(0, 4)}-${code.slice(4)}`);
   });
 
-  test.each(['ABCDEFG', 'ABCDEFGHJ', 'ABCD-EFG0', 'OOOOIIII', 'ABCDEFG1', 'LUCKYDAY', 'ABCDÉFGH', ''])(
-    '%j is no code',
-    (text) => {
-      expect(readDealCode(text)).toBeNull();
-    },
-  );
+  test.each([
+    'ABCDEFG',
+    'ABCDEFGHJ',
+    'ABCD-EFG0',
+    'OOOOIIII',
+    'ABCDEFG1',
+    'LUCKYDAY',
+    'ABCDÉFGH',
+    '',
+    // Letters that upper-case into code letters: the long s into S, the ligatures into two letters.
+    '7K3M-Q9Xſ',
+    '7K3M-Q9ﬀ',
+    'ﬀﬀﬀﬀ',
+    // Full-width and other scripts' look-alikes.
+    '７K3M-Q9XT',
+    '7K3M-Q9XТ',
+  ])('%j is no code', (text) => {
+    expect(readDealCode(text)).toBeNull();
+  });
 
   test('new codes take their eight letters from the alphabet without look-alikes', () => {
     expect(DEAL_CODE_ALPHABET).not.toMatch(/[01OILU]/);

@@ -15,8 +15,16 @@ export function formatDeck(cards: readonly Card[]): string {
   return cards.map(formatCard).join(' ');
 }
 
+/**
+ * Upper case for the letters a-z alone: `toUpperCase` would turn "ſ" into S and "ﬀ" into FF, so a look-alike
+ * could pass for a letter of a code or a card. NFC first, so a letter typed as a base and an accent stays one.
+ */
+function asciiUpperCase(text: string): string {
+  return text.normalize('NFC').replace(/[a-z]/g, (letter) => letter.toUpperCase());
+}
+
 function readCard(word: string): Card | null {
-  const match = /^(10|[2-9JQKA])([SCDH])$/.exec(word.toUpperCase());
+  const match = /^(10|[2-9JQKA])([SCDH])$/.exec(asciiUpperCase(word));
   if (!match) return null;
   const suit = SUITS.find((glyph) => SUIT_LETTERS[glyph] === match[2]) as Suit;
   const value = RANK_VALUES[match[1]] ?? Number(match[1]);
@@ -54,7 +62,7 @@ export const DEAL_CODE_LENGTH = 8;
 
 /** The code in its stored form (eight letters, upper case, no dash), or null when the text is no code. */
 export function readDealCode(text: string): string | null {
-  const bare = text.trim().toUpperCase().replace(/[\s-]/g, '');
+  const bare = asciiUpperCase(text).replace(/[\s-]/g, '');
   if (bare.length !== DEAL_CODE_LENGTH) return null;
   for (const letter of bare) if (!DEAL_CODE_ALPHABET.includes(letter)) return null;
   return bare;

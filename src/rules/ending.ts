@@ -34,6 +34,8 @@ export function endingScore(game: Game): number {
 /** How a victory's score is made: (points of play + health left × `HEALTH_POINTS`) × the mode's multiplier. */
 export interface ScoreParts {
   playPoints: number;
+  /** The mode's multiplier, by which each action's points were already made, in a defeat too. */
+  actionMultiplier: number;
   health: number;
   pointsPerHealth: number;
   multiplier: number;
@@ -45,6 +47,7 @@ export function scorePartsOf(game: Game): ScoreParts {
   const won = gamePhase(game) === 'won';
   return {
     playPoints: game.currentScore,
+    actionMultiplier: getModeMultiplier(game.currentMode),
     health: won ? game.health : 0,
     pointsPerHealth: HEALTH_POINTS,
     multiplier: won ? getModeMultiplier(game.currentMode) : 1,

@@ -18,7 +18,7 @@ const SCRIPT: readonly (readonly [string, string] | readonly [string, string, nu
   ['P1', 'Votre première pièce. Prenez l’arme, le 6 de carreau : elle rejoint la colonne des armes.'],
   [
     'F2w1',
-    'Combattez le 8 de pique : touchez-le, puis votre arme, puis Attaquer. L’arme retire 6 à ses 8 dégâts.',
+    'Combattez le 8 de pique : touchez-le, votre arme est choisie, puis Attaquer. L’arme retire 6 à ses 8 dégâts.',
   ],
   [
     'F4w1',
@@ -33,7 +33,7 @@ const SCRIPT: readonly (readonly [string, string] | readonly [string, string, nu
   ['F3w2', 'Combattez le 6 de trèfle avec le 7 de carreau : il bloque tout.'],
   [
     'F2',
-    'Le 4 de pique, à mains nues : sans arme, un monstre frappe de toute sa valeur. Touchez-le, puis Attaquer.',
+    'Le 4 de pique, à mains nues : sans arme, un monstre frappe de toute sa valeur. Touchez-le, puis « À mains nues », puis Attaquer.',
   ],
   ['P4', 'Vous êtes blessé : buvez la potion, le 3 de cœur, pour 3 PV. Une seule potion par pièce.'],
   ['P1', 'Prenez le 10 de carreau, votre plus forte arme.'],

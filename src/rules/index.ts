@@ -101,6 +101,8 @@ export {
   HEALTH_POINTS,
   priceEvent,
   type ScoreEventName,
+  TIME_BONUS_LOSS_PER_SECOND,
+  TIME_BONUS_MAX,
   timeBonusAt,
 } from './scoring';
 export type {

@@ -89,6 +89,12 @@ export class RulesEngine {
     return skipLimit === null || skipsUsed < skipLimit;
   }
 
+  /** The skips a game may still make, or null where the mode sets no limit. */
+  skipsLeft(skipsUsed: number): number | null {
+    const skipLimit = limitOf(this.rules.skipLimit);
+    return skipLimit === null ? null : Math.max(0, skipLimit - skipsUsed);
+  }
+
   calculateFinalScore(health: number): number {
     return Math.floor(health * this.rules.scoreMultiplier);
   }

@@ -17,8 +17,9 @@ const LIVE_SCORE_MULTIPLIERS: Record<ModeId, number> = {
 
 /** Points of each health point left at a victory, before the multiplier. */
 export const HEALTH_POINTS = 50;
-const TIME_BONUS_MAX = 100;
-const TIME_BONUS_LOSS_PER_SECOND = 10;
+/** The time bonus of a room's first action: this much at once, less this much per second since the room came. */
+export const TIME_BONUS_MAX = 100;
+export const TIME_BONUS_LOSS_PER_SECOND = 10;
 const COMBO_BONUS_STEP = 10;
 
 export function getModeMultiplier(modeId: string | null | undefined): number {

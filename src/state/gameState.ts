@@ -35,8 +35,11 @@ export interface GameFields extends Game {
   watching: boolean;
   /** The moves a watched game plays, in order; empty for a game played by the player. */
   watchedMoves: Move[];
-  /** The score a watched game ended with when it was played, which its end shows again. */
-  watchedScore: number;
+  /**
+   * The time bonus each watched move was given when it was played, beside `watchedMoves`: the viewer's pace gives
+   * none, so the watched game makes the score it was played for, or, without them, its score before time bonuses.
+   */
+  watchedTimeBonuses: number[];
   /** What the last move did, for the table's marks and sounds; null until the game's first move. */
   lastMove: MoveReport | null;
 }
@@ -50,8 +53,8 @@ export interface DailyPlay {
 
 export interface GameOptions {
   daily?: DailyPlay;
-  /** Watch the game these moves played instead of playing it, and the score it ended with. */
-  watch?: { moves: readonly Move[]; score: number };
+  /** Watch the game these moves played instead of playing it, with the time bonus each was given if known. */
+  watch?: { moves: readonly Move[]; timeBonuses?: readonly number[] };
   /** The guided first game, which no statistic counts. */
   guided?: boolean;
 }
@@ -103,7 +106,7 @@ export function gameDefaults(): GameFields {
     daily: null,
     watching: false,
     watchedMoves: [],
-    watchedScore: 0,
+    watchedTimeBonuses: [],
     lastMove: null,
   };
 }

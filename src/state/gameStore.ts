@@ -33,7 +33,12 @@ export function gameOf(state: GameFields): Game {
 }
 
 export const useGameStore = createPersistedStore<GameState>(
-  { key: GAME_STORAGE_KEY, fields: ['stats', 'currentMode'], schema: progressSchema },
+  {
+    key: GAME_STORAGE_KEY,
+    fields: ['stats', 'currentMode'],
+    schema: progressSchema,
+    ownFields: ['currentMode'],
+  },
   (set, get) => {
     /** A tick reads the state when it fires; while the game is over it leaves the countdown alone. */
     function tick(): void {
@@ -77,7 +82,10 @@ export const useGameStore = createPersistedStore<GameState>(
 
     /** Plays a move on the game the stores hold, the room's clock giving its time bonus; false when refused. */
     function play(move: Move, extra: () => Partial<GameFields> = () => ({})): boolean {
-      const timeBonus = useScoreStore.getState().calculateTimeBonus();
+      const state = get();
+      const timeBonus = state.watching
+        ? (state.watchedTimeBonuses[state.moves.length] ?? 0)
+        : useScoreStore.getState().calculateTimeBonus();
       const result = applyMove(gameOf(get()), move, { timeBonus });
       if (result.error !== undefined) return false;
       land(result, extra());
@@ -119,7 +127,7 @@ export const useGameStore = createPersistedStore<GameState>(
           daily: options.daily ?? null,
           watching,
           watchedMoves: [...(options.watch?.moves ?? [])],
-          watchedScore: options.watch?.score ?? 0,
+          watchedTimeBonuses: [...(options.watch?.timeBonuses ?? [])],
         });
         if (game.rulesEngine.getTimeLimit() !== null) get().startTimer();
         return true;

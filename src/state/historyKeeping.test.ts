@@ -111,7 +111,7 @@ describe('a watched game counts nowhere', () => {
   test('no start, no action, no ending, no progress and no history', async () => {
     const dataOf = (value: object) => JSON.parse(JSON.stringify(value));
     const before = { stats: dataOf(useStatsStore.getState()), progress: game().stats };
-    game().initGame('normal', dailyDealCode(TODAY), { watch: { moves: [], score: 0 } });
+    game().initGame('normal', dailyDealCode(TODAY), { watch: { moves: [] } });
     playUntilOver();
     game().resetGame();
     expect(dataOf(useStatsStore.getState())).toEqual(before.stats);
@@ -121,7 +121,7 @@ describe('a watched game counts nowhere', () => {
   });
 
   test('a watched timed game runs no countdown of its own', async () => {
-    game().initGame('blitz', 'ABCDEFGH', { watch: { moves: [], score: 0 } });
+    game().initGame('blitz', 'ABCDEFGH', { watch: { moves: [] } });
     vi.advanceTimersByTime(60_000);
     expect(game()).toMatchObject({ gameOver: false, timerInterval: null });
     game().runOutOfTime();

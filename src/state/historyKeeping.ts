@@ -17,6 +17,7 @@ function historyEntryOf(state: GameFields, result: GameResult, endedAt: number):
     score: result.score,
     rooms: state.roomCount,
     moves: formatMoves(state.moves),
+    timeBonuses: [...state.timeBonuses],
   };
 }
 

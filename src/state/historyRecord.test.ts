@@ -36,7 +36,11 @@ describe('reading the stored record back', () => {
   };
 
   test('a sound record reads whole', () => {
-    const sound = { games: [entry(), entry({ won: false, score: -20 })], dailyResults: {}, bestStreak: 2 };
+    const sound = {
+      games: [entry(), entry({ won: false, score: -20, timeBonuses: [0, 90, 0, 0] })],
+      dailyResults: {},
+      bestStreak: 2,
+    };
     expect(read(sound)).toEqual({ record: sound, misfits: [] });
   });
 
@@ -47,6 +51,7 @@ describe('reading the stored record back', () => {
         { ...entry(), mode: 'party' },
         { ...entry(), score: 'many' },
         null,
+        { ...entry(), timeBonuses: [0, -5] },
         entry({ score: 7 }),
       ],
       dailyResults: {
@@ -62,14 +67,28 @@ describe('reading the stored record back', () => {
       'games.1',
       'games.2',
       'games.3',
+      'games.4',
       'dailyResults.2026-12-30',
       'dailyResults.tomorrow',
     ]);
   });
 
-  test('more than the kept number of games keeps the latest', () => {
+  test('more than the kept number of games keeps the latest, and says so', () => {
     const games = Array.from({ length: 230 }, (_, score) => entry({ score }));
-    expect(read({ games, dailyResults: {}, bestStreak: 0 }).record.games[0].score).toBe(30);
+    const { record, misfits } = read({ games, dailyResults: {}, bestStreak: 0 });
+    expect(record.games[0].score).toBe(30);
+    expect(misfits).toEqual(['games.past 200']);
+  });
+
+  test.each([
+    [8.64e15, true],
+    [8.64e15 + 1, false],
+    [9e15, false],
+    [0, true],
+  ])('a game ended at %d is kept: %s', (endedAt, kept) => {
+    expect(read({ games: [entry({ endedAt })], dailyResults: {}, bestStreak: 0 }).record.games).toHaveLength(
+      kept ? 1 : 0,
+    );
   });
 });
 

@@ -16,6 +16,8 @@ export interface HistoryEntry {
   rooms: number;
   /** The move log, as the engine writes it. */
   moves: string;
+  /** The time bonus each move was given, so that watching it again makes the same score; absent in older games. */
+  timeBonuses?: number[];
 }
 
 /** The result of a date: its first finished daily game. */
@@ -43,6 +45,9 @@ export function emptyHistory(): HistoryRecord {
   return { games: [], dailyResults: {}, bestStreak: 0 };
 }
 
+/** The last moment a JavaScript date can hold; past it a date cannot be written. */
+export const LATEST_TIME = 8.64e15;
+
 const isWhole = (value: unknown): value is number => Number.isSafeInteger(value);
 const isCount = (value: unknown): value is number => isWhole(value) && value >= 0;
 const isShortText = (value: unknown, limit: number): value is string =>
@@ -52,6 +57,7 @@ function isEntry(value: unknown): value is HistoryEntry {
   return (
     isObject(value) &&
     isCount(value.endedAt) &&
+    value.endedAt <= LATEST_TIME &&
     MODE_IDS.includes(value.mode as ModeId) &&
     isShortText(value.deal, 200) &&
     value.deal.length > 0 &&
@@ -59,7 +65,11 @@ function isEntry(value: unknown): value is HistoryEntry {
     typeof value.won === 'boolean' &&
     isWhole(value.score) &&
     isCount(value.rooms) &&
-    isShortText(value.moves, 2000)
+    isShortText(value.moves, 2000) &&
+    (value.timeBonuses === undefined ||
+      (Array.isArray(value.timeBonuses) &&
+        value.timeBonuses.length <= 500 &&
+        value.timeBonuses.every(isCount)))
   );
 }
 
@@ -73,7 +83,11 @@ function isDailyResult(value: unknown): value is DailyResult {
   );
 }
 
-/** Each game is kept or left out whole: a game with one unsound member could not be listed or replayed. */
+/**
+ * Each game is kept or left out whole: a game with one unsound member could not be listed or replayed. A list
+ * longer than the limit keeps its latest games and is noted too, so the stored text with the older ones is kept
+ * aside before it is written over.
+ */
 const gameList: FieldCheck<HistoryEntry[]> = (value, fallback, misfit) => {
   if (!Array.isArray(value)) {
     misfit('');
@@ -82,7 +96,9 @@ const gameList: FieldCheck<HistoryEntry[]> = (value, fallback, misfit) => {
   value.forEach((game, index) => {
     if (!isEntry(game)) misfit(String(index));
   });
-  return value.filter(isEntry).slice(-HISTORY_LIMIT);
+  const sound = value.filter(isEntry);
+  if (sound.length > HISTORY_LIMIT) misfit(`past ${HISTORY_LIMIT}`);
+  return sound.slice(-HISTORY_LIMIT);
 };
 
 const dateResults: FieldCheck<Record<string, DailyResult>> = (value, fallback, misfit) => {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { historyEntry, storedEnvelope } from '../testing/historyFixtures';
+import { HISTORY_LIMIT } from './historyRecord';
 import { HISTORY_STORAGE_KEY } from './historyStore';
 
 const HISTORY_BACKUP_KEY = 'gloomkeep-history.backup';
@@ -87,6 +88,24 @@ describe('the stored record', () => {
       storedEnvelope({ games: [historyEntry(), { mode: 'x' }], dailyResults: {}, bestStreak: 0 }),
       1,
     ],
+    [
+      'with a game ended past the last date a date can hold',
+      storedEnvelope({
+        games: [historyEntry(), historyEntry({ endedAt: 9e15 })],
+        dailyResults: {},
+        bestStreak: 0,
+      }),
+      1,
+    ],
+    [
+      'of 10,000 games, the older ones kept in the backup alone',
+      storedEnvelope({
+        games: Array.from({ length: 10_000 }, (_, score) => historyEntry({ score })),
+        dailyResults: {},
+        bestStreak: 0,
+      }),
+      200,
+    ],
   ])(
     'a record %s is kept aside with a log line, the sound games kept, the other records untouched',
     async (_, text, kept) => {
@@ -97,7 +116,7 @@ describe('the stored record', () => {
       expect(warn).toHaveBeenCalledOnce();
       expect(history.getState().games).toHaveLength(kept);
       history.getState().recordGame(historyEntry(), false);
-      expect(history.getState().games).toHaveLength(kept + 1);
+      expect(history.getState().games).toHaveLength(Math.min(kept + 1, HISTORY_LIMIT));
       for (const [key, stored] of Object.entries(OTHER_RECORDS))
         expect(localStorage.getItem(key)).toBe(stored);
     },
@@ -117,5 +136,21 @@ describe('the stored record', () => {
     expect(history.getState().games.map((game) => game.score)).toEqual([1, 2]);
     expect(localStorage.getItem(HISTORY_STORAGE_KEY)).toBe(stored);
     expect(warn).toHaveBeenCalled();
+  });
+});
+
+describe('two tabs', () => {
+  test('a game continued in one tab replaces its own entry, not the game another tab ended since', async () => {
+    const first = await launch();
+    const lost = historyEntry({ deal: 'AAAAAAAA', won: false, score: 10, moves: 'F1' });
+    first.getState().recordGame(lost, false);
+    const second = await launch();
+    second.getState().recordGame(historyEntry({ deal: 'BBBBBBBB', score: 99 }), false);
+    first.getState().reviseLatestGame({ ...lost, won: true, score: 300, moves: 'F1 C P2' }, false);
+    const stored = JSON.parse(localStorage.getItem(HISTORY_STORAGE_KEY) ?? '').state.games;
+    expect(stored.map((game: { deal: string; score: number }) => [game.deal, game.score])).toEqual([
+      ['AAAAAAAA', 300],
+      ['BBBBBBBB', 99],
+    ]);
   });
 });

@@ -16,11 +16,25 @@ export interface HistoryState extends HistoryRecord {
    * date's result: true then.
    */
   recordGame: (entry: HistoryEntry, forDay: boolean) => boolean;
-  /** The latest game went on after its defeat and ended again; its date's result follows when it had set it. */
+  /**
+   * This tab's latest game went on after its defeat and ended again: its entry (the latest of its deal whose log
+   * the new one goes on from, another tab's games coming after it or not) takes the new ending, and its date's
+   * result follows when it had set it.
+   */
   reviseLatestGame: (entry: HistoryEntry, setDayResult: boolean) => void;
 }
 
 const dayResultOf = ({ won, score, rooms }: HistoryEntry) => ({ won, score, rooms });
+
+/** Where the game that `entry` goes on from lies, looked for from the newest; -1 when it is not there. */
+function placeOfEarlierEnding(games: readonly HistoryEntry[], entry: HistoryEntry): number {
+  for (let index = games.length - 1; index >= 0; index--) {
+    const game = games[index];
+    if (game.mode === entry.mode && game.deal === entry.deal && entry.moves.startsWith(game.moves))
+      return index;
+  }
+  return -1;
+}
 
 export const useHistoryStore = createPersistedStore<HistoryState>(
   { key: HISTORY_STORAGE_KEY, schema: historySchema },
@@ -39,7 +53,9 @@ export const useHistoryStore = createPersistedStore<HistoryState>(
 
     reviseLatestGame: (entry, setDayResult) => {
       const state = get();
-      const games = state.games.length > 0 ? [...state.games.slice(0, -1), entry] : [entry];
+      const found = placeOfEarlierEnding(state.games, entry);
+      const place = found < 0 ? state.games.length - 1 : found;
+      const games = place < 0 ? [entry] : state.games.map((game, index) => (index === place ? entry : game));
       set({
         games,
         ...(setDayResult && entry.daily ? withDailyResult(state, entry.daily, dayResultOf(entry)) : {}),

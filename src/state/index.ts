@@ -1,3 +1,4 @@
+export { BACKUPS_KEPT, backupKeyOf } from './backups';
 export { endingsKept, watchEndings } from './endingWatch';
 export {
   count,
@@ -21,7 +22,6 @@ export {
 } from './gameState';
 export { GAME_STORAGE_KEY, gameOf, useGameStore } from './gameStore';
 export {
-  backupKeyOf,
   createPersistedStore,
   type PersistedStore,
   type PersistOptions,

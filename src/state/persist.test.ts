@@ -1,5 +1,6 @@
-import { flag, fraction, record } from './fieldChecks';
-import { backupKeyOf, createPersistedStore } from './persist';
+import { BACKUPS_KEPT, backupKeyOf } from './backups';
+import { count, flag, fraction, record } from './fieldChecks';
+import { createPersistedStore } from './persist';
 import { progressSchema } from './progressSchema';
 
 interface AudioLike {
@@ -55,7 +56,7 @@ const GAME_KEY = 'gloomkeep-game-storage';
 
 function makeGameLike() {
   return createPersistedStore<GameLike>(
-    { key: GAME_KEY, fields: ['stats', 'currentMode'], schema: progressSchema },
+    { key: GAME_KEY, fields: ['stats', 'currentMode'], schema: progressSchema, ownFields: ['currentMode'] },
     (set) => ({
       gameStarted: false,
       health: 20,
@@ -394,5 +395,156 @@ describe('storage that cannot be opened', () => {
     );
     getter.mockRestore();
     expect(localStorage.getItem(AUDIO_KEY)).toBe('{"state":{"musicEnabled":false},"version":0}');
+  });
+});
+
+describe('backups that fit and never overwrite each other', () => {
+  const damaged = (mark: string) => `{"state":{"musicVolume":"${mark}"},"version":0}`;
+  const launchWith = (text: string) => {
+    localStorage.setItem(AUDIO_KEY, text);
+    return makeAudioLike();
+  };
+  const backups = () =>
+    Array.from({ length: BACKUPS_KEPT + 1 }, (_, index) =>
+      localStorage.getItem(backupKeyOf(AUDIO_KEY, index + 1)),
+    );
+
+  test.each([
+    ['a second damaged text', ['first', 'second'], ['first', 'second', null, null]],
+    ['the same damaged text at three launches', ['first', 'first', 'first'], ['first', null, null, null]],
+    [
+      'more damaged texts than slots: the first stays, the last slot holds the latest',
+      ['a', 'b', 'c', 'd', 'e', 'f'],
+      ['a', 'b', 'c', 'f'],
+    ],
+  ])('%s', (_case, marks, kept) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    for (const mark of marks) launchWith(damaged(mark));
+    expect(backups()).toEqual([...kept.map((mark) => (mark === null ? null : damaged(mark))), null]);
+  });
+
+  // jsdom's storage holds 5,000,000 characters, about what Chromium gives an origin.
+  test.each([
+    [
+      '3 million characters keeps its first megabyte, marked as cut',
+      3_000_000,
+      (text: string) => `[cut: the first ${1 << 20} of ${text.length} characters]\n${text.slice(0, 1 << 20)}`,
+      `its first ${1 << 20} characters kept under 'audio-settings.backup'`,
+    ],
+    [
+      'all but 4 kB of the storage, too large for even its start beside it, is moved to the backup',
+      4_996_000,
+      (text: string) => text,
+      "moved to 'audio-settings.backup'",
+    ],
+  ])('a damaged text of %s; the record is then written', (_case, length, backupOf, kept) => {
+    const text = `{"state":${'x'.repeat(length - 10)}`;
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const store = launchWith(text);
+    expect(localStorage.getItem(backupKeyOf(AUDIO_KEY))).toBe(backupOf(text));
+    expect(warn.mock.calls[0][0]).toBe(`Item 'audio-settings' is not JSON, defaults taken; ${kept}.`);
+    store.getState().toggleMusic();
+    expect(JSON.parse(localStorage.getItem(AUDIO_KEY) ?? '').state.musicEnabled).toBe(false);
+  });
+
+  test('a damaged text kept in part is not kept again at the next launch', () => {
+    const text = `{"state":${'x'.repeat(3_000_000)}`;
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    launchWith(text);
+    launchWith(text);
+    expect(localStorage.getItem(backupKeyOf(AUDIO_KEY, 2))).toBeNull();
+  });
+});
+
+describe('a record a screen fails on', () => {
+  test('is set aside and takes its defaults, written at once', () => {
+    const text = '{"state":{"musicEnabled":false,"musicVolume":0.9},"version":0}';
+    localStorage.setItem(AUDIO_KEY, text);
+    const store = makeAudioLike();
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    store.repair();
+    expect(dataOf(store.getState())).toEqual(AUDIO_DEFAULTS);
+    expect(localStorage.getItem(backupKeyOf(AUDIO_KEY))).toBe(text);
+    expect(JSON.parse(localStorage.getItem(AUDIO_KEY) ?? '')).toEqual({ state: AUDIO_DEFAULTS, version: 0 });
+  });
+
+  test('that cannot be set aside takes its defaults for this run alone', () => {
+    const text = '{"state":{"musicEnabled":false},"version":0}';
+    localStorage.setItem(AUDIO_KEY, text);
+    const store = makeAudioLike();
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('quota', 'QuotaExceededError');
+    });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    store.repair();
+    expect(store.getState().musicEnabled).toBe(true);
+    vi.restoreAllMocks();
+    expect(localStorage.getItem(AUDIO_KEY)).toBe(text);
+  });
+});
+
+describe('two tabs on one record', () => {
+  interface CountsLike {
+    games: number;
+    best: number;
+    names: string[];
+    /** Reads, then sets: the way that loses the other tab's game unless the read is fresh. */
+    endGame: (score: number, name: string) => void;
+    /** Sets from the state handed in. */
+    startGame: () => void;
+  }
+  const COUNTS_KEY = 'counts';
+  const countsSchema = record<Pick<CountsLike, 'games' | 'best' | 'names'>>({
+    games: count,
+    best: count,
+    names: (value, fallback) => (Array.isArray(value) ? (value as string[]) : fallback),
+  });
+  const makeTab = () =>
+    createPersistedStore<CountsLike>({ key: COUNTS_KEY, schema: countsSchema }, (set, get) => ({
+      games: 0,
+      best: 0,
+      names: [],
+      endGame: (score, name) => {
+        const state = get();
+        set({ best: Math.max(state.best, score), names: [...state.names, name] });
+      },
+      startGame: () => set((state) => ({ games: state.games + 1 })),
+    }));
+  const storedCounts = () => JSON.parse(localStorage.getItem(COUNTS_KEY) ?? '').state;
+
+  test('each tab finishing a game leaves both games, whichever way its action reads', () => {
+    const first = makeTab();
+    const second = makeTab();
+    first.getState().startGame();
+    second.getState().startGame();
+    first.getState().endGame(40, 'first');
+    second.getState().endGame(30, 'second');
+    expect(storedCounts()).toEqual({ games: 2, best: 40, names: ['first', 'second'] });
+    expect(first.getState().names).toEqual(['first']);
+    // The storage event brings the other tab's write to the screen before any action.
+    window.dispatchEvent(new StorageEvent('storage', { key: COUNTS_KEY, storageArea: localStorage }));
+    expect(dataOf(first.getState())).toEqual({ games: 2, best: 40, names: ['first', 'second'] });
+  });
+
+  test("a tab's own fields stay its own; the shared ones follow", () => {
+    const first = makeGameLike();
+    const second = makeGameLike();
+    first.getState().start('zen');
+    second.setState({ stats: { ...second.getState().stats, gamesPlayed: 5 } });
+    second.getState().start('hard');
+    first.setState({ health: 3 });
+    expect(first.getState().currentMode).toBe('zen');
+    expect(first.getState().stats.gamesPlayed).toBe(5);
+    expect(JSON.parse(localStorage.getItem(GAME_KEY) ?? '').state.currentMode).toBe('zen');
+  });
+
+  test('a damaged text written by another tab is kept aside, and this tab writes its own record over it', () => {
+    const tab = makeTab();
+    tab.getState().startGame();
+    localStorage.setItem(COUNTS_KEY, '{"state":{"games":"many"},"version":0}');
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    tab.getState().startGame();
+    expect(storedCounts()).toEqual({ games: 2, best: 0, names: [] });
+    expect(localStorage.getItem(backupKeyOf(COUNTS_KEY))).toBe('{"state":{"games":"many"},"version":0}');
   });
 });

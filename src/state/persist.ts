@@ -1,4 +1,5 @@
 import { create, type StateCreator, type StoreApi, type UseBoundStore } from 'zustand';
+import { describeKept, setAside } from './backups';
 import { isObject, type Misfit, type RecordCheck } from './fieldChecks';
 
 /** How a store's stored fields are read back; the fallback handed to it is the store's own defaults. */
@@ -12,16 +13,22 @@ export interface PersistOptions<S> {
   fields?: readonly (keyof S)[];
   /** Checks every stored field on the way back in; it must know each field that is stored. */
   schema: StoreSchema<S>;
+  /** Stored fields that belong to this tab's own run and do not follow what another tab writes. */
+  ownFields?: readonly (keyof S)[];
 }
 
-export type PersistedStore<S> = UseBoundStore<StoreApi<S>>;
+export type PersistedStore<S> = UseBoundStore<StoreApi<S>> & {
+  /**
+   * For a record that a screen still fails on: its stored text is set aside and the stored fields take their
+   * defaults. The repaired record is written only once the text is kept.
+   */
+  repair: () => void;
+};
 
 const STORED_VERSION = 0;
 
 const VERSION_REFUSAL =
   "State loaded from storage couldn't be migrated since no migrate function was provided";
-
-export const backupKeyOf = (key: string) => `${key}.backup`;
 
 function dataKeys(record: object): string[] {
   return Object.entries(record)
@@ -45,37 +52,33 @@ function openStorage(): Storage | null {
   }
 }
 
-/**
- * What a launch makes of the stored text: the fields to take back, and whether the entry may be written over.
- * It may not when the text could not be read, or could not be kept aside before the defaults replace it.
- */
+interface Restored<S> {
+  fields: Partial<S>;
+  /** Whether the entry may be written over: not while a damaged text could not be kept aside. */
+  writable: boolean;
+  /** The text read back whole, every field as stored. */
+  clean: boolean;
+}
+
+/** What is made of a stored text: the fields to take back, a damaged text kept aside first. */
 function restore<S>(
   storage: Storage,
   key: string,
   schema: StoreSchema<S>,
   defaults: S,
-): { fields: Partial<S>; writable: boolean } {
-  const keep = { fields: {}, writable: false };
-  let text: string | null;
-  try {
-    text = storage.getItem(key);
-  } catch (error) {
-    console.warn(`Unable to read item '${key}' from storage; it is left as it is this run:`, error);
-    return keep;
-  }
-  if (text === null) return { fields: {}, writable: true };
-
-  const setAside = (why: string): boolean => {
-    try {
-      storage.setItem(backupKeyOf(key), text);
-      console.warn(`Item '${key}' ${why}; kept under '${backupKeyOf(key)}'.`);
-      return true;
-    } catch (error) {
-      console.warn(`Item '${key}' ${why} and could not be kept aside; it is left as it is this run:`, error);
-      return false;
-    }
+  text: string,
+): Restored<S> {
+  const keepAside = (why: string): boolean => {
+    const kept = setAside(storage, key, text);
+    if (kept) console.warn(`Item '${key}' ${why}; ${describeKept(kept)}.`);
+    else console.warn(`Item '${key}' ${why} and could not be kept aside; it is left as it is this run.`);
+    return kept !== null;
   };
-  const defaultsInstead = (why: string) => ({ fields: {}, writable: setAside(`${why}, defaults taken`) });
+  const defaultsInstead = (why: string) => ({
+    fields: {},
+    writable: keepAside(`${why}, defaults taken`),
+    clean: false,
+  });
 
   let envelope: unknown;
   try {
@@ -91,8 +94,9 @@ function restore<S>(
 
   const misfits: string[] = [];
   const fields = schema(envelope.state, defaults as never, (path) => misfits.push(path));
-  if (misfits.length === 0) return { fields, writable: true };
-  return { fields, writable: setAside(`had ${misfits.join(', ')} out of shape, their defaults taken`) };
+  if (misfits.length === 0) return { fields, writable: true, clean: true };
+  const writable = keepAside(`had ${misfits.join(', ')} out of shape, their defaults taken`);
+  return { fields, writable, clean: false };
 }
 
 /**
@@ -100,6 +104,10 @@ function restore<S>(
  * through its schema, and written after every update that changes it as `{"state":{...},"version":0}`: most
  * updates of a game change nothing that is kept, and the same text is not written again. A write that throws
  * (quota full, storage gone) is logged instead of escaping, because the update is already in memory.
+ *
+ * Several tabs share the entry: before the store is read by one of its actions, and before every update, a text
+ * that another tab wrote since is taken in, so a game ended in each tab counts twice, not once. The `storage`
+ * event takes it in at once, so what is on screen follows too.
  */
 export function createPersistedStore<S extends object>(
   options: PersistOptions<S>,
@@ -108,35 +116,103 @@ export function createPersistedStore<S extends object>(
   const { key, fields, schema } = options;
   const storage = openStorage();
   let writable = false;
+  /** The text this tab last read or wrote; another text under the key is another tab's. */
+  let lastText: string | null = null;
   let storedKeys: readonly string[] = [];
+  let followedKeys: readonly string[] = [];
+  let defaults: S | null = null;
+  let setRaw: (partial: Partial<S>) => void = () => {};
+
+  const readText = (): { text: string | null } | null => {
+    try {
+      return storage ? { text: storage.getItem(key) } : null;
+    } catch (error) {
+      console.warn(`Unable to read item '${key}' from storage; it is left as it is this run:`, error);
+      return null;
+    }
+  };
+
+  const follow = () => {
+    if (!storage || !defaults) return;
+    let text: string | null;
+    try {
+      text = storage.getItem(key);
+    } catch {
+      return;
+    }
+    if (text === lastText) return;
+    lastText = text;
+    // An entry removed behind the store is written again at its next update.
+    if (text === null) return;
+    const restored = restore(storage, key, schema, defaults, text);
+    writable = restored.writable;
+    // A damaged text is kept aside, and this tab's own record replaces it at the next write.
+    if (restored.clean) setRaw(pick(restored.fields, followedKeys) as Partial<S>);
+  };
 
   const write = (state: S) => {
     if (!storage) console.warn(unavailableNotice(key));
     if (!storage || !writable) return;
     const text = JSON.stringify({ state: pick(state, storedKeys), version: STORED_VERSION });
     try {
-      if (storage.getItem(key) === text) return;
-      storage.setItem(key, text);
+      if (storage.getItem(key) !== text) storage.setItem(key, text);
+      lastText = text;
     } catch (error) {
       console.warn(`Unable to write item '${key}' to storage:`, error);
     }
   };
 
-  return create<S>()((set, get, api) => {
+  const store = create<S>()((set, get, api) => {
     const setState = api.setState as (...args: unknown[]) => void;
+    setRaw = (partial) => setState(partial);
     api.setState = ((...args: unknown[]) => {
+      follow();
       setState(...args);
       write(get());
     }) as typeof set;
-    const initial = creator(api.setState, get, api);
+    const freshGet = () => {
+      follow();
+      return get();
+    };
+    const initial = creator(api.setState, freshGet, api);
+    defaults = initial;
     storedKeys = (fields as readonly string[] | undefined) ?? dataKeys(initial);
+    const own = (options.ownFields ?? []) as readonly string[];
+    followedKeys = storedKeys.filter((field) => !own.includes(field));
     const unchecked = storedKeys.filter((field) => !schema.fields.includes(field as keyof S));
     if (unchecked.length) throw new Error(`The schema of '${key}' does not check ${unchecked.join(', ')}`);
     if (!storage) return initial;
-    const restored = restore(storage, key, schema, initial);
+    const read = readText();
+    if (!read) return initial;
+    lastText = read.text;
+    if (read.text === null) {
+      writable = true;
+      return initial;
+    }
+    const restored = restore(storage, key, schema, initial, read.text);
     writable = restored.writable;
     return { ...initial, ...pick(restored.fields, storedKeys) };
   });
+  const repair = () => {
+    const read = readText();
+    const kept = read?.text ? setAside(storage as Storage, key, read.text) : null;
+    setRaw(pick(defaults as S, storedKeys) as Partial<S>);
+    const written = read !== null && (read.text === null || kept !== null);
+    console.warn(
+      `Item '${key}' failed on screen; ${kept ? describeKept(kept) : 'not kept aside'}, defaults taken${written ? '' : ' for this run'}.`,
+    );
+    if (!written) return;
+    writable = true;
+    lastText = null;
+    write(store.getState());
+  };
+
+  if (storage && typeof window !== 'undefined') {
+    window.addEventListener('storage', (event) => {
+      if (event.storageArea === storage && (event.key === key || event.key === null)) follow();
+    });
+  }
+  return Object.assign(store, { repair });
 }
 
 function unavailableNotice(key: string): string {

@@ -24,16 +24,20 @@ export function hintReason(game: StartedGame, move: Move, plan: readonly Move[])
       ? 'Buvez la potion : vous êtes blessé'
       : 'Videz la salle avec cette potion';
   }
-  if (left.some((other) => other?.type === 'potion') && game.health >= MAX_HEALTH - 2) {
-    return 'Gardez la potion pour plus tard';
-  }
+  const reason = cardReason(game, move, card);
+  // A potion left lying is said after the reason of the move itself, never in its place.
+  const keepsPotion = left.some((other) => other?.type === 'potion') && game.health >= MAX_HEALTH - 2;
+  return keepsPotion ? `${reason} ; gardez la potion pour plus tard` : reason;
+}
+
+function cardReason(game: StartedGame, move: Move, card: Card): string {
   if (card.type === 'weapon') {
     return move.kind === 'replace' ? 'Cette arme vaut mieux que celle que vous lâchez' : 'Prenez cette arme';
   }
   if (move.kind === 'fight' && move.weapon !== null) {
     const weapon = game.weapons[move.weapon];
-    if (weapon && weapon.value >= card.value) return `Cette arme bloque le ${card.value}`;
-    return `Cette arme retient ${weapon?.value ?? 0} des ${card.value} dégâts`;
+    if (weapon && weapon.value >= card.value) return `Le ${weapon.value} de carreau bloque le ${card.value}`;
+    return `Le ${weapon?.value ?? 0} de carreau retient ${weapon?.value ?? 0} des ${card.value} dégâts`;
   }
   return strongestReach(game, card) === null
     ? `Aucune arme n'atteint le ${card.value} : affrontez-le maintenant`

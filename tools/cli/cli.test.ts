@@ -16,6 +16,7 @@ import {
   type StartedGame,
   startGame,
 } from '../../src/rules';
+import { CliError, countArg, readArgs } from './cliArgs';
 import { farmGames } from './farm';
 import { replayReport } from './replayReport';
 import { playGames } from './simulation';
@@ -183,12 +184,82 @@ describe.concurrent('bad input', () => {
       ['--mode', 'zen', '--code', 'ABCDEFGH', '--moves', 'P1 X9'],
       /Unknown move "X9"/,
     ],
+    // Moves that look like an option are still the moves.
+    [
+      'moves that begin with --',
+      'replay',
+      ['--mode', 'zen', '--code', 'ABCDEFGH', '--moves', '--S'],
+      /"--S"/,
+    ],
+    ['a look-alike letter in a code', 'deal', ['--mode', 'zen', '--code', '7K3M-Q9Xſ'], /no deal code/],
+    ['a billion games', 'simulate', ['--mode', 'zen', '--games', '1e9'], /from 1 to 1000000, not "1e9"/],
+    ['games past a float', 'simulate', ['--mode', 'zen', '--games', '1e21'], /whole number/],
+    [
+      'games past the safe integers',
+      'simulate',
+      ['--mode', 'zen', '--games', '9007199254740993'],
+      /from 1 to 1000000/,
+    ],
+    [
+      'too many games for a slow player',
+      'simulate',
+      ['--mode', 'zen', '--games', '20000', '--player', 'perfect'],
+      /from 1 to 10000/,
+    ],
+    ['a report too large', 'simulate', ['--report', '--games', '5000'], /from 1 to 2000/],
+    ['a budget of no time', 'solve', ['--mode', 'zen', '--code', 'ABCDEFGH', '--budget-ms', '0'], /from 1/],
+    ['an unknown option', 'deal', ['--mode', 'zen', '--cod', 'ABCDEFGH'], /Unknown option --cod/],
   ])('%s: one line on stderr and a failing exit', async (_name, command, args, message) => {
     const { status, stdout, stderr } = await runCli(command, args);
     expect(status).not.toBe(0);
     expect(stdout).toBe('');
     expect(stderr.trim().split('\n')).toHaveLength(1);
     expect(stderr).toMatch(message);
+  });
+});
+
+describe('the argument reader', () => {
+  const options = { values: ['mode', 'moves', 'games'], flags: ['json'] };
+
+  test('takes any word after an option with a value, and flags alone', () => {
+    const args = readArgs(['--moves', '--S', '--json', '--mode', 'zen'], options);
+    expect([...args]).toEqual([
+      ['moves', '--S'],
+      ['json', true],
+      ['mode', 'zen'],
+    ]);
+  });
+
+  test.each([
+    [['zen'], 'Unexpected argument "zen"'],
+    [['--mode'], '--mode needs a value'],
+    [['--mode', 'zen', '--mode', 'hard'], '--mode is given twice'],
+    [['--speed', '2'], 'Unknown option --speed (--mode, --moves, --games, --json)'],
+  ])('refuses %j with one line', (argv, message) => {
+    expect(() => readArgs(argv, options)).toThrow(new CliError(message));
+  });
+
+  test.each([
+    ['1e3'],
+    ['2.5'],
+    ['0'],
+    ['-4'],
+    ['+4'],
+    [' 4'],
+    ['0x10'],
+    ['101'],
+    ['9007199254740993'],
+    ['99999999999999999999'],
+  ])('a count of %j out of 1 to 100 is refused', (text) => {
+    expect(() => countArg(new Map([['games', text]]), 'games', 10, 1, 100)).toThrow(
+      `--games must be a whole number from 1 to 100, not "${text}"`,
+    );
+  });
+
+  test('a count in its bounds is read; an absent one takes the fallback', () => {
+    expect(countArg(new Map([['games', '100']]), 'games', 10, 1, 100)).toBe(100);
+    expect(countArg(new Map([['games', '007']]), 'games', 10, 1, 100)).toBe(7);
+    expect(countArg(new Map(), 'games', 10, 1, 100)).toBe(10);
   });
 });
 

@@ -5,18 +5,35 @@ export class CliError extends Error {}
 
 export type CliArgs = Map<string, string | true>;
 
-/** `--name value` pairs and bare `--flag`s, in any order. */
-export function readArgs(argv: readonly string[]): CliArgs {
+/** The options a command knows: those followed by a value, and the bare flags. */
+export interface CliOptions {
+  values: readonly string[];
+  flags: readonly string[];
+}
+
+/**
+ * `--name value` pairs and bare `--flag`s, in any order. An option that takes a value takes the next word
+ * whatever it is, so `--moves "--S"` hands the moves "--S" to the command.
+ */
+export function readArgs(argv: readonly string[], options: CliOptions): CliArgs {
   const args: CliArgs = new Map();
   for (let index = 0; index < argv.length; index++) {
     const word = argv[index];
     if (!word.startsWith('--')) throw new CliError(`Unexpected argument "${word}"`);
-    const next = argv[index + 1];
-    if (next === undefined || next.startsWith('--')) args.set(word.slice(2), true);
-    else {
-      args.set(word.slice(2), next);
-      index++;
+    const name = word.slice(2);
+    if (args.has(name)) throw new CliError(`--${name} is given twice`);
+    if (options.flags.includes(name)) {
+      args.set(name, true);
+      continue;
     }
+    if (!options.values.includes(name)) {
+      const known = [...options.values, ...options.flags].map((option) => `--${option}`).join(', ');
+      throw new CliError(`Unknown option ${word} (${known})`);
+    }
+    const value = argv[index + 1];
+    if (value === undefined) throw new CliError(`--${name} needs a value`);
+    args.set(name, value);
+    index++;
   }
   return args;
 }
@@ -34,13 +51,16 @@ export function modeArg(args: CliArgs): ModeId {
   return mode;
 }
 
-/** A whole number of at least `least`, or the fallback when the argument is absent. */
-export function countArg(args: CliArgs, name: string, fallback: number, least = 1): number {
+/**
+ * A whole number from `least` to `most`, written in digits alone, or the fallback when the argument is absent:
+ * `1e9` or `2.5` are refused rather than read, and the bound keeps a run within the machine's time and memory.
+ */
+export function countArg(args: CliArgs, name: string, fallback: number, least: number, most: number): number {
   const text = textArg(args, name);
   if (text === undefined) return fallback;
-  const count = Number(text);
-  if (!Number.isInteger(count) || count < least)
-    throw new CliError(`--${name} must be a whole number of at least ${least}`);
+  const count = /^\d{1,16}$/.test(text) ? Number(text) : Number.NaN;
+  if (!(count >= least && count <= most))
+    throw new CliError(`--${name} must be a whole number from ${least} to ${most}, not "${text}"`);
   return count;
 }
 
@@ -58,13 +78,20 @@ export function dealArg(args: CliArgs, modeId: ModeId): GameDeal {
   return reading.deal;
 }
 
-/** Runs a command's body; its faults end the process with one line on stderr. */
-export async function runCommand(body: (args: CliArgs) => void | Promise<void>): Promise<void> {
+/**
+ * Runs a command's body over its options. A fault of the command line ends the process with its one line on
+ * stderr; any other failure too, with its message alone, since a stack trace tells the user nothing.
+ */
+export async function runCommand(
+  options: CliOptions,
+  body: (args: CliArgs) => void | Promise<void>,
+): Promise<void> {
   try {
-    await body(readArgs(process.argv.slice(2)));
+    await body(readArgs(process.argv.slice(2), options));
   } catch (error) {
-    if (!(error instanceof CliError)) throw error;
-    process.stderr.write(`${error.message}\n`);
-    process.exitCode = 2;
+    const known = error instanceof CliError;
+    const message = error instanceof Error ? error.message : String(error);
+    process.stderr.write(`${known ? message : `Failed: ${message}`}\n`);
+    process.exitCode = known ? 2 : 1;
   }
 }

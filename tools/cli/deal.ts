@@ -14,7 +14,7 @@ function printCode(code: string, modeId: Parameters<typeof dealArg>[1]): void {
   console.log(formatDeck(dealArg(new Map([['code', code]]), modeId).deck));
 }
 
-await runCommand((args) => {
+await runCommand({ values: ['mode', 'code', 'daily'], flags: ['new'] }, (args) => {
   const date = textArg(args, 'daily');
   if (date !== undefined) {
     // Every phone plays the day's deal in one mode, whatever the player has unlocked.

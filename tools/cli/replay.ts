@@ -2,7 +2,7 @@ import { parseMoves, replayGame } from '../../src/rules';
 import { CliError, dealArg, modeArg, runCommand, textArg } from './cliArgs';
 import { replayReport } from './replayReport';
 
-await runCommand((args) => {
+await runCommand({ values: ['mode', 'code', 'deck', 'moves'], flags: [] }, (args) => {
   const modeId = modeArg(args);
   const deal = dealArg(args, modeId);
   const moves = parseMoves(textArg(args, 'moves') ?? '');

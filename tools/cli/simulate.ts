@@ -4,9 +4,20 @@ import { farmGames } from './farm';
 import { isPlayerName, PLAYER_NAMES } from './simulation';
 import { histogram, percent, summarize } from './simulationSummary';
 
-await runCommand(async (args) => {
+/**
+ * The most games a run may ask for: a careful or beginner's game costs about a millisecond of a core, a game of
+ * the slower players up to a second, and every game keeps a record until the end.
+ */
+const MAX_QUICK_GAMES = 1_000_000;
+const MAX_SLOW_GAMES = 10_000;
+/** Every mode, each with the four players. */
+const MAX_REPORT_GAMES = 2_000;
+
+const OPTIONS = { values: ['mode', 'games', 'player', 'seed'], flags: ['json', 'report'] };
+
+await runCommand(OPTIONS, async (args) => {
   if (args.get('report') === true) {
-    const games = countArg(args, 'games', 200);
+    const games = countArg(args, 'games', 200, 1, MAX_REPORT_GAMES);
     const seed = textArg(args, 'seed') ?? 'report';
     const rows = await measureBalance(games, seed, (line) => console.log(line));
     await writeBalanceReport(rows, games, seed);
@@ -14,10 +25,11 @@ await runCommand(async (args) => {
     return;
   }
   const modeId = modeArg(args);
-  const games = countArg(args, 'games', 1000);
   const playerName = textArg(args, 'player') ?? 'careful';
   if (!isPlayerName(playerName))
     throw new CliError(`Unknown player "${playerName}" (${PLAYER_NAMES.join(', ')})`);
+  const quick = playerName === 'careful' || playerName === 'beginner';
+  const games = countArg(args, 'games', 1000, 1, quick ? MAX_QUICK_GAMES : MAX_SLOW_GAMES);
   const seed = textArg(args, 'seed') ?? '1';
   const started = performance.now();
   const records = await farmGames({ modeId, player: playerName, seed, from: 0, to: games });

@@ -1,15 +1,14 @@
 import { formatMoves } from '../../src/rules';
 import { solveDeal } from '../../src/thinking';
-import { CliError, dealArg, modeArg, runCommand, textArg } from './cliArgs';
+import { countArg, dealArg, modeArg, runCommand } from './cliArgs';
 
-await runCommand((args) => {
+/** Ten minutes: past that a search is better run by `simulate --player perfect` over many deals. */
+const MAX_BUDGET_MS = 600_000;
+
+await runCommand({ values: ['mode', 'code', 'deck', 'budget-ms'], flags: [] }, (args) => {
   const modeId = modeArg(args);
   const deal = dealArg(args, modeId);
-  const budgetText = textArg(args, 'budget-ms');
-  const budgetMs = budgetText === undefined ? undefined : Number(budgetText);
-  if (budgetMs !== undefined && !(Number.isFinite(budgetMs) && budgetMs > 0)) {
-    throw new CliError('--budget-ms must be a number of milliseconds above 0');
-  }
+  const budgetMs = args.has('budget-ms') ? countArg(args, 'budget-ms', 0, 1, MAX_BUDGET_MS) : undefined;
   const result = solveDeal(modeId, deal, { budgetMs });
   console.log(
     JSON.stringify({

@@ -2,9 +2,11 @@ import type { CSSProperties } from 'react';
 import { type CardType, SUIT_WORDS, type Suit } from '../../rules';
 import { CardIndices } from './CardIndices';
 import { cardName } from './cardNames';
+import { EmptyWeaponPlace } from './EmptyPlace';
 import { LOOK_CHANGE_MS } from './timings';
 import { useLongPress } from './useLongPress';
 
+/** 'blank' is a free weapon slot, drawn as an empty place; null is a card lying face down. */
 export type CardFaceType = CardType | 'blank' | null;
 
 export const CARD_BACK_SRC = '/cards/Gloomkeep-Blank.jpg';
@@ -68,23 +70,26 @@ export function CardFace({
   const showsFace = isRevealed && type !== 'blank' && type !== null && suit !== null && value !== null;
   // Every redraw gives every card a new tilt, so the turn is a CSS transition that the compositor runs rather
   // than a script animation started for each card at each redraw.
-  const image = (
-    <img
-      src={cardImageSrc(type, suit, value, isRevealed)}
-      alt={`${label ?? faceName(type, suit, value, isRevealed)}${isSelected ? ', choisie' : ''}`}
-      draggable={false}
-      className="pointer-events-none block max-h-full max-w-full rounded-[6%]"
-      style={{
-        transform: `rotate(${rotation}deg) scale(${isSelected ? 1.1 : 1})`,
-        boxShadow: isSelected ? SELECTED_SHADOW : 'none',
-        opacity: look.faded ? 0.5 : 1,
-        filter: look.faded ? 'grayscale(1)' : 'none',
-        transition: ['transform', 'box-shadow', 'opacity', 'filter']
-          .map((property) => `${property} ${LOOK_CHANGE_MS}ms`)
-          .join(', '),
-      }}
-    />
-  );
+  const image =
+    type === 'blank' ? (
+      <EmptyWeaponPlace label={label ?? FACE_DOWN_NAME} />
+    ) : (
+      <img
+        src={cardImageSrc(type, suit, value, isRevealed)}
+        alt={`${label ?? faceName(type, suit, value, isRevealed)}${isSelected ? ', choisie' : ''}`}
+        draggable={false}
+        className="pointer-events-none block max-h-full max-w-full rounded-[6%]"
+        style={{
+          transform: `rotate(${rotation}deg) scale(${isSelected ? 1.1 : 1})`,
+          boxShadow: isSelected ? SELECTED_SHADOW : 'none',
+          opacity: look.faded ? 0.5 : 1,
+          filter: look.faded ? 'grayscale(1)' : 'none',
+          transition: ['transform', 'box-shadow', 'opacity', 'filter']
+            .map((property) => `${property} ${LOOK_CHANGE_MS}ms`)
+            .join(', '),
+        }}
+      />
+    );
   const boxStyle: CSSProperties = {
     width: look.width,
     height: look.height,

@@ -206,7 +206,7 @@ describe('ContinueDialog', () => {
 
     act(() => useGameStore.setState({ gameOver: true }));
     expect(screen.getByRole('img', { name: 'Victoire' })).toBeInTheDocument();
-    expect(screen.getByText('Score final: 4321')).toBeInTheDocument();
+    expect(screen.getByText('Score final: 4 321')).toBeInTheDocument();
     expect(sounds.withSrc(VICTORY_SOUND)).toHaveLength(1);
     expect(sounds.withSrc(DEFEAT_SOUND)).toHaveLength(0);
   });

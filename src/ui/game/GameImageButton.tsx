@@ -6,15 +6,25 @@ export interface GameImageButtonProps {
   onClick: () => void;
   disabled?: boolean;
   caption?: string;
+  /** The id of a text that says more, such as why the button is greyed. */
+  describedBy?: string;
 }
 
 /** A picture button of the table; unlike the menus' buttons it plays no sound. */
-export function GameImageButton({ imageSrc, alt, onClick, disabled = false, caption }: GameImageButtonProps) {
+export function GameImageButton({
+  imageSrc,
+  alt,
+  onClick,
+  disabled = false,
+  caption,
+  describedBy,
+}: GameImageButtonProps) {
   const { height } = useScreenSize();
   return (
     <button
       type="button"
       aria-label={alt}
+      aria-describedby={describedBy}
       disabled={disabled}
       onClick={onClick}
       className="relative flex cursor-pointer items-center justify-center border-0 bg-transparent p-0 disabled:cursor-default"

@@ -40,9 +40,13 @@ describe('GameOverOverlay', () => {
     ]);
   });
 
-  test.each([1234, 98765, 1234567])('writes %i in plain digits, without grouping', (finalScore) => {
+  test.each([
+    [987, '987'],
+    [16135, '16\u202f135'],
+    [1234567, '1\u202f234\u202f567'],
+  ])('writes %i grouped the French way, as the status bar does: %s', (finalScore, text) => {
     render(<GameOverOverlay {...props({ finalScore })} />);
-    expect(screen.getByText(`Score final: ${finalScore}`)).toBeInTheDocument();
+    expect(screen.getByText(/^Score final:/).textContent).toBe(`Score final: ${text}`);
   });
 
   test('draws nothing and plays nothing while the game is not over, and plays again at each opening', () => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ScoreParts } from '../../rules';
 import { EndLayerFrame } from '../kit/EndLayerFrame';
+import { groupDigits } from '../kit/groupDigits';
 import { ImageButton } from '../kit/ImageButton';
 import { type EndReason, EndTitle, ReplayButton, ScoreBreakdown } from './EndSummary';
 import { useGameOverSound } from './useGameOverSound';
@@ -46,7 +47,7 @@ function ScoreAndReturn({
     <div className="flex flex-col items-center gap-1">
       {scoreParts && <ScoreBreakdown parts={scoreParts} />}
       {/* Plain digits: unlike the status bar, the final score is never grouped. */}
-      <p className="caption-text text-xl">{`Score final: ${String(finalScore)}`}</p>
+      <p className="caption-text text-xl">{`Score final: ${groupDigits(finalScore)}`}</p>
       {verdict}
       {/* One above the other and a little smaller, so both fit the narrow frame of a phone. */}
       <div className="flex flex-col items-center gap-1" style={{ zoom: 0.75 }}>

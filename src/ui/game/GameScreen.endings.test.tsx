@@ -4,6 +4,7 @@ import * as audio from '../../audio';
 import { useAudioSettingsStore } from '../../audio';
 import { useGameStore, useScoreStore, useStatsStore } from '../../state';
 import { resetStores } from '../../testing/gameFixtures';
+import { groupDigits } from '../kit/groupDigits';
 import {
   diamond,
   game,
@@ -48,7 +49,9 @@ describe('the wider win', () => {
     expect(game().currentRoom.filter(Boolean)).toHaveLength(2);
     expect(useStatsStore.getState()).toMatchObject({ totalGamesWon: 1, highestScore: finalScore });
     expect(game().stats).toMatchObject({ gamesPlayed: 1, gamesWon: 1, bestScore: finalScore });
-    expect(screen.getByText(`Score final: ${finalScore}`)).toBeInTheDocument();
+    expect(
+      screen.getByText(`Score final: ${groupDigits(finalScore).replace(/\s/g, ' ')}`),
+    ).toBeInTheDocument();
   });
 
   test('a monster left in the room keeps the game going', () => {

@@ -15,6 +15,7 @@ import {
 import { useGameStore, useScoreStore, useStatsStore } from '../../state';
 import { installFakeAudio } from '../../testing';
 import { resetStores } from '../../testing/gameFixtures';
+import { groupDigits } from '../kit/groupDigits';
 import {
   game,
   renderGameScreen,
@@ -130,7 +131,7 @@ test.each([
     // A defeat leaves the continue offer open over the table; a victory shows its score.
     const ended =
       ending === 'won'
-        ? screen.getByText(`Score final: ${byEngine.finalScore}`)
+        ? screen.getByText(`Score final: ${groupDigits(byEngine.finalScore).replace(/\s/g, ' ')}`)
         : screen.getByRole('dialog', { name: 'Continuer ?' });
     expect(ended).toBeInTheDocument();
   },

@@ -21,13 +21,14 @@ const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 const press = (element: HTMLElement) => act(() => fireEvent.click(element));
 const attack = () => press(screen.getByRole('button', { name: 'Attack' }));
 const marks = () => [...document.querySelectorAll('.table-mark')].map((mark) => mark.textContent);
+const forecast = () => document.querySelector('[data-forecast] .forecast-mark')?.textContent;
 
 describe('marks of what happened', () => {
   test('a bare-handed fight: the damage over the monster and under the health, then they fade away', () => {
     setUpTable({ room: [spade(8), diamond(5), heart(4), spade(3)] });
     renderGameScreen();
     press(roomCardFace(0));
-    expect(screen.getByText('−8 PV')).toBeInTheDocument();
+    expect(forecast()).toBe('−8 PV');
     attack();
     expect(marks()).toEqual(expect.arrayContaining(['−8', '−8']));
     advance(1300);
@@ -43,6 +44,41 @@ describe('marks of what happened', () => {
     advance(500);
     expect(marks()).toContain('Bloqué !');
     expect(game().health).toBe(20);
+  });
+
+  test('a fight that throws the weapon away says so before, and the slot is marked when it goes', () => {
+    setUpTable({ room: [spade(2), diamond(5), heart(4), spade(3)], weapons: [weaponOf(6)] });
+    renderGameScreen();
+    press(roomCardFace(0));
+    expect(screen.getByText('Arme perdue après ce combat')).toBeInTheDocument();
+    attack();
+    advance(500);
+    expect(game().weapons[0]).toBeNull();
+    expect(marks()).toEqual(expect.arrayContaining(['Bloqué !', 'Arme perdue']));
+  });
+
+  test('the mark over the card that ends a room is gone before the next room’s card lands there', () => {
+    setUpTable({ room: [spade(4), null, null, diamond(5)], weapons: [weaponOf(6)] });
+    // Two cards of the room played already: this fight is its third, and the next room comes with it.
+    act(() => useGameStore.setState({ resolvedCards: 2 }));
+    renderGameScreen();
+    press(roomCardFace(0));
+    attack();
+    advance(500);
+    expect(marks()).toContain('Bloqué !');
+    advance(700);
+    expect(marks()).not.toContain('Bloqué !');
+  });
+
+  test('a continue after a blow below 0 marks the 10 PV it gives back, from the 0 the bar showed', () => {
+    setUpTable({ room: [spade(14), diamond(5), heart(4), spade(3)], health: 5 });
+    renderGameScreen();
+    press(roomCardFace(0));
+    attack();
+    advance(1300);
+    expect(game().showContinueModal).toBe(true);
+    act(() => game().continueGame());
+    expect(marks()).toEqual(['+10']);
   });
 
   test('the second potion of a room is drawn useless, and drinking it says "Potion perdue"', () => {
@@ -88,6 +124,6 @@ describe('night and chaos on the table', () => {
     renderGameScreen();
     expect(screen.getByText('Chaos : dégâts des monstres divisés par deux')).toBeInTheDocument();
     press(roomCardFace(0));
-    expect(screen.getByText('−4 PV')).toBeInTheDocument();
+    expect(forecast()).toBe('−4 PV');
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { useGameStore } from '../../state';
 import {
   diamond,
   game,
@@ -28,7 +29,7 @@ const selections = () => ({
 });
 
 describe('selections', () => {
-  test('a monster press chooses it with the weapon that lets the least through; the player can change it', () => {
+  test('a monster press chooses it with the weapon that loses the least; a weapon press or "À mains nues" changes it', () => {
     const audio = setUpTable({
       room: [spade(8), spade(4), heart(4), spade(3)],
       weapons: [weaponOf(9), weaponOf(5), weaponOf(3)],
@@ -40,8 +41,17 @@ describe('selections', () => {
     expect(selections()).toEqual({ monster: 1, weapon: 1 });
     press(weaponSlotFace(2));
     expect(selections()).toEqual({ monster: 1, weapon: 2 });
+    // Pressing the chosen weapon again keeps it: bare hands are a step of their own, with their damage shown.
     press(weaponSlotFace(2));
+    expect(selections()).toEqual({ monster: 1, weapon: 2 });
+    const bare = screen.getByRole('button', { name: /À mains nues/ });
+    expect(bare).toHaveTextContent('−4 PV');
+    expect(bare).toHaveAttribute('aria-pressed', 'false');
+    press(bare);
     expect(selections()).toEqual({ monster: 1, weapon: null });
+    expect(bare).toHaveAttribute('aria-pressed', 'true');
+    press(weaponSlotFace(0));
+    expect(selections()).toEqual({ monster: 1, weapon: 0 });
     press(roomCardFace(0));
     expect(selections()).toEqual({ monster: 0, weapon: 0 });
     press(roomCardFace(0));
@@ -82,6 +92,23 @@ describe('selections', () => {
     expect(screen.getByRole('button', { name: 'Attack' })).toBeDisabled();
     press(roomCardFace(0));
     expect(screen.getByRole('button', { name: 'Attack' })).toBeEnabled();
+  });
+
+  test.each([
+    ['precision', 1, 'Limite atteinte : 1 pièce évitée par partie'],
+    ['normal', 4, null],
+  ] as const)('in %s, %i rooms avoided: the greyed skip says why (%s)', (mode, skipsUsed, note) => {
+    setUpTable({ mode, room: [spade(8), spade(4), heart(4), spade(3)] });
+    act(() => useGameStore.setState({ skipsUsed }));
+    renderGameScreen();
+    const skip = screen.getByRole('button', { name: 'Passer la pièce' });
+    if (note === null) {
+      expect(skip).toBeEnabled();
+      expect(skip).not.toHaveAccessibleDescription();
+    } else {
+      expect(skip).toBeDisabled();
+      expect(skip).toHaveAccessibleDescription(note);
+    }
   });
 });
 

@@ -1,6 +1,6 @@
 import { type PointerEvent, useEffect, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { type Move, replayGame, scoreOf } from '../../rules';
+import type { Move } from '../../rules';
 import { useGameStore } from '../../state';
 import { CardDetailsDialog } from './CardDetailsDialog';
 import { ContinueDialog } from './ContinueDialog';
@@ -62,8 +62,7 @@ export function GameScreen() {
     const { currentMode, deal } = game;
     if (!currentMode || !deal) return;
     gameOverMusic.stop();
-    const score = scoreOf(replayGame(currentMode, deal, moves).game);
-    useGameStore.getState().initGame(currentMode, deal, { watch: { moves, score } });
+    useGameStore.getState().initGame(currentMode, deal, { watch: { moves } });
   };
   // A game watched again is not judged again.
   const verdictLayer = useVerdictLayer(
@@ -98,7 +97,9 @@ export function GameScreen() {
       <GameTable {...table} hud={<CountdownHud {...hud} />} />
       <TableNotices {...notices} />
       <TableMarks marks={marks} />
-      {phase === 'playing' && !watch.watching && <PauseButton onPause={pauseMenu.open} />}
+      {phase === 'playing' && !watch.watching && (
+        <PauseButton onPause={pauseMenu.open} mirrored={table.mirrored ?? false} />
+      )}
       <PauseMenu menu={pauseMenu} />
       {guide && phase === 'playing' && (
         <GuideBubble {...guide} mirrored={table.mirrored ?? false} onLeave={returnToMenu} />

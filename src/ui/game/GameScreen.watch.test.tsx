@@ -1,13 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { defaultAudioSettings, useAudioSettingsStore } from '../../audio';
 import {
   applyMove,
+  type GameDeal,
   type Move,
   outcomeOf,
   possibleMoves,
   readDeal,
+  replayGame,
   type StartedGame,
+  scoreOf,
   startGame,
 } from '../../rules';
 import { useStatsStore } from '../../state';
@@ -15,9 +18,10 @@ import { useHistoryStore } from '../../state/historyStore';
 import { installFakeAudio } from '../../testing';
 import { resetStores } from '../../testing/gameFixtures';
 import { solveDeal } from '../../thinking';
+import { groupDigits } from '../kit/groupDigits';
 import type { AnalysisRequest } from './analysis';
 import { game, renderGameScreen, stubLayout, watchGameEndings } from './gameScreenHarness';
-import { WATCH_STEP_MS } from './useWatchedGame';
+import { WATCH_STALL_MS, WATCH_STEP_MS } from './useWatchedGame';
 
 /** A line of play that ends: weapons when they reach, else a card, else the smallest fight, never a skip. */
 function lineOf(code: string, mode: 'zen' | 'normal' = 'zen'): Move[] {
@@ -60,18 +64,30 @@ afterEach(() => vi.useRealTimers());
 
 describe('watching a game from its log', () => {
   test(
-    'the table plays every move through its own controls to the same end, and nothing is recorded',
+    'the table plays every move through its own controls to the same end and score, and nothing is recorded',
     async () => {
       const line = lineOf('M7ZCJBRE');
+      // The bonuses the player's clock gave: the viewer's pace gives none, so the score comes out the same.
+      const timeBonuses = line.map((_, index) => (index % 3 === 0 ? 60 : 0));
+      const played = scoreOf(
+        replayGame('zen', readDeal('M7ZCJBRE', false).deal as GameDeal, line, timeBonuses).game,
+      );
       const stats = dataOf(useStatsStore.getState());
       const progress = game().stats;
-      game().initGame('zen', 'M7ZCJBRE', { watch: { moves: line, score: 777 } });
+      game().initGame('zen', 'M7ZCJBRE', { watch: { moves: line, timeBonuses } });
       renderGameScreen();
       expect(screen.getByRole('toolbar', { name: 'Revoir la partie' })).toBeInTheDocument();
       advance(timeFor(line));
       expect(game().moves).toEqual(line);
       expect(game()).toMatchObject({ gameOver: true });
-      expect(screen.getByRole('dialog', { name: 'Fin de partie' })).toHaveTextContent('Score final: 777');
+      const end = screen.getByRole('dialog', { name: 'Fin de partie' });
+      expect(end).toHaveTextContent(`Score final: ${groupDigits(played).replace(/\s/g, ' ')}`);
+      const parts = [...end.querySelectorAll('dd')].map((part) => part.textContent ?? '');
+      const [points, health, multiplier] = parts.map((part) => part.replace(/\s/g, ''));
+      const [left, each] = health.split('×').map(Number);
+      expect(
+        Math.floor((Number(points) + left * each) * Number(multiplier.replace('×', '').replace(',', '.'))),
+      ).toBe(played);
       expect(dataOf(useStatsStore.getState())).toEqual(stats);
       expect(game().stats).toEqual(progress);
       expect(useHistoryStore.getState().games).toEqual([]);
@@ -83,7 +99,7 @@ describe('watching a game from its log', () => {
     'a watched defeat shows no continue offer, and a log that went on continues',
     () => {
       const line = lineOf('ABCDEFGH');
-      game().initGame('zen', 'ABCDEFGH', { watch: { moves: [...line, { kind: 'continue' }], score: 777 } });
+      game().initGame('zen', 'ABCDEFGH', { watch: { moves: [...line, { kind: 'continue' }] } });
       renderGameScreen();
       advance(timeFor(line));
       expect(screen.queryByRole('dialog', { name: 'Continuer ?' })).toBeNull();
@@ -97,7 +113,7 @@ describe('watching a game from its log', () => {
     'a log that ends on the offer closes it as declined',
     () => {
       const line = lineOf('ABCDEFGH');
-      game().initGame('zen', 'ABCDEFGH', { watch: { moves: line, score: 777 } });
+      game().initGame('zen', 'ABCDEFGH', { watch: { moves: line } });
       renderGameScreen();
       advance(timeFor(line) + WATCH_STEP_MS.normal);
       expect(game()).toMatchObject({ gameOver: true, showContinueModal: false });
@@ -108,7 +124,7 @@ describe('watching a game from its log', () => {
 
   test('pause holds the game where it is, ×2 plays faster, and "Quitter" leaves for the menu', () => {
     const line = lineOf('M7ZCJBRE');
-    game().initGame('zen', 'M7ZCJBRE', { watch: { moves: line, score: 777 } });
+    game().initGame('zen', 'M7ZCJBRE', { watch: { moves: line } });
     renderGameScreen();
     advance(WATCH_STEP_MS.normal + 1000);
     const played = game().moves.length;
@@ -123,6 +139,33 @@ describe('watching a game from its log', () => {
     expect(game().moves.length).toBe(played + 1);
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Quitter' })));
     expect(screen.getByText('Menu')).toBeInTheDocument();
+    expect(game().gameStarted).toBe(false);
+  });
+
+  test.each<[string, (line: Move[]) => Move[], number, string]>([
+    [
+      'a first move the rules refuse',
+      () => [{ kind: 'fight', slot: 0, weapon: 2 }],
+      0,
+      "Le coup 1 ne peut pas être rejoué : la partie s'arrête ici.",
+    ],
+    [
+      'a room avoided twice in a row',
+      () => [{ kind: 'skip' }, { kind: 'skip' }],
+      1,
+      "Le coup 2 ne peut pas être rejoué : la partie s'arrête ici.",
+    ],
+    ['a log cut short', (line) => line.slice(0, 4), 4, "La partie enregistrée s'arrête ici, avant sa fin."],
+  ])('%s stops the watched game with a word, "Quitter" still there', (_case, logOf, played, text) => {
+    const log = logOf(lineOf('M7ZCJBRE'));
+    game().initGame('zen', 'M7ZCJBRE', { watch: { moves: log } });
+    renderGameScreen();
+    advance(log.length * (WATCH_STEP_MS.normal + 1500) + WATCH_STALL_MS + 1000);
+    expect(game().moves).toEqual(log.slice(0, played));
+    const bar = screen.getByRole('toolbar', { name: 'Revoir la partie' });
+    expect(within(bar).getByRole('status')).toHaveTextContent(text);
+    expect(within(bar).queryByRole('button', { name: 'Pause' })).toBeNull();
+    act(() => fireEvent.click(within(bar).getByRole('button', { name: 'Quitter' })));
     expect(game().gameStarted).toBe(false);
   });
 });

@@ -17,7 +17,8 @@ export function GuideBubble({ line, stepNumber, stepCount, target, mirrored, onL
       {target && <style>{guideRingRules(guideTargetSelector(target))}</style>}
       <aside
         aria-label="Guide"
-        className="guide-bubble panel-parchment absolute z-40 flex items-start gap-3 rounded-lg px-3 py-1.5 text-amber-100"
+        // Over the marks of what happened, which would else drift onto its words.
+        className="guide-bubble panel-parchment absolute z-[46] flex items-start gap-3 rounded-lg px-3 py-1.5 text-amber-100"
         style={mirrored ? { left: '3%', right: '15%' } : { left: '15%', right: '3%' }}
       >
         <p aria-live="polite" className="m-0 min-w-0 flex-1 leading-snug">

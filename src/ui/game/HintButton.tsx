@@ -2,7 +2,8 @@ import { memo, useEffect, useState } from 'react';
 import type { GameDeal, ModeId, Move } from '../../rules';
 import type { FairHint } from '../../thinking';
 import { askAnalysis } from './analysis';
-import { hintTargetOf } from './drawnPosition';
+import { checkedHint } from './analysisChecks';
+import { hintTargetsOf } from './drawnPosition';
 import { GameImageButton } from './GameImageButton';
 import { useScreenSize } from './useScreenSize';
 
@@ -14,16 +15,27 @@ export interface HintButtonProps {
   playing: boolean;
 }
 
-type HintState = { state: 'idle' } | { state: 'thinking' } | { state: 'shown'; hint: FairHint };
+type HintState =
+  | { state: 'idle' }
+  | { state: 'thinking' }
+  | { state: 'shown'; hint: FairHint }
+  /** No hint came, or none that holds: the player is told so rather than left waiting. */
+  | { state: 'missing' };
 
+/** A hint takes about 200 ms of a core, 800 ms on a slow phone; past this the worker is ended. */
+export const HINT_DEADLINE_MS = 5000;
+
+export const HINT_MISSING = 'Indice introuvable';
+
+/** Rings over the table, under every window: a menu opened over a hint is never written over. */
 function Highlight({ move }: { move: Move }) {
-  const [box, setBox] = useState<DOMRect | null>(null);
-  useEffect(() => setBox(hintTargetOf(move)?.getBoundingClientRect() ?? null), [move]);
-  if (!box) return null;
-  return (
+  const [boxes, setBoxes] = useState<DOMRect[]>([]);
+  useEffect(() => setBoxes(hintTargetsOf(move).map((target) => target.getBoundingClientRect())), [move]);
+  return boxes.map((box) => (
     <div
+      key={`${box.left},${box.top}`}
       data-hint-highlight
-      className="pointer-events-none fixed z-[90] rounded-lg"
+      className="pointer-events-none fixed z-[45] rounded-lg"
       style={{
         left: box.left - 6,
         top: box.top - 6,
@@ -32,7 +44,7 @@ function Highlight({ move }: { move: Move }) {
         boxShadow: '0 0 0 4px #facc15, 0 0 18px 6px rgba(250, 204, 21, 0.6)',
       }}
     />
-  );
+  ));
 }
 
 /** "Indice": a fair hint for the next move, from what the player has seen; a new move puts it away. */
@@ -44,9 +56,9 @@ export const HintButton = memo(function HintButton({ modeId, deal, moves, playin
   useEffect(() => setHint({ state: 'idle' }), [played, playing]);
   useEffect(() => {
     if (hint.state !== 'thinking' || !deal) return;
-    return askAnalysis({ kind: 'hint', modeId, deal, moves }, (answer) => {
-      if (answer?.kind === 'hint' && answer.hint) setHint({ state: 'shown', hint: answer.hint });
-      else setHint({ state: 'idle' });
+    return askAnalysis({ kind: 'hint', modeId, deal, moves }, HINT_DEADLINE_MS, (answer) => {
+      const checked = checkedHint(modeId, deal, moves, answer);
+      setHint(checked ? { state: 'shown', hint: checked } : { state: 'missing' });
     });
   }, [hint.state, modeId, deal, moves]);
   if (!playing || !deal) return null;
@@ -56,13 +68,13 @@ export const HintButton = memo(function HintButton({ modeId, deal, moves, playin
         className="absolute z-30 flex flex-col items-end gap-1"
         style={{ right: 0.03 * width, bottom: 0.05 * height }}
       >
-        {hint.state === 'shown' && (
+        {(hint.state === 'shown' || hint.state === 'missing') && (
           <p
             className="max-w-[40vw] rounded bg-black/70 px-2 py-1 text-right text-amber-100"
             style={{ fontSize: 0.035 * height }}
             aria-live="polite"
           >
-            {hint.hint.reason}
+            {hint.state === 'shown' ? hint.hint.reason : HINT_MISSING}
           </p>
         )}
         <GameImageButton

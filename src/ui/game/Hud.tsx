@@ -43,13 +43,12 @@ export const Hud = memo(function Hud({
           {`Deck : ${deckCount} cartes`}
         </ImageBox>
       </section>
-      <span
-        data-score
-        className="inline-block font-bold text-amber-100"
-        style={{ textShadow: '0 1px 3px #000', animation: scoreAnimation ? SCORE_PULSE : 'none' }}
-      >
-        {groupDigits(currentScore)}
-      </span>
+      {/* On a plaque like the deck's, so that it reads on the brightest window of a room picture. */}
+      <div data-score style={{ animation: scoreAnimation ? SCORE_PULSE : 'none' }}>
+        <ImageBox src="/assets/show_deck_card.png" alt="" height={height}>
+          <span className="font-bold">{`Score : ${groupDigits(currentScore)}`}</span>
+        </ImageBox>
+      </div>
       <div data-hp-bar style={{ animation: hpAnimation ? HEALTH_PULSE : 'none' }}>
         <ImageBox src="/assets/show_hp.png" alt="HP" height={height}>
           <span

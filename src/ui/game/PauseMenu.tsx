@@ -8,8 +8,8 @@ import { useScreenSize } from './useScreenSize';
 const TOUCH = '/sound/touch.mp3';
 const TOUCH_BACK = '/sound/touch_reverse.mp3';
 
-/** On the table's top-left corner, above the weapon column. */
-export function PauseButton({ onPause }: { onPause: () => void }) {
+/** On the table's corner above the weapon column: the top-left, or the top-right on the left-handed table. */
+export function PauseButton({ onPause, mirrored = false }: { onPause: () => void; mirrored?: boolean }) {
   const { height } = useScreenSize();
   const size = Math.max(44, 0.11 * height);
   return (
@@ -21,7 +21,7 @@ export function PauseButton({ onPause }: { onPause: () => void }) {
         onPause();
       }}
       className="absolute z-40 flex cursor-pointer items-center justify-center gap-[18%] rounded-full border-2 border-[#dcad5d] bg-black/55 shadow-black/60 shadow-lg"
-      style={{ top: 0.02 * height, left: 0.02 * height, width: size, height: size }}
+      style={{ top: 0.02 * height, [mirrored ? 'right' : 'left']: 0.02 * height, width: size, height: size }}
     >
       <span className="block h-[40%] w-[14%] rounded-sm bg-amber-100" />
       <span className="block h-[40%] w-[14%] rounded-sm bg-amber-100" />

@@ -1,7 +1,9 @@
 import { type CSSProperties, memo } from 'react';
 import type { Card } from '../../rules';
+import { EmptyRoomPlace } from './EmptyPlace';
 import { RoomCard, roomCardSize } from './RoomCard';
 import { type FlightRecords, isCardFlying, type Room, type SlotCard } from './records';
+import type { FightPreview } from './roomLooks';
 import {
   CARD_ENTRY_MS,
   CARD_ENTRY_STAGGER_MS,
@@ -22,8 +24,8 @@ export interface RoomRowProps extends FlightRecords {
   faceDown: readonly boolean[];
   /** For each slot, a potion there would heal nothing now (a second potion in the room): drawn faded. */
   uselessPotion: readonly boolean[];
-  /** The damage the chosen fight will do, written under the chosen monster ("−3 PV"). */
-  forecast: string | null;
+  /** What the chosen fight will do, written under the chosen monster ("−3 PV"), and the weapon it costs. */
+  forecast: FightPreview | null;
   /** Where a weapon card flies: to the slot it will occupy, measured when it leaves. */
   weaponFlight: { deltaX: number; deltaY: number } | null;
   /** The tilt a card keeps for its life on the table, by its key. */
@@ -135,7 +137,7 @@ interface RoomSlotStackProps
   selected: boolean;
   faceDown: boolean;
   useless: boolean;
-  forecast: string | null;
+  forecast: FightPreview | null;
   flying: boolean;
   flightKind: string | undefined;
   flightTransform: string;
@@ -144,23 +146,16 @@ interface RoomSlotStackProps
 }
 
 const RoomSlotStack = memo(function RoomSlotStack({ card, cardIndex, lifted, ...rest }: RoomSlotStackProps) {
-  const { width } = useScreenSize();
+  const { width, height } = useScreenSize();
   return (
-    <div className="relative" style={{ ...roomCardSize(width), zIndex: lifted ? 50 : undefined }}>
-      <SlotBack rotation={rest.tiltOf(`back-${cardIndex}`)} />
+    <div className="relative" style={{ ...roomCardSize(width, height), zIndex: lifted ? 50 : undefined }}>
+      <div aria-hidden="true" className="absolute inset-0">
+        <EmptyRoomPlace />
+      </div>
       {card && (
         // Keyed by the card, so the card left over in a new room stays where it lies while the others fly in.
         <EnteringCard key={card.id} card={card} cardIndex={cardIndex} {...rest} />
       )}
-    </div>
-  );
-});
-
-/** The back that lies under the slot's card: it never changes while the card on it does. */
-const SlotBack = memo(function SlotBack({ rotation }: { rotation: number }) {
-  return (
-    <div aria-hidden="true" className="absolute inset-0">
-      <RoomCard card={null} isRevealed={false} rotation={rotation} />
     </div>
   );
 });
@@ -189,20 +184,33 @@ function EnteringCard({ card, cardIndex, ...props }: CardPlaceProps) {
       >
         <DraggableRoomCard card={card} cardIndex={cardIndex} {...props} />
       </div>
-      {props.forecast !== null && <ForecastMark text={props.forecast} />}
+      {props.forecast !== null && <ForecastMark preview={props.forecast} />}
     </div>
   );
 }
 
-/** Under the card, so that no corner value is hidden. */
-function ForecastMark({ text }: { text: string }) {
+const WEAPON_LOST_NOTE = 'Arme perdue après ce combat';
+
+/** Under the card, so that no corner value is hidden; a fight that costs the weapon says so on a line below. */
+function ForecastMark({ preview }: { preview: FightPreview }) {
   return (
     <span
       aria-live="polite"
-      className="pointer-events-none absolute left-1/2 whitespace-nowrap rounded-full border border-red-300/60 bg-red-950/90 px-2 font-bold text-red-50"
-      style={{ top: '100%', transform: 'translate(-50%, 8px)', fontSize: 'max(14px, 3.6vh)' }}
+      data-forecast
+      className="pointer-events-none absolute left-1/2 flex flex-col items-center gap-0.5 whitespace-nowrap"
+      style={{ top: '100%', transform: 'translate(-50%, 8px)' }}
     >
-      {text}
+      <span className="forecast-mark rounded-full border border-red-300/60 bg-red-950/90 px-2 font-bold text-red-50">
+        {preview.damage}
+      </span>
+      {preview.weaponLost && (
+        <span
+          data-weapon-lost-note
+          className="forecast-note rounded-full border border-amber-300/70 bg-stone-950/90 px-2 font-bold text-amber-100"
+        >
+          {WEAPON_LOST_NOTE}
+        </span>
+      )}
     </span>
   );
 }
@@ -236,7 +244,8 @@ function DraggableRoomCard({ card, cardIndex, ...props }: CardPlaceProps) {
           faded={props.useless}
           rotation={props.tiltOf(card.id)}
           isSelected={props.selected}
-          onShowDetails={onCardDetails && (() => onCardDetails(card, cardIndex))}
+          // A card lying face down has no details to show: they would tell its face.
+          onShowDetails={props.faceDown || !onCardDetails ? undefined : () => onCardDetails(card, cardIndex)}
           onClick={() => {
             if (!drag.takeSuppressedClick()) props.onCardClick(card, cardIndex);
           }}

@@ -1,23 +1,18 @@
 import { memo } from 'react';
-import type { MarkTone, TableMark } from './useTableMarks';
+import type { TableMark } from './useTableMarks';
 
-const TONES: Record<MarkTone, string> = {
-  damage: 'text-red-400',
-  heal: 'text-green-400',
-  block: 'text-sky-300',
-  lost: 'text-stone-300',
-  points: 'text-amber-200',
-};
+const DRIFT = { over: 'mark-drift-up', above: 'mark-drift-up', below: 'mark-drift-down' } as const;
 
-/** The floating marks over the table; they take no press. */
+/** The floating marks over the table; they take no press. Each is a small plaque in its tone, read on any picture. */
 export const TableMarks = memo(function TableMarks({ marks }: { marks: readonly TableMark[] }) {
   return (
-    <div aria-live="polite" className="pointer-events-none fixed inset-0 z-[60]">
+    <div aria-live="polite" className="pointer-events-none fixed inset-0 z-[45]">
       {marks.map((mark) => (
         <span
           key={mark.id}
-          className={`table-mark absolute whitespace-nowrap font-extrabold ${TONES[mark.tone]} ${
-            mark.below ? 'mark-drift-down' : 'mark-drift-up'
+          data-tone={mark.tone}
+          className={`table-mark absolute whitespace-nowrap font-extrabold ${DRIFT[mark.place]} ${
+            mark.brief ? 'mark-brief' : ''
           }`}
           style={{ left: mark.x, top: mark.y }}
         >

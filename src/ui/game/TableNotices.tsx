@@ -16,10 +16,16 @@ export const REPLACE_PROMPT = "Choisissez l'arme à remplacer";
 export interface TableNoticesProps {
   chaosEffect: ChaosEffect | null;
   replacing: boolean;
+  /** The guide's line stands where the prompt would: the prompt goes under the room instead. */
+  underGuide?: boolean;
 }
 
 /** The room's chaos rule under the status bar, and the replace prompt beside the weapon column. */
-export const TableNotices = memo(function TableNotices({ chaosEffect, replacing }: TableNoticesProps) {
+export const TableNotices = memo(function TableNotices({
+  chaosEffect,
+  replacing,
+  underGuide = false,
+}: TableNoticesProps) {
   const { width, height } = useScreenSize();
   const fontSize = Math.max(14, 0.036 * height);
   return (
@@ -41,7 +47,12 @@ export const TableNotices = memo(function TableNotices({ chaosEffect, replacing 
         <p
           role="status"
           className="pointer-events-none absolute z-30 rounded-lg border border-red-400/70 bg-red-950/85 px-3 py-1 font-bold text-red-50"
-          style={{ top: 0.15 * height, left: 0.13 * width, maxWidth: 0.2 * width, fontSize }}
+          style={{
+            top: (underGuide ? 0.7 : 0.15) * height,
+            left: 0.13 * width,
+            maxWidth: 0.2 * width,
+            fontSize,
+          }}
         >
           {REPLACE_PROMPT}
         </p>

@@ -13,7 +13,7 @@ const BUTTON =
  * leave.
  */
 export function WatchBar({ controls, onLeave }: WatchBarProps) {
-  const { paused, speed, togglePause, toggleSpeed } = controls;
+  const { paused, speed, stopped, togglePause, toggleSpeed } = controls;
   return (
     <>
       <div className="absolute inset-0 z-[90]" aria-hidden="true" data-testid="watch-guard" />
@@ -23,12 +23,20 @@ export function WatchBar({ controls, onLeave }: WatchBarProps) {
         className="absolute bottom-2 left-1/2 z-[95] flex -translate-x-1/2 items-center gap-2 rounded-lg border border-[#dcad5d]/60 bg-black/70 px-3 py-1.5 shadow-black/60 shadow-lg"
       >
         <span className="font-bold text-amber-200 text-sm">Revoir la partie</span>
-        <button type="button" onClick={togglePause} className={BUTTON}>
-          {paused ? 'Reprendre' : 'Pause'}
-        </button>
-        <button type="button" onClick={toggleSpeed} className={BUTTON} aria-label="Vitesse">
-          {speed === 'normal' ? '×1' : '×2'}
-        </button>
+        {stopped ? (
+          <p role="status" className="max-w-[50vw] text-amber-100 text-sm">
+            {stopped}
+          </p>
+        ) : (
+          <>
+            <button type="button" onClick={togglePause} className={BUTTON}>
+              {paused ? 'Reprendre' : 'Pause'}
+            </button>
+            <button type="button" onClick={toggleSpeed} className={BUTTON} aria-label="Vitesse">
+              {speed === 'normal' ? '×1' : '×2'}
+            </button>
+          </>
+        )}
         <button type="button" onClick={onLeave} className={BUTTON}>
           Quitter
         </button>

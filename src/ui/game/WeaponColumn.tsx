@@ -128,8 +128,9 @@ const WeaponPlace = memo(function WeaponPlace({ weaponSlot, weapon, ...props }: 
           onClick={() => props.onEquipmentClick(weaponSlot)}
           onShowDetails={weapon && onWeaponDetails ? () => onWeaponDetails(weaponSlot) : undefined}
           rotation={props.tilt}
-          width={props.width}
-          height={props.height}
+          // A little inside its slot, so that a tilted or chosen (enlarged) card never runs off the screen's edge.
+          width={0.9 * props.width}
+          height={0.92 * props.height}
           faded={look.unusable}
           style={look.ringed ? REPLACE_RING : undefined}
           showAcceptableLevel={look.unusable}

@@ -4,6 +4,7 @@ import { makeCard } from '../../testing/gameFixtures';
 import { tableKeyOf } from '../kit/tableKeys';
 import { announcementOf, type HeardState } from './announcements';
 import { weaponName } from './cardNames';
+import { hintTargetsOf } from './drawnPosition';
 import { guideTargetOf, isGuideTarget } from './guideTarget';
 import { type FeltState, hapticCueOf } from './hapticCues';
 
@@ -33,6 +34,11 @@ describe('what a screen reader hears', () => {
       'a new room',
       { roomCount: 2 },
       'Pièce 2 : Monstre, 7 de pique ; Potion, 4 de cœur ; Arme, 5 de carreau.',
+    ],
+    [
+      'a new room at night, its face-down card unnamed',
+      { roomCount: 2, currentRoom: [{ ...makeCard('♥️', 4), hidden: true }, makeCard('♠️', 7)] },
+      'Pièce 2 : carte face cachée ; Monstre, 7 de pique.',
     ],
     ['a victory', { phase: 'won', finalScore: 18 }, 'Victoire ! Score final : 18.'],
     ['a selection only', { currentRoom: [] }, null],
@@ -101,6 +107,14 @@ describe('the guide waits for one press', () => {
     });
   });
 
+  test('a bare-handed fight where the press chose a weapon: "À mains nues", then the attack button', () => {
+    const bare = { move: { kind: 'fight', slot: 1, weapon: null } as Move, line: '', showFirst: null };
+    expect(guideTargetOf(bare, { ...none, selectedMonster: 1, selectedEquipment: 0 })).toEqual({
+      kind: 'bareHands',
+    });
+    expect(guideTargetOf(bare, { ...none, selectedMonster: 1 })).toEqual({ kind: 'attack' });
+  });
+
   test('a step that shows a card first, and a press elsewhere that is refused', () => {
     const skip = GUIDED_GAME.steps.find((step) => step.showFirst !== null);
     if (!skip) throw new Error('no step shows a card first');
@@ -108,5 +122,28 @@ describe('the guide waits for one press', () => {
     expect(target).toEqual({ kind: 'roomCard', slot: skip.showFirst });
     expect(isGuideTarget(target, { kind: 'skip' })).toBe(false);
     expect(guideTargetOf(skip, { ...none, selectedMonster: skip.showFirst })).toEqual({ kind: 'skip' });
+  });
+});
+
+describe('what a hint rings', () => {
+  test.each([
+    [
+      'an armed fight: the monster and its weapon',
+      { kind: 'fight', slot: 2, weapon: 1 },
+      ['room-2', 'weapon-1'],
+    ],
+    ['a bare-handed fight: the monster alone', { kind: 'fight', slot: 0, weapon: null }, ['room-0']],
+    [
+      'a replacement: the card and the weapon it replaces',
+      { kind: 'replace', slot: 3, weapon: 0 },
+      ['room-3', 'weapon-0'],
+    ],
+    ['a card taken', { kind: 'take', slot: 1 }, ['room-1']],
+    ['a skip: the skip button', { kind: 'skip' }, ['skip']],
+  ] as const)('%s', (_case, move, rung) => {
+    document.body.innerHTML = `${[0, 1, 2, 3].map((slot) => `<div data-room-card="${slot}" id="room-${slot}"></div>`).join('')}
+      ${[0, 1, 2].map((slot) => `<div data-drop-zone="${slot}" id="weapon-${slot}"></div>`).join('')}
+      <div data-skip-room id="skip"></div>`;
+    expect(hintTargetsOf(move as Move).map((element) => element.id)).toEqual(rung);
   });
 });

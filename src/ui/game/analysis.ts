@@ -11,11 +11,13 @@ export type AnalysisAnswer =
 
 /**
  * Asks a worker of its own and ends it after one answer; the returned function ends it earlier. A worker that
- * cannot start or fails answers nothing: the screen then simply shows no verdict and no hint.
+ * cannot start, fails or has not answered by the deadline answers nothing. The answer is handed on as it came,
+ * unknown: the caller checks it before anything is shown.
  */
 export function askAnalysis(
   request: AnalysisRequest,
-  onAnswer: (answer: AnalysisAnswer | null) => void,
+  deadlineMs: number,
+  onAnswer: (answer: unknown) => void,
 ): () => void {
   let worker: Worker;
   try {
@@ -26,11 +28,18 @@ export function askAnalysis(
     return () => {};
   }
   let open = true;
+  const deadline = setTimeout(() => {
+    if (!open) return;
+    end();
+    console.debug(`The analysis worker gave no answer within ${deadlineMs} ms`);
+    onAnswer(null);
+  }, deadlineMs);
   const end = () => {
     open = false;
+    clearTimeout(deadline);
     worker.terminate();
   };
-  worker.onmessage = (event: MessageEvent<AnalysisAnswer>) => {
+  worker.onmessage = (event: MessageEvent<unknown>) => {
     if (!open) return;
     end();
     onAnswer(event.data);

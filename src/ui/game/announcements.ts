@@ -11,8 +11,13 @@ export interface HeardState {
   finalScore: number;
 }
 
+/** A card lying face down is heard as such: its face is no more told than shown. */
+const FACE_DOWN_HEARD = 'carte face cachée';
+
 function roomText(state: HeardState): string {
-  const cards = state.currentRoom.filter((card) => card !== null).map(roomCardName);
+  const cards = state.currentRoom
+    .filter((card) => card !== null)
+    .map((card) => (card.hidden ? FACE_DOWN_HEARD : roomCardName(card)));
   return `Pièce ${state.roomCount} : ${cards.length > 0 ? cards.join(' ; ') : 'vide'}.`;
 }
 

@@ -21,9 +21,23 @@ export const healthBoxPosition = () => drawnPositionOf('[data-hp-bar]');
 export const deckImagePosition = () => drawnPositionOf('img[alt="Deck"]');
 
 /** The element a hint rings for a move: the room card it names, or the button that avoids the room. */
-export function hintTargetOf(move: Move): Element | null {
-  if (move.kind === 'skip') return document.querySelector('[data-skip-room]');
-  return 'slot' in move ? document.querySelector(`[data-room-card="${move.slot}"]`) : null;
+/** What a hint rings: the card of the move and, for an armed fight or a replacement, the weapon slot too. */
+export function hintTargetsOf(move: Move): Element[] {
+  const selectors =
+    move.kind === 'skip'
+      ? ['[data-skip-room]']
+      : move.kind === 'fight' || move.kind === 'replace'
+        ? [
+            `[data-room-card="${move.slot}"]`,
+            move.weapon === null ? null : `[data-drop-zone="${move.weapon}"]`,
+          ]
+        : 'slot' in move
+          ? [`[data-room-card="${move.slot}"]`]
+          : [];
+  return selectors.flatMap((selector) => {
+    const element = selector ? document.querySelector(selector) : null;
+    return element ? [element] : [];
+  });
 }
 
 export function screenCentre(): DrawnPosition {

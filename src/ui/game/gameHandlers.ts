@@ -166,16 +166,19 @@ function pressMonsterCard(context: Handling, cardIndex: number) {
   });
 }
 
+/**
+ * Before a monster is chosen a press chooses the weapon, or lets it go when pressed again. Once a monster is
+ * chosen a press chooses this weapon for it, the chosen one included: bare hands are a step of their own.
+ */
 function pressWeaponSlot(context: Handling, weaponSlot: number) {
   const { records, queue } = context;
   if (!queue.projected().weapons[weaponSlot]) return;
   const { selectedMonster, selectedEquipment } = records.read();
-  if (selectedEquipment === weaponSlot) {
-    // With a monster chosen, letting go of the weapon leaves a bare-handed fight ready.
-    records.update({ selectedEquipment: null });
+  if (selectedMonster === null) {
+    records.update({ selectedEquipment: selectedEquipment === weaponSlot ? null : weaponSlot });
     return;
   }
-  if (selectedMonster !== null && !choicesAhead(context).weaponsAgainst[selectedMonster][weaponSlot]) return;
+  if (!choicesAhead(context).weaponsAgainst[selectedMonster][weaponSlot]) return;
   records.update({ selectedEquipment: weaponSlot });
 }
 
@@ -241,8 +244,10 @@ export function createGameHandlers({ records, timers }: HandlerContext) {
 
     onDragEnd: () => records.update({ draggedCard: null, dropTarget: null }),
 
-    /** Lets go of the chosen weapon, so the chosen monster is fought with bare hands. */
-    onBareHands: () => records.update({ selectedEquipment: null }),
+    /** "À mains nues": the chosen monster is to be fought with no weapon. */
+    onBareHands: () => {
+      if (records.read().selectedMonster !== null) records.update({ selectedEquipment: null });
+    },
 
     onAttack: () => {
       const { selectedMonster, selectedEquipment } = records.read();

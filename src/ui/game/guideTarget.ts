@@ -5,12 +5,16 @@ import type { ScreenRecords } from './useScreenRecords';
 export type GuideTarget =
   | { kind: 'roomCard'; slot: number }
   | { kind: 'weaponSlot'; slot: number }
+  | { kind: 'bareHands' }
   | { kind: 'attack' }
   | { kind: 'skip' };
 
 type Choices = Pick<ScreenRecords, 'selectedMonster' | 'selectedEquipment' | 'waitingForEquipmentReplace'>;
 
-/** Where the step stands in the presses that play its move: a card to choose, then a weapon, then the button. */
+/**
+ * Where the step stands in the presses that play its move: a card to choose, then a weapon (or bare hands, where
+ * the press chose a weapon), then the button.
+ */
 export function guideTargetOf(step: GuideStep, records: Choices): GuideTarget | null {
   const { move, showFirst } = step;
   if (showFirst !== null && records.selectedMonster !== showFirst)
@@ -22,9 +26,10 @@ export function guideTargetOf(step: GuideStep, records: Choices): GuideTarget | 
       return { kind: 'roomCard', slot: move.slot };
     case 'fight':
       if (records.selectedMonster !== move.slot) return { kind: 'roomCard', slot: move.slot };
-      if (move.weapon !== null && records.selectedEquipment !== move.weapon) {
-        return { kind: 'weaponSlot', slot: move.weapon };
+      if (move.weapon === null) {
+        return records.selectedEquipment === null ? { kind: 'attack' } : { kind: 'bareHands' };
       }
+      if (records.selectedEquipment !== move.weapon) return { kind: 'weaponSlot', slot: move.weapon };
       return { kind: 'attack' };
     case 'replace':
       return records.waitingForEquipmentReplace?.cardIndex === move.slot
@@ -47,6 +52,8 @@ export function guideTargetSelector(target: GuideTarget): string {
       return `[data-room-card="${target.slot}"] button`;
     case 'weaponSlot':
       return `[data-weapon-slot="${target.slot}"] button`;
+    case 'bareHands':
+      return 'button[data-bare-hands]';
     case 'attack':
       return 'button[aria-label="Attack"]';
     case 'skip':

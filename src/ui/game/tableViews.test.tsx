@@ -18,7 +18,6 @@ describe('card pictures', () => {
     ['weapon', '♦️', 10, true, '/cards/Gloomkeep-Diamonds-10.jpg'],
     ['potion', '♥️', 7, true, '/cards/Gloomkeep-Hearts-7.jpg'],
     ['potion', '♥️', 7, false, '/cards/Gloomkeep-Blank.jpg'],
-    ['blank', '♦️', 5, true, '/cards/Gloomkeep-Blank.jpg'],
   ] as const)('%s %s %i revealed %s shows %s', (type, suit, value, revealed, src) => {
     expect(cardImageSrc(type, suit, value, revealed)).toBe(src);
   });
@@ -64,7 +63,7 @@ function column(changes: Partial<WeaponColumnProps> = {}) {
 }
 
 const slotPicture = (slot: number) => {
-  const picture = document.querySelector(`[data-weapon-slot="${slot}"] img`);
+  const picture = document.querySelector(`[data-weapon-slot="${slot}"] :is(img, [data-empty-place])`);
   if (!(picture instanceof HTMLElement)) throw new Error(`no slot ${slot}`);
   return picture;
 };
@@ -73,6 +72,14 @@ describe('weapon column', () => {
   test.each([1, 3])('draws the %i slots of the mode', (count) => {
     column({ slotCount: count });
     expect(document.querySelectorAll('[data-weapon-slot]')).toHaveLength(count);
+  });
+
+  test('a free slot is a dashed empty place, told apart from a card back by sight and by name', () => {
+    column({ weapons: [weaponOf(5)] });
+    const free = screen.getAllByRole('img', { name: "Emplacement d'arme vide" });
+    expect(free).toHaveLength(2);
+    expect(free.every((place) => place.getAttribute('data-empty-place') === 'weapon')).toBe(true);
+    expect(document.querySelectorAll('[data-weapon-slot] img')).toHaveLength(1);
   });
 
   test('a weapon out of reach of the selected monster fades and shows its limit', () => {
@@ -171,7 +178,8 @@ describe('status bar', () => {
     [{ deckCount: 0 }, 'Deck : 0 cartes'],
     [{ health: -3 }, 'HP : 0/20'],
     [{ timeLeft: 30 }, '⏱️ 30s'],
-    [{ currentScore: 12345 }, (12345).toLocaleString()],
+    // The narrow no-break space of French grouping reads as a space to the query.
+    [{ currentScore: 12345 }, 'Score : 12 345'],
   ])('%o reads %s', (changes, text) => {
     hud(changes);
     expect(screen.getByText(text)).toBeInTheDocument();
@@ -252,9 +260,10 @@ describe('room row', () => {
     ...changes,
   });
 
-  test('draws a face-down card under every slot and a face only in filled slots', () => {
+  test('a played slot is an empty hollow, never the card back that means a card lying face down', () => {
     render(<RoomRow {...row()} />);
-    expect(screen.getAllByRole('img', { name: 'Carte face cachée', hidden: true })).toHaveLength(4);
+    expect(document.querySelectorAll('[data-empty-place="room"]')).toHaveLength(4);
+    expect(screen.queryAllByRole('img', { name: 'Carte face cachée', hidden: true })).toEqual([]);
     expect(
       [...document.querySelectorAll('[data-room-card]')].map((layer) => layer.getAttribute('data-room-card')),
     ).toEqual(['0', '1', '3']);
@@ -277,9 +286,15 @@ describe('room row', () => {
   });
 
   test('the damage of the chosen fight is written under the chosen monster only', () => {
-    render(<RoomRow {...row({ selectedMonster: 0, forecast: '−3 PV' })} />);
+    render(<RoomRow {...row({ selectedMonster: 0, forecast: { damage: '−3 PV', weaponLost: false } })} />);
     const mark = screen.getByText('−3 PV');
     expect(mark.closest('[data-room-card]')).toBeNull();
     expect(document.querySelector('[data-room-card="0"]')?.parentElement).toContainElement(mark);
+    expect(screen.queryByText('Arme perdue après ce combat')).toBeNull();
+  });
+
+  test('a fight that throws the weapon away says so under the damage', () => {
+    render(<RoomRow {...row({ selectedMonster: 0, forecast: { damage: 'Bloqué', weaponLost: true } })} />);
+    expect(screen.getByText('Bloqué').parentElement).toHaveTextContent('BloquéArme perdue après ce combat');
   });
 });

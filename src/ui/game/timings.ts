@@ -15,6 +15,8 @@ export const HEALTH_COLOUR_MS = 1000;
 export const GAME_OVER_MUSIC_DELAY_MS = 500;
 /** How long a mark of what happened floats over the table. */
 export const MARK_MS = 1300;
+/** A mark over a card that a new room replaces: gone before the next card lands. */
+export const MARK_BRIEF_MS = 700;
 /** With reduced motion a flight is a short fade where the card goes. */
 export const REDUCED_FLIGHT_MS = 200;
 export const REDUCED_ATTACK_CLEAR_MS = 100;

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { GameDeal, ModeId, Move } from '../../rules';
 import { askAnalysis } from './analysis';
+import { checkedVerdict } from './analysisChecks';
 
 export type Verdict =
   | { state: 'analysing' }
@@ -11,6 +12,8 @@ export type Verdict =
 
 /** A verdict on a whole deal is given up past this; the screen then claims nothing. */
 export const VERDICT_BUDGET_MS = 3000;
+/** The worker's own start and a slow phone on top of the search: past this it is ended and nothing claimed. */
+export const VERDICT_DEADLINE_MS = VERDICT_BUDGET_MS + 3000;
 
 /**
  * Once the game has ended (or a defeat offers to go on), asks whether its deal could have been won. The search
@@ -24,9 +27,11 @@ export function useDealVerdict(ended: boolean, modeId: ModeId | null, deal: Game
       return;
     }
     setVerdict({ state: 'analysing' });
-    return askAnalysis({ kind: 'verdict', modeId, deal, budgetMs: VERDICT_BUDGET_MS }, (answer) => {
-      if (answer?.kind !== 'verdict' || answer.winnable === null) setVerdict({ state: 'none' });
-      else if (answer.winnable && answer.moves) setVerdict({ state: 'winnable', moves: answer.moves });
+    const request = { kind: 'verdict', modeId, deal, budgetMs: VERDICT_BUDGET_MS } as const;
+    return askAnalysis(request, VERDICT_DEADLINE_MS, (answer) => {
+      const checked = checkedVerdict(modeId, deal, answer);
+      if (checked === null) setVerdict({ state: 'none' });
+      else if (checked.winnable) setVerdict({ state: 'winnable', moves: checked.moves });
       else setVerdict({ state: 'impossible' });
     });
   }, [ended, modeId, deal]);

@@ -9,7 +9,7 @@ import { useCardTilts } from './cardTilts';
 import type { GameTableProps } from './GameTable';
 import { createGameHandlers } from './gameHandlers';
 import type { HudProps } from './Hud';
-import { fightForecast, uselessPotions } from './roomLooks';
+import { bareHandsChoice, fightForecast, uselessPotions } from './roomLooks';
 import { useAnnouncements } from './useAnnouncements';
 import { useGameOverMusic, useGameRotations } from './useGameMusic';
 import { useGuide } from './useGuide';
@@ -32,6 +32,13 @@ function roomCardDetails(card: Pick<Card, 'type' | 'suit' | 'value'>): CardDetai
     effect: cardEffect(card.type, card.value),
     imageSrc: cardImageSrc(card.type, card.suit, card.value),
   };
+}
+
+/** Said over the greyed skip once the mode's limit is used up. */
+function skipLimitNote(limit: number): string {
+  return limit === 1
+    ? 'Limite atteinte : 1 pièce évitée par partie'
+    : `Limite atteinte : ${limit} pièces évitées par partie`;
 }
 
 /** Everything of the game but the countdown, whose ticks redraw only what shows the time. */
@@ -70,8 +77,7 @@ export function useGameController() {
     const weapon = useGameStore.getState().weapons[slot];
     if (weapon) setDetails({ ...roomCardDetails({ ...weapon, type: 'weapon' }), name: weaponName(weapon) });
   }, []);
-  // A watched game is paced by the viewer, so its clock bonuses are not the ones it was played for.
-  const finalScore = game.watching ? game.watchedScore : game.score;
+  const finalScore = game.score;
   const announcement = useAnnouncements({
     health: game.health,
     maxHealth: choices.maxHealth,
@@ -170,14 +176,18 @@ export function useGameController() {
     actionBar: {
       selectedMonster,
       canSkip: choices.canSkip,
+      skipNote: choices.skipsLeft === 0 ? skipLimitNote(game.rulesEngine?.rules.skipLimit ?? 0) : null,
+      bareHands: bareHandsChoice(choices, selectedMonster, records.selectedEquipment),
       onAttack: handlers.onAttack,
       onSkipRoom: handlers.onSkipRoom,
+      onBareHands: handlers.onBareHands,
     },
     mirrored,
   };
   const notices = {
     chaosEffect: phase === 'playing' ? game.chaosEffect : null,
     replacing: records.waitingForEquipmentReplace !== null,
+    underGuide: guide !== null,
   };
   return {
     game,

@@ -35,6 +35,9 @@ export function useGuide(guided: boolean, movesPlayed: number, records: ScreenRe
       onEquipmentClick: (slot: number) => {
         if (allows({ kind: 'weaponSlot', slot })) handlers.onEquipmentClick(slot);
       },
+      onBareHands: () => {
+        if (allows({ kind: 'bareHands' })) handlers.onBareHands();
+      },
       onAttack: () => {
         if (allows({ kind: 'attack' })) handlers.onAttack();
       },

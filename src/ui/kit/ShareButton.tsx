@@ -18,12 +18,16 @@ export function ShareButton({ text, className = '' }: ShareButtonProps) {
     void shareText(text()).then((outcome) => setNote(outcome === 'shared' ? null : outcome));
   };
   return (
-    <span className="inline-flex items-center gap-2">
+    // The note floats under the button, so that it never runs into the frame the button sits in.
+    <span className="relative inline-flex">
       <button type="button" onClick={press} className={className}>
         Partager
       </button>
       {note && (
-        <span role="status" className="caption-text text-base">
+        <span
+          role="status"
+          className="caption-text absolute top-full left-1/2 z-10 mt-1 -translate-x-1/2 whitespace-nowrap rounded bg-black/75 px-2 text-base"
+        >
           {NOTES[note]}
         </span>
       )}

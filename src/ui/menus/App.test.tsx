@@ -45,6 +45,13 @@ describe('the paths of the app', () => {
     }
     expect(screen.getByRole('heading', { name: 'Victoire/Défaite' })).toBeInTheDocument();
     expect(screen.getAllByRole('article')).toHaveLength(10);
+    // Beside each mode's own value, the multiplier its score is made with, the French way.
+    const normal = screen.getAllByRole('article').find((card) => card.textContent?.startsWith('🔵 Normal'));
+    expect(normal).toHaveTextContent('Score : × 1,2');
+    expect(screen.getByText('Bonus de rapidité', { selector: 'strong' }).parentElement).toHaveTextContent(
+      "jusqu'à 100 points de plus, 10 de moins par seconde",
+    );
+    expect(screen.getByText(/Arme perdue après ce combat/)).toBeInTheDocument();
     expect(screen.getByText('Formation des pièces', { selector: 'strong' })).toBeInTheDocument();
     expect(screen.getByRole('img', { name: 'Gloomkeep' })).toHaveClass('h-24');
 

@@ -1,17 +1,37 @@
-import type { ReactNode } from 'react';
-import { BrowserRouter, Navigate, Route, Routes } from 'react-router';
+import { type ReactNode, useEffect } from 'react';
+import { BrowserRouter, Navigate, Route, Routes, useNavigate } from 'react-router';
+import { setGameInPlay } from '../../platform/gameInPlay';
+import { useGameStore } from '../../state';
 import { GameScreen, RulesScreen } from './chunks';
 import { MainScreen } from './MainScreen';
 import { ScreenBoundary } from './ScreenBoundary';
 
 const guarded = (screen: ReactNode) => <ScreenBoundary>{screen}</ScreenBoundary>;
 
+/** The rules page is reached from the pause menu too: a page that will not draw leads back to the game. */
+function GuardedRules() {
+  const navigate = useNavigate();
+  const back = () => navigate(useGameStore.getState().gameStarted ? '/game' : '/');
+  return (
+    <ScreenBoundary onBack={back}>
+      <RulesScreen />
+    </ScreenBoundary>
+  );
+}
+
+/** Tells the page's edges whether a game is on the table, so that nothing loads the page again under it. */
+function useGameInPlay() {
+  const started = useGameStore((state) => state.gameStarted);
+  useEffect(() => setGameInPlay(started), [started]);
+}
+
 /** The whole navigation table; any other path leads back to the main screen. */
 export function AppRoutes() {
+  useGameInPlay();
   return (
     <Routes>
       <Route path="/" element={guarded(<MainScreen />)} />
-      <Route path="/rules" element={guarded(<RulesScreen />)} />
+      <Route path="/rules" element={<GuardedRules />} />
       <Route path="/game" element={guarded(<GameScreen />)} />
       <Route path="*" element={<Navigate to="/" replace />} />
     </Routes>

@@ -59,7 +59,7 @@ describe('the main screen', () => {
   ])('"%s" opens its dialog with the touch sound', async (button, dialog) => {
     const user = openMainScreen();
     await press(user, button);
-    expect(screen.getByRole('dialog', { name: dialog })).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: dialog })).toBeInTheDocument();
     expect(audio.withSrc(TOUCH)).toHaveLength(1);
   });
 });

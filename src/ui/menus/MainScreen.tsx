@@ -14,6 +14,7 @@ import {
   StatsDialog,
   TutorialPrompt,
   TutorialVideoDialog,
+  UpdateNotice,
 } from './chunks';
 import { LineIcon } from './LineIcon';
 import { useTutorialStore } from './tutorialStore';
@@ -116,6 +117,7 @@ export function MainScreen() {
           onClick={() => setDialog('audioOptions')}
         />
       </div>
+      <UpdateNotice />
       <TutorialPrompt
         isOpen={dialog === 'tutorialPrompt'}
         onClose={openModeSelect}

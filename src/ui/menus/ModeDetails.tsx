@@ -62,6 +62,15 @@ function detailRows(mode: GameMode): DetailRow[] {
       label: 'Dégression de valeur active',
       value: null,
     });
+  } else {
+    // Said outright, so that a player coming from another mode does not spare a weapon for nothing.
+    rows.push({
+      key: 'regression',
+      icon: MENU_ICONS.regression,
+      accent: ACCENT.green,
+      label: 'Pas de dégression : une arme garde toute sa portée',
+      value: null,
+    });
   }
   if (isSet(rules.timeLimit)) {
     rows.push({

@@ -92,7 +92,15 @@ describe('the details of a mode', () => {
   });
 
   test.each([
-    ['Zen', ['Armes max: 3', 'PV de départ: 20', 'Multiplicateur: x1 · Score : × 1']],
+    [
+      'Zen',
+      [
+        'Armes max: 3',
+        'PV de départ: 20',
+        'Pas de dégression : une arme garde toute sa portée',
+        'Multiplicateur: x1 · Score : × 1',
+      ],
+    ],
     [
       'Blitz',
       [
@@ -105,8 +113,15 @@ describe('the details of a mode', () => {
     ],
     [
       'Maître',
-      ['Armes max: 1', 'PV de départ: 15', 'Usage arme limité: 5', 'Multiplicateur: x5 · Score : × 5'],
+      [
+        'Armes max: 1',
+        'PV de départ: 15',
+        'Usage arme limité: 5',
+        'Pas de dégression : une arme garde toute sa portée',
+        'Multiplicateur: x5 · Score : × 5',
+      ],
     ],
+
     // The mode's own multiplier and the one its score is made with differ: both are told.
     [
       'Normal',

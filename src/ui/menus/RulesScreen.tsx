@@ -1,10 +1,19 @@
 import type { ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
+import {
+  getModeMultiplier,
+  HEALTH_POINTS,
+  type ModeId,
+  TIME_BONUS_LOSS_PER_SECOND,
+  TIME_BONUS_MAX,
+} from '../../rules';
+import { frenchDecimal } from '../kit/frenchDecimal';
 import { ImageButton } from '../kit/ImageButton';
 import { startGuidedGame } from './guidedStart';
 import { RulesControls } from './RulesControls';
 
 interface ModeCard {
+  mode: ModeId;
   heading: string;
   tint: string;
   text: string;
@@ -12,56 +21,71 @@ interface ModeCard {
 
 const MODE_CARDS: ModeCard[] = [
   {
+    mode: 'zen',
     heading: '🟢 Zen',
     tint: 'bg-green-200/70 border-green-700/40',
     text: 'Mode détendu pour apprendre : 3 armes au maximum, utilisation illimitée, pas de dégression de valeur.',
   },
   {
+    mode: 'normal',
     heading: '🔵 Normal',
     tint: 'bg-blue-200/70 border-blue-700/40',
     text: "L'expérience classique : 3 armes au maximum, utilisation illimitée, dégression de valeur active.",
   },
   {
+    mode: 'hard',
     heading: '🟠 Dur',
     tint: 'bg-orange-200/70 border-orange-700/40',
     text: 'Armes limitées : 3 armes au maximum, 4 monstres au plus par arme, dégression active. Multiplicateur de score x1.5.',
   },
   {
+    mode: 'extreme',
     heading: '🔴 Extrême',
     tint: 'bg-red-200/70 border-red-700/40',
     text: 'Une seule arme : 1 arme au maximum, 5 monstres au plus par arme, pas de dégression de valeur. Multiplicateur de score x2.',
   },
   {
+    mode: 'blitz',
     heading: '⚡ Blitz',
     tint: 'bg-yellow-200/70 border-yellow-700/40',
     text: 'Temps limité : 30 secondes par pièce, avec un bonus de score pour la rapidité. Multiplicateur de score x1.2.',
   },
   {
+    mode: 'survival',
     heading: '🩸 Survie',
     tint: 'bg-red-300/70 border-red-900/40',
     text: 'Sans potions : 52 points de vie au départ, aucune potion dans le paquet. Multiplicateur de score x2.',
   },
   {
+    mode: 'precision',
     heading: '🎯 Précision',
     tint: 'bg-purple-200/70 border-purple-700/40',
     text: "Des armes à usage unique et une seule chance d'éviter une pièce : 155 points de vie au départ, aucune potion, chaque arme doit bloquer un monstre au moins aussi fort qu'elle. Multiplicateur de score x3.",
   },
   {
+    mode: 'chaos',
     heading: '🔄 Chaos',
     tint: 'bg-gradient-to-br from-red-200/75 to-blue-200/75 border-purple-700/40',
     text: 'Une règle tirée au sort à chaque pièce et écrite sur la table : armes à double valeur, dégâts des monstres divisés par deux (arrondis vers le bas), une carte de plus à jouer, paquet mélangé, ou +3 PV (20 au plus). Multiplicateur de score x1.8.',
   },
   {
+    mode: 'master',
     heading: '👑 Maître',
     tint: 'bg-yellow-300/70 border-yellow-800/40',
     text: 'Le défi ultime : une seule arme, 5 monstres au plus par arme, 1 pièce évitée au plus, 15 points de vie au départ. Multiplicateur de score x5.',
   },
   {
+    mode: 'night',
     heading: '🌙 Nuit',
     tint: 'bg-gray-300/75 border-gray-700/40',
     text: 'Une carte face cachée par pièce : touchez-la pour la retourner, et la pièce ne peut plus être évitée. Multiplicateur de score x2.5.',
   },
 ];
+
+/** The multiplier every point of the mode is made with, beside the mode's own value in the line above. */
+function scoreLine(mode: ModeId): string {
+  return `Score : × ${frenchDecimal(getModeMultiplier(mode))}`;
+}
 
 function Heading({ children }: { children: ReactNode }) {
   return <h2 className="mt-8 mb-3 font-bold text-2xl text-red-900 first:mt-0">{children}</h2>;
@@ -119,7 +143,10 @@ function RulesText() {
             <li>
               <strong>Arme</strong> : elle rejoint votre inventaire et retire sa valeur aux dégâts d'un
               monstre. Avec la dégression, une arme qui a combattu un monstre ne peut plus affronter que des
-              monstres strictement plus faibles que le dernier qu'elle a combattu ;
+              monstres strictement plus faibles que le dernier qu'elle a combattu. Elle est perdue après un
+              combat contre un 2, plus faible que tout autre monstre, ou après sa dernière utilisation dans
+              les modes qui les comptent ; la table l'annonce avant le combat : « Arme perdue après ce combat
+              » ;
             </li>
             <li>
               <strong>Potion</strong> : elle vous soigne de sa valeur, jusqu'à 20 points de vie au maximum, et
@@ -135,6 +162,7 @@ function RulesText() {
           <article key={card.heading} className={`rounded-lg border p-3 ${card.tint}`}>
             <h3 className="mb-1 font-bold text-red-950">{card.heading}</h3>
             <p className="text-base">{card.text}</p>
+            <p className="mt-1 font-semibold text-base">{scoreLine(card.mode)}</p>
           </article>
         ))}
       </div>
@@ -147,7 +175,16 @@ function RulesText() {
         </li>
         <li>
           <strong>Victoire</strong> : le paquet est épuisé et plus aucun monstre ne reste. Score final =
-          (points de jeu + 50 par point de vie restant) × le multiplicateur de points du mode.
+          (points de jeu + {HEALTH_POINTS} par point de vie restant) × le multiplicateur « Score » du mode.
+        </li>
+        <li>
+          <strong>Points de jeu</strong> : chaque action rapporte des points, multipliés par le multiplicateur
+          « Score » du mode, écrit sous chaque mode ci-dessus.
+        </li>
+        <li>
+          <strong>Bonus de rapidité</strong>, dans tous les modes : si la première action d'une pièce est un
+          combat qui vous blesse, elle rapporte jusqu'à {TIME_BONUS_MAX} points de plus,{' '}
+          {TIME_BONUS_LOSS_PER_SECOND} de moins par seconde écoulée depuis l'arrivée de la pièce.
         </li>
       </ul>
     </div>
@@ -175,8 +212,9 @@ export function RulesScreen() {
       <div className="fixed top-8 left-8 z-10">
         <ImageButton imageSrc="/assets/button_back.png" alt="Retour" onClick={back} />
       </div>
-      <main className="relative h-full overflow-y-auto">
-        <div className="mx-auto flex w-full max-w-[80%] flex-col items-center pt-16 pb-16">
+      {/* The text keeps a gutter at the left, so that no line ever scrolls under the back button. */}
+      <main className="relative h-full overflow-y-auto pr-6 pl-28">
+        <div className="mx-auto flex w-full max-w-4xl flex-col items-center pt-16 pb-16">
           <img src="/assets/logo.png" alt="Gloomkeep" className="mb-6 h-24 w-auto" />
           <div className="w-full max-w-4xl text-amber-900 text-lg leading-relaxed">
             <RulesText />

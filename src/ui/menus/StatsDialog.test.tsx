@@ -23,11 +23,11 @@ const section = (name: string) => within(screen.getByRole('region', { name }));
 const tile = (label: string) => screen.getByText(label).nextElementSibling?.textContent;
 
 describe('the statistics dialog', () => {
-  test('before any game every tile shows 0, the rate "0%" and the modes section its heading alone', () => {
+  test('before any game every tile shows 0, the rate "0 %" and the modes section its heading alone', () => {
     openStats();
     expect(tile('Parties jouées')).toBe('0');
     expect(tile('Parties gagnées')).toBe('0');
-    expect(tile('Taux de réussite')).toBe('0%');
+    expect(tile('Taux de réussite')).toBe('0\u00a0%');
     expect(tile('Meilleur score')).toBe('0');
     for (const label of [
       'Pièces évitées',
@@ -42,14 +42,14 @@ describe('the statistics dialog', () => {
     expect(section('Par mode de jeu').queryByRole('listitem')).toBeNull();
   });
 
-  test('one win out of two games reads "50.0%"', () => {
+  test('one win out of two games reads "50,0 %", the French way', () => {
     const stats = useStatsStore.getState();
     stats.recordGameStart('zen');
     stats.recordGameStart('zen');
     stats.recordGameEnd('zen', 12, true);
     openStats();
-    expect(tile('Taux de réussite')).toBe('50.0%');
-    expect(section('Par mode de jeu').getByRole('listitem')).toHaveTextContent('Zen1/2 (50.0%)Meilleur: 12');
+    expect(tile('Taux de réussite')).toBe('50,0\u00a0%');
+    expect(section('Par mode de jeu').getByRole('listitem')).toHaveTextContent('Zen1/2 (50,0 %)Meilleur: 12');
   });
 
   test('shows rows only for the played modes, in the order of the mode table', () => {
@@ -63,21 +63,20 @@ describe('the statistics dialog', () => {
     openStats();
     const rows = section('Par mode de jeu').getAllByRole('listitem');
     expect(rows.map((row) => row.textContent)).toEqual([
-      'Zen0/1 (0.0%)Meilleur: 0',
-      'Nuit1/1 (100.0%)Meilleur: 30',
+      'Zen0/1 (0,0\u00a0%)Meilleur: 0',
+      'Nuit1/1 (100,0\u00a0%)Meilleur: 30',
     ]);
   });
 
-  test('groups the best scores the way the device does, and leaves counts plain', () => {
+  test('groups the best scores the French way whatever the device, and leaves counts plain', () => {
     const stats = useStatsStore.getState();
     stats.recordGameStart('zen');
     stats.recordGameEnd('zen', 123456, true);
     stats.recordAction('totalDamageTaken', 123456);
     openStats();
-    const grouped = new Intl.NumberFormat().format(123456);
-    expect(grouped).not.toBe('123456');
+    const grouped = '123\u202f456';
     expect(tile('Meilleur score')).toBe(grouped);
-    expect(section('Par mode de jeu').getByText(`Meilleur: ${grouped}`)).toBeInTheDocument();
+    expect(section('Par mode de jeu').getByText(/^Meilleur:/).textContent).toBe(`Meilleur: ${grouped}`);
     expect(tile('Dégâts totaux')).toBe('123456');
   });
 

@@ -2,11 +2,20 @@ import type { ReactNode } from 'react';
 import { GameModes, MODE_IDS, type ModeId } from '../../rules';
 import { type StatsState, useStatsStore } from '../../state';
 import { DialogShell } from '../kit/DialogShell';
+import { frenchPercent } from '../kit/frenchDecimal';
 import { groupDigits } from '../kit/groupDigits';
-import { StatsCharts } from './chunks';
+import { deferred } from './deferred';
+import { RecordGuard } from './RecordGuard';
 import type { StatsChartsProps } from './stats/StatsCharts';
 
-interface StatsDialogProps {
+/** Loaded when the statistics dialog opens: the dialog's counters need no chart. */
+const StatsCharts = deferred(
+  () => import('./stats/StatsCharts'),
+  (module) => module.StatsCharts,
+  () => false,
+);
+
+export interface StatsDialogProps {
   isOpen: boolean;
   onClose: () => void;
   /** A game of the history to watch again. */
@@ -44,7 +53,7 @@ function ModeRow({ id, state }: { id: ModeId; state: StatsState }) {
       <span className="font-semibold text-amber-100">{GameModes[id].name}</span>
       <span className="text-right text-sm text-stone-200 tabular-nums">
         <span className="block">
-          {entry.won}/{entry.played} ({state.getModeWinRate(id)}%)
+          {entry.won}/{entry.played} ({frenchPercent(state.getModeWinRate(id))})
         </span>
         <span className="block text-amber-200/80">Meilleur: {groupDigits(entry.bestScore ?? 0)}</span>
       </span>
@@ -54,9 +63,17 @@ function ModeRow({ id, state }: { id: ModeId; state: StatsState }) {
 
 const select = (state: StatsState) => state;
 
-export function StatsDialog({ isOpen, onClose, onWatch = () => {} }: StatsDialogProps) {
+export function StatsDialog(props: StatsDialogProps) {
+  if (!props.isOpen) return null;
+  return (
+    <RecordGuard records={[useStatsStore]}>
+      <StatsPanel {...props} />
+    </RecordGuard>
+  );
+}
+
+function StatsPanel({ onClose, onWatch = () => {} }: StatsDialogProps) {
   const state = useStatsStore(select);
-  if (!isOpen) return null;
   return (
     <DialogShell
       labelledBy="stats-title"
@@ -81,7 +98,7 @@ export function StatsDialog({ isOpen, onClose, onWatch = () => {} }: StatsDialog
         <div className="grid grid-cols-2 gap-2">
           <Tile label="Parties jouées" value={state.totalGamesPlayed} />
           <Tile label="Parties gagnées" value={state.totalGamesWon} />
-          <Tile label="Taux de réussite" value={`${state.getWinRate()}%`} />
+          <Tile label="Taux de réussite" value={frenchPercent(state.getWinRate())} />
           <Tile label="Meilleur score" value={groupDigits(state.highestScore)} />
         </div>
       </Section>

@@ -19,12 +19,7 @@ export const PreferencesDialog = deferred(
   (module) => module.PreferencesDialog,
   (props) => props.isOpen,
 );
-/** The main screen's other dialogs, fetched once it has painted: its first frame draws none of them. */
-export const StatsDialog = deferred(
-  () => import('./StatsDialog'),
-  (module) => module.StatsDialog,
-  (props) => props.isOpen,
-);
+/** The first-game prompt and the tutorial film, fetched once the main screen has painted. */
 export const TutorialPrompt = deferred(
   () => import('./TutorialPrompt'),
   (module) => module.TutorialPrompt,
@@ -41,11 +36,17 @@ export const DailyEntry = deferred(
   (module) => module.DailyEntry,
   () => false,
 );
-/** Loaded when the statistics dialog opens: the first paint needs no chart. */
-export const StatsCharts = deferred(
-  () => import('./stats/StatsCharts'),
-  (module) => module.StatsCharts,
+/** Shown only once a new version waits, which the first paint never needs. */
+export const UpdateNotice = deferred(
+  () => import('./UpdateNotice'),
+  (module) => module.UpdateNotice,
   () => false,
+);
+/** The statistics, fetched once the main screen has painted. */
+export const StatsDialog = deferred(
+  () => import('./StatsDialog'),
+  (module) => module.StatsDialog,
+  (props) => props.isOpen,
 );
 
 /** The mode list's chunk, fetched once the main screen has painted; one that fails is fetched again when drawn. */

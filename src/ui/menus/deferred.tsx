@@ -1,4 +1,5 @@
 import { type ComponentType, useEffect, useState, useSyncExternalStore } from 'react';
+import { reloadIfVersionGone } from '../../platform/gameInPlay';
 
 export interface DeferredComponent<P> {
   (props: P): React.ReactNode;
@@ -25,7 +26,8 @@ function loadAgain<M>(load: () => Promise<M>, error: unknown): Promise<M> {
  * fetched as soon as a host has painted (or earlier through `preload`), so nothing waits when the player presses;
  * until then it draws nothing. A fetch that fails is tried once more at once; if that fails too, nothing is kept
  * of it: the next draw (a press that shows the component) fetches again, and a component that is on screen
- * (`isShown`) hands the failure to the screen's error boundary, whose button draws it afresh.
+ * (`isShown`) hands the failure to the screen's error boundary, whose button draws it afresh. A chunk that the
+ * server no longer has belongs to an older version: the page is loaded again, once no game is on the table.
  */
 export function deferred<M, P extends object>(
   load: () => Promise<M>,
@@ -51,6 +53,7 @@ export function deferred<M, P extends object>(
         (error: unknown) => {
           pending = null;
           lastFailure = error;
+          void reloadIfVersionGone(failedChunk(error));
           throw error;
         },
       );
@@ -63,7 +66,12 @@ export function deferred<M, P extends object>(
     const [failure, setFailure] = useState<{ error: unknown; whileShown: boolean } | null>(null);
     const shown = isShown(props);
     useEffect(() => {
-      if (!loaded) preload().catch((error: unknown) => setFailure({ error, whileShown: shown }));
+      if (loaded) return;
+      // A fetch begun before the component was asked for (after the host's first paint) is joined; its failure
+      // is no reason to stop either, so the component shown makes a try of its own first.
+      const joined = shown && pending !== null;
+      const fail = (error: unknown) => setFailure({ error, whileShown: shown });
+      preload().catch((error: unknown) => (joined ? preload().catch(fail) : fail(error)));
     }, [shown]);
     if (Component) return <Component {...props} />;
     // A failure from before it was asked for is no reason to stop: the effect above is fetching again.

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { setGameInPlay } from '../../platform/gameInPlay';
 import { deferred } from './deferred';
 import { ScreenBoundary } from './ScreenBoundary';
 
@@ -44,6 +45,26 @@ describe('a lazy screen whose chunk fails', () => {
 
     await userEvent.setup().click(screen.getByRole('button', { name: 'Recharger' }));
     expect(await screen.findByText('Table de jeu')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  test('shown while a fetch begun before is still failing, makes a try of its own rather than failing', async () => {
+    // The first two fetches, begun after the first paint, fail only once the screen has been asked for.
+    let failLate = (_error: Error) => {};
+    const slow = new Promise<never>((_resolve, reject) => {
+      failLate = reject;
+    });
+    const load = vi.fn(() => (load.mock.calls.length <= 2 ? slow : Promise.resolve({ Screen: Named })));
+    const Screen = deferred(load, (module) => module.Screen);
+    void Screen.preload().catch(() => {});
+    render(
+      <ScreenBoundary>
+        <Screen label="Table de jeu" />
+      </ScreenBoundary>,
+    );
+    failLate(new TypeError('Failed to fetch dynamically imported module'));
+    expect(await screen.findByText('Table de jeu')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(3);
   });
 
@@ -92,5 +113,42 @@ describe('the screen boundary', () => {
     broken = false;
     await userEvent.setup().click(screen.getByRole('button', { name: 'Recharger' }));
     expect(screen.getByText('Donjon')).toBeInTheDocument();
+  });
+});
+
+describe('"Recharger" pressed again on a screen that still fails', () => {
+  test.each([
+    ['between games, loads the page again', false, 1],
+    ['while a game is on the table, draws afresh and never loads the page again', true, 0],
+  ])('%s', async (_case, playing, reloads) => {
+    const reload = vi.fn();
+    vi.spyOn(window, 'location', 'get').mockReturnValue({ ...window.location, reload });
+    setGameInPlay(playing);
+    broken = true;
+    render(
+      <ScreenBoundary>
+        <Fragile />
+      </ScreenBoundary>,
+    );
+    const user = userEvent.setup();
+    // The first press draws the screen afresh; the next ones would load the page again.
+    for (let press = 0; press < 2; press++) {
+      await user.click(screen.getByRole('button', { name: 'Recharger' }));
+    }
+    expect(reload).toHaveBeenCalledTimes(reloads);
+    if (playing) expect(screen.getByRole('alert')).toHaveTextContent('Un problème est survenu.');
+    setGameInPlay(false);
+  });
+
+  test('a way back, where the screen has one, leaves the failure', async () => {
+    broken = true;
+    const onBack = vi.fn();
+    render(
+      <ScreenBoundary onBack={onBack}>
+        <Fragile />
+      </ScreenBoundary>,
+    );
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Retour' }));
+    expect(onBack).toHaveBeenCalledOnce();
   });
 });

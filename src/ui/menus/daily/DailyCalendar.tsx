@@ -8,6 +8,30 @@ export interface DailyCalendarProps {
   onPlayDate: (date: string) => void;
 }
 
+const MONTHS = [
+  'janvier',
+  'février',
+  'mars',
+  'avril',
+  'mai',
+  'juin',
+  'juillet',
+  'août',
+  'septembre',
+  'octobre',
+  'novembre',
+  'décembre',
+];
+
+/** "décembre 2026", or "novembre – décembre 2026" when the weeks shown span two months (or two years). */
+export function monthsShown(first: string, last: string): string {
+  const name = (date: string) => MONTHS[Number(date.slice(5, 7)) - 1];
+  const [firstYear, lastYear] = [first.slice(0, 4), last.slice(0, 4)];
+  if (first.slice(0, 7) === last.slice(0, 7)) return `${name(last)} ${lastYear}`;
+  if (firstYear === lastYear) return `${name(first)} – ${name(last)} ${lastYear}`;
+  return `${name(first)} ${firstYear} – ${name(last)} ${lastYear}`;
+}
+
 const WEEKDAYS = ['lundi', 'mardi', 'mercredi', 'jeudi', 'vendredi', 'samedi', 'dimanche'];
 
 type DayLook = 'won' | 'lost' | 'open' | 'future';
@@ -28,14 +52,18 @@ function lookOf(date: string, today: string, result: DailyResult | undefined): D
 /** Five weeks up to the current one; each past date can be played again as practice. */
 export function DailyCalendar({ today, results, onPlayDate }: DailyCalendarProps) {
   const weeks = calendarWeeks(today);
+  const days = weeks.flat();
   return (
     <fieldset aria-label="Calendrier du donjon du jour" className="m-0 grid grid-cols-7 gap-1 border-0 p-0">
+      <p className="col-span-7 m-0 text-center font-bold text-amber-200 text-sm first-letter:uppercase">
+        {monthsShown(days[0], days[days.length - 1])}
+      </p>
       {WEEKDAYS.map((day) => (
         <div key={day} className="text-center font-semibold text-amber-300/80 text-xs" aria-hidden="true">
           {day[0].toUpperCase()}
         </div>
       ))}
-      {weeks.flat().map((date) => {
+      {days.map((date) => {
         const look = LOOKS[lookOf(date, today, results[date])];
         const isToday = date === today;
         return (

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { dailyDealCode } from '../../../rules';
 import { useHistoryStore } from '../../../state/historyStore';
 import { installFakeAudio } from '../../../testing/fakeAudio';
+import { monthsShown } from './DailyCalendar';
 import { DailyEntry } from './DailyEntry';
 
 const result = (won: boolean, streak: number) => ({ won, score: won ? 142 : 30, rooms: 11, streak });
@@ -101,4 +102,12 @@ describe('a phone clock far from today', () => {
     await user.click(screen.getByRole('button', { name: 'Rejouer' }));
     expect(onPlay).toHaveBeenCalledWith('normal', dailyDealCode(date), { daily: { date, forDay: true } });
   });
+});
+
+test.each([
+  ['2026-12-01', '2026-12-28', 'décembre 2026'],
+  ['2026-11-23', '2026-12-27', 'novembre – décembre 2026'],
+  ['2026-12-28', '2027-01-31', 'décembre 2026 – janvier 2027'],
+])('the calendar from %s to %s is headed "%s"', (first, last, heading) => {
+  expect(monthsShown(first, last)).toBe(heading);
 });

@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { useHistoryStore } from '../../../state/historyStore';
+import { RecordGuard } from '../RecordGuard';
 import { DailyButton } from './DailyButton';
 import { DailyDialog, type DailyDialogProps } from './DailyDialog';
 
@@ -6,9 +8,9 @@ import { DailyDialog, type DailyDialogProps } from './DailyDialog';
 export function DailyEntry({ onPlay }: Pick<DailyDialogProps, 'onPlay'>) {
   const [open, setOpen] = useState(false);
   return (
-    <>
+    <RecordGuard records={[useHistoryStore]} part>
       <DailyButton onPress={() => setOpen(true)} />
       <DailyDialog isOpen={open} onClose={() => setOpen(false)} onPlay={onPlay} />
-    </>
+    </RecordGuard>
   );
 }

@@ -1,3 +1,4 @@
+import { groupDigits } from '../../kit/groupDigits';
 import { SCORE_FRAME, type ScorePoint, scoreChartShape } from './chartGeometry';
 
 const WON = '#34d399';
@@ -40,7 +41,7 @@ export function ScoreChart({ games, best }: ScoreChartProps) {
         <g key={tick.value}>
           <line x1={left} x2={width - right} y1={tick.y} y2={tick.y} stroke="#a8a29e" strokeOpacity={0.25} />
           <text x={left - 5} y={tick.y + 3.5} textAnchor="end" fontSize={10} fill="#d6d3d1">
-            {tick.value}
+            {groupDigits(tick.value)}
           </text>
         </g>
       ))}
@@ -55,15 +56,16 @@ export function ScoreChart({ games, best }: ScoreChartProps) {
             strokeWidth={1.5}
             strokeDasharray="5 4"
           />
+          {/* At the left, over the line: the newest game, the one most looked at, is drawn at the right. */}
           <text
-            x={width - right}
+            x={left + 3}
             y={shape.bestY - 3}
-            textAnchor="end"
+            textAnchor="start"
             fontSize={10}
             fontWeight={700}
             fill={BEST}
           >
-            {`Record ${best}`}
+            {`Record ${groupDigits(best ?? 0)}`}
           </text>
         </g>
       )}

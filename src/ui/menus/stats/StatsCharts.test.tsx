@@ -48,7 +48,7 @@ describe('the history in the statistics dialog', () => {
     expect(within(progression).getByRole('img')).toHaveAccessibleName(
       'Scores des 2 dernières parties, record 800',
     );
-    expect(within(progression).getByText(/Victoires sur les 2 dernières parties/)).toHaveTextContent('50%');
+    expect(within(progression).getByText(/Victoires sur les 2 dernières parties/)).toHaveTextContent('50 %');
     expect(
       within(progression)
         .getAllByRole('listitem')
@@ -56,11 +56,11 @@ describe('the history in the statistics dialog', () => {
     ).toEqual(['gagnée', 'perdue']);
   });
 
-  test('"Revoir la partie" hands the entry’s mode, deal and moves over to be watched, newest first', async () => {
+  test('"Revoir la partie" hands the entry’s mode, deal, moves and time bonuses over to be watched, newest first', async () => {
     useHistoryStore.setState({
       games: [
         historyEntry({ moves: 'P1' }),
-        historyEntry({ mode: 'hard', deal: 'QRSTVWXY', moves: 'S F2w1 R3w2' }),
+        historyEntry({ mode: 'hard', deal: 'QRSTVWXY', moves: 'S F2w1 R3w2', timeBonuses: [0, 60, 0] }),
       ],
     });
     const { onWatch, user } = openStats();
@@ -75,8 +75,45 @@ describe('the history in the statistics dialog', () => {
           { kind: 'fight', slot: 1, weapon: 0 },
           { kind: 'replace', slot: 2, weapon: 1 },
         ],
-        score: 420,
+        timeBonuses: [0, 60, 0],
       },
     });
+  });
+});
+
+describe('a history the list cannot show as it stands', () => {
+  test.each([
+    ['a log that does not read', historyEntry({ moves: 'P1 X9' })],
+    ['a deal that is no code nor deck', historyEntry({ deal: 'AS KS' })],
+    ['no moves at all', historyEntry({ moves: '' })],
+  ])('%s offers no replay', async (_case, unreadable) => {
+    useHistoryStore.setState({ games: [historyEntry(), unreadable] });
+    openStats();
+    const list = await screen.findByRole('region', { name: 'Dernières parties' });
+    const [newest, older] = within(list).getAllByRole('listitem');
+    expect(within(newest).queryByRole('button', { name: 'Revoir la partie' })).toBeNull();
+    expect(newest).toHaveTextContent('Partie illisible');
+    expect(within(older).getByRole('button', { name: 'Revoir la partie' })).toBeEnabled();
+  });
+
+  test('a time past what a date can hold is written as a dash, the rest of the entry as ever', async () => {
+    useHistoryStore.setState({ games: [historyEntry({ endedAt: 9e15 })] });
+    openStats();
+    const list = await screen.findByRole('region', { name: 'Dernières parties' });
+    expect(within(list).getByRole('listitem')).toHaveTextContent(/^— · Normal · ✓ Gagné · 420 points/);
+  });
+
+  test('a record the view still fails on is set aside and the dialog opens on an empty history', async () => {
+    // A game of a mode the table does not know, as only a fault of the checks would let through.
+    useHistoryStore.setState({ games: [historyEntry({ mode: 'moon' as 'zen' })] });
+    const stored = localStorage.getItem('gloomkeep-history');
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    openStats();
+    expect(await screen.findByRole('region', { name: 'Global' })).toBeVisible();
+    expect(useHistoryStore.getState().games).toEqual([]);
+    expect(stored).toContain('"mode":"moon"');
+    expect(localStorage.getItem('gloomkeep-history.backup')).toBe(stored);
+    expect(JSON.parse(localStorage.getItem('gloomkeep-history') ?? '').state.games).toEqual([]);
   });
 });

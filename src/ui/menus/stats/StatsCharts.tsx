@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { GameModes, MODE_IDS, type ModeId, parseMoves } from '../../../rules';
+import { GameModes, MODE_IDS, type ModeId, type Move } from '../../../rules';
 import { type GameOptions, useStatsStore } from '../../../state';
 import type { HistoryEntry } from '../../../state/historyRecord';
 import { useHistoryStore } from '../../../state/historyStore';
+import { RecordGuard } from '../RecordGuard';
 import { HistoryList } from './HistoryList';
+import { replayOf } from './replayable';
 import { ChartLegend, ScoreChart } from './ScoreChart';
 import { WinStrip } from './WinStrip';
 
@@ -19,8 +21,17 @@ function modesIn(games: readonly HistoryEntry[]): ModeId[] {
   return MODE_IDS.filter((id) => games.some((game) => game.mode === id));
 }
 
-/** The history as charts and a list; nothing at all before the first finished game. */
-export function StatsCharts({ onWatch }: StatsChartsProps) {
+/** The history as charts and a list; left out when it fails even on a repaired history. */
+export function StatsCharts(props: StatsChartsProps) {
+  return (
+    <RecordGuard records={[useHistoryStore]} part>
+      <HistoryCharts {...props} />
+    </RecordGuard>
+  );
+}
+
+/** Nothing at all before the first finished game. */
+function HistoryCharts({ onWatch }: StatsChartsProps) {
   const games = useHistoryStore((state) => state.games);
   const modeStats = useStatsStore((state) => state.modeStats);
   const modes = modesIn(games);
@@ -28,10 +39,12 @@ export function StatsCharts({ onWatch }: StatsChartsProps) {
   if (games.length === 0) return null;
   const mode = chosen && modes.includes(chosen) ? chosen : (games.at(-1)?.mode ?? modes[0]);
   const ofMode = games.filter((game) => game.mode === mode);
-  const watch = (entry: HistoryEntry) => {
-    const moves = parseMoves(entry.moves).moves;
-    if (moves) onWatch(entry.mode, entry.deal, { watch: { moves, score: entry.score } });
-  };
+  const watch = (entry: HistoryEntry, moves: Move[]) =>
+    onWatch(entry.mode, entry.deal, { watch: { moves, timeBonuses: entry.timeBonuses } });
+  const listed = games
+    .slice(-LISTED_GAMES)
+    .reverse()
+    .map((entry) => ({ entry, replay: replayOf(entry) }));
 
   return (
     <>
@@ -69,7 +82,7 @@ export function StatsCharts({ onWatch }: StatsChartsProps) {
       </section>
       <section aria-label="Dernières parties" className="mt-4">
         <h3 className="mb-2 font-bold text-amber-300 text-lg">Dernières parties</h3>
-        <HistoryList games={games.slice(-LISTED_GAMES).reverse()} onWatch={watch} />
+        <HistoryList games={listed} onWatch={watch} />
       </section>
     </>
   );

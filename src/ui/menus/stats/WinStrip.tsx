@@ -1,3 +1,4 @@
+import { frenchPercent } from '../../kit/frenchDecimal';
 import { winRateOf } from './chartGeometry';
 
 export const WIN_STRIP_GAMES = 20;
@@ -10,7 +11,7 @@ export function WinStrip({ games }: { games: { won: boolean }[] }) {
     <div>
       <p className="text-sm text-stone-200">
         {`Victoires sur les ${recent.length} dernières parties : `}
-        <span className="font-bold text-amber-100">{rate === null ? '—' : `${rate}%`}</span>
+        <span className="font-bold text-amber-100">{rate === null ? '—' : frenchPercent(rate)}</span>
       </p>
       <ol
         className="mt-1 flex flex-wrap gap-1"
