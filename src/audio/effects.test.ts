@@ -1,12 +1,6 @@
 import { installFakeAudio } from '../testing';
 import { defaultAudioSettings, useAudioSettingsStore } from './audioSettingsStore';
-import {
-  playAttackSound,
-  playCardDrawSound,
-  playEffect,
-  playInventorySound,
-  playPotionSound,
-} from './effects';
+import { playCardDrawSound, playEffect, playInventorySound, playPotionSound } from './effects';
 
 let audio: ReturnType<typeof installFakeAudio>;
 
@@ -68,13 +62,10 @@ describe('playEffect', () => {
 });
 
 describe('effect files', () => {
-  const effects = { playAttackSound, playPotionSound, playCardDrawSound, playInventorySound };
+  const effects = { playPotionSound, playCardDrawSound, playInventorySound };
 
   test.each([
-    ['playAttackSound', 0, '/sound/attack_01.mp3'],
-    ['playAttackSound', 0.4999, '/sound/attack_01.mp3'],
-    ['playAttackSound', 0.5, '/sound/attack_02.mp3'],
-    ['playAttackSound', 0.9999, '/sound/attack_02.mp3'],
+    ['playPotionSound', 0, '/sound/potion_01.mp3'],
     ['playPotionSound', 0.4999, '/sound/potion_01.mp3'],
     ['playPotionSound', 0.5, '/sound/potion_02.mp3'],
     ['playCardDrawSound', 0.7, '/sound/card_draw_01.mp3'],

@@ -1,7 +1,6 @@
 import { playSound } from './player';
 
 export const CARD_DRAW_SOUND = '/sound/card_draw_01.mp3';
-export const ATTACK_SOUNDS = ['/sound/attack_01.mp3', '/sound/attack_02.mp3'] as const;
 export const POTION_SOUNDS = ['/sound/potion_01.mp3', '/sound/potion_02.mp3'] as const;
 export const INVENTORY_SOUND = '/sound/inventaire_01.mp3';
 
@@ -16,10 +15,6 @@ function pickOfTwo(files: readonly [string, string]): string {
 
 export function playCardDrawSound(): void {
   playEffect(CARD_DRAW_SOUND);
-}
-
-export function playAttackSound(): void {
-  playEffect(pickOfTwo(ATTACK_SOUNDS));
 }
 
 export function playPotionSound(): void {

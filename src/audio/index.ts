@@ -1,3 +1,4 @@
+export { playMoveSounds } from './actionSounds';
 export {
   AUDIO_SETTINGS_STORAGE_KEY,
   type AudioSettings,
@@ -7,16 +8,15 @@ export {
 } from './audioSettingsStore';
 export { resumeAllAudio, suspendAllAudio } from './background';
 export {
-  ATTACK_SOUNDS,
   CARD_DRAW_SOUND,
   INVENTORY_SOUND,
   POTION_SOUNDS,
-  playAttackSound,
   playCardDrawSound,
   playEffect,
   playInventorySound,
   playPotionSound,
 } from './effects';
+export { EFFECT_VARIANTS, type EffectKind } from './effectVariants';
 export { AMBIENCE_TRACK, MenuAmbience } from './menuAmbience';
 export { CROSSFADE_LEAD_SECONDS, FADE_STEP, FADE_STEP_MS, MENU_TRACKS, MenuMusic } from './menuMusic';
 export {

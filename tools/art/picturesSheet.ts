@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { listCardPictures } from './cards';
+import { SLOT_FILE } from './cards/slot';
 import { loadSharp, publicDir } from './render';
 import { scenes } from './scenes';
 
@@ -15,7 +16,8 @@ export async function writePicturesSheet(): Promise<void> {
   const sharp = await loadSharp();
   const width = ROOM.columns * (ROOM.width + GAP) + GAP;
   const roomRows = Math.ceil(scenes.length / ROOM.columns);
-  const cards = listCardPictures();
+  // The faces, the back, then the engraved place of an empty weapon slot.
+  const cards = [...listCardPictures().map(({ file }) => `cards/${file}`), SLOT_FILE];
   const cardRows = Math.ceil(cards.length / CARD.columns);
   const cardsTop = GAP + roomRows * (ROOM.height + GAP) + GAP;
   const cardsLeft = Math.round((width - CARD.columns * (CARD.width + GAP) + GAP) / 2);
@@ -24,10 +26,8 @@ export async function writePicturesSheet(): Promise<void> {
     left: GAP + (index % ROOM.columns) * (ROOM.width + GAP),
     top: GAP + Math.floor(index / ROOM.columns) * (ROOM.height + GAP),
   }));
-  const faces = cards.map(async ({ file }, index) => ({
-    input: await sharp(join(publicDir, 'cards', file))
-      .resize(CARD.width, CARD.height)
-      .toBuffer(),
+  const faces = cards.map(async (file, index) => ({
+    input: await sharp(join(publicDir, file)).resize(CARD.width, CARD.height).toBuffer(),
     left: cardsLeft + (index % CARD.columns) * (CARD.width + GAP),
     top: cardsTop + Math.floor(index / CARD.columns) * (CARD.height + GAP),
   }));

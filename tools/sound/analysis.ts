@@ -1,3 +1,5 @@
+import { biquad } from './synth';
+
 /** Figures read from decoded samples, for what a loudness meter does not tell: onsets, seams, phase, rests. */
 
 /** Quieter than this, a sample counts as not yet sounding (-40 dBFS). */
@@ -98,4 +100,58 @@ export function longestInnerSilence(channels: Float32Array[], sampleRate: number
     longest = Math.max(longest, run);
   }
   return longest / 10;
+}
+
+export interface StereoFigures {
+  /** Left/right correlation over the whole file: 1 mono, 0 unrelated sides, below 0 leaning to cancel. */
+  correlation: number;
+  /** Side over mid energy, in dB: the width of the image; -∞ for mono. */
+  sideToMid: number;
+  /** The level lost when the two sides are summed to one speaker, in dB: 0 for mono, 3 for unrelated sides. */
+  monoLoss: number;
+}
+
+export function stereoFigures(channels: Float32Array[]): StereoFigures {
+  if (channels.length < 2) return { correlation: 1, sideToMid: -Infinity, monoLoss: 0 };
+  const [left, right] = channels;
+  let lr = 0;
+  let ll = 0;
+  let rr = 0;
+  for (let index = 0; index < left.length; index++) {
+    lr += left[index] * right[index];
+    ll += left[index] * left[index];
+    rr += right[index] * right[index];
+  }
+  const mid = ll + rr + 2 * lr;
+  const side = ll + rr - 2 * lr;
+  return {
+    correlation: lr / Math.sqrt(ll * rr || 1),
+    sideToMid: 10 * Math.log10(side / mid),
+    monoLoss: -10 * Math.log10(mid / (2 * (ll + rr))),
+  };
+}
+
+/** One octave band of a signal, cut steeply enough that its neighbours' decays do not leak into a reading. */
+export function octaveBand(signal: Float32Array, centre: number): Float32Array {
+  return biquad(
+    biquad(biquad(signal.slice(), 'bandpass', centre, 1.4), 'bandpass', centre, 1.4),
+    'bandpass',
+    centre,
+    1.4,
+  );
+}
+
+/**
+ * Seconds a response takes to fall by 60 dB, read as acousticians read it: the energy still to come (Schroeder's
+ * backward integral), its fall from -5 dB to -25 dB, times three.
+ */
+export function decayTime(response: Float32Array, sampleRate: number): number {
+  const remaining = new Float64Array(response.length);
+  let total = 0;
+  for (let index = response.length - 1; index >= 0; index--) {
+    total += response[index] * response[index];
+    remaining[index] = total;
+  }
+  const when = (db: number) => remaining.findIndex((energy) => 10 * Math.log10(energy / total) < db);
+  return ((when(-25) - when(-5)) / sampleRate) * 3;
 }

@@ -1,11 +1,21 @@
 import { execFile } from 'node:child_process';
-import { statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
-import { leadingSilence, longestInnerSilence, loopSeam, peakTime, worstCorrelation } from './analysis';
+import {
+  leadingSilence,
+  longestInnerSilence,
+  loopSeam,
+  peakTime,
+  stereoFigures,
+  worstCorrelation,
+} from './analysis';
+import { movesAsHeard } from './heard';
+import { type Measured, printReport } from './measureReport';
 import { outputDirectory } from './paths';
-import { LOOPING_FILES, SOUND_FILE_NAMES, type SoundFile } from './soundFiles';
+import { LOOPING_FILES, SOUND_FILE_NAMES, SOUND_FILES, type SoundFile } from './soundFiles';
+import { spectralFlatness } from './spectrum';
 
 // `npm run assets:sound:report` measures the files as shipped, decoded by ffmpeg (which trims the encoder delay a
 // LAME tag declares, as browsers do) and metered to EBU R128. ffmpeg comes from Debian: apt-get install ffmpeg.
@@ -13,26 +23,9 @@ const run = promisify(execFile);
 const ffmpeg = (args: string[]) =>
   run('ffmpeg', ['-hide_banner', '-nostats', ...args], { maxBuffer: 1 << 30, encoding: 'buffer' });
 
-interface Measured {
-  file: SoundFile;
-  bytes: number;
-  format: string;
-  seconds: number;
-  integrated: number;
-  truePeak: number;
-  loudest400ms: number;
-  leadMs: number;
-  peakMs: number;
-  seam: ReturnType<typeof loopSeam> | null;
-  correlation: number;
-  innerSilence: number;
-  /** Level above 5 kHz against the whole, in dB: hiss shows as a small gap. */
-  air: number;
-}
-
 const number = (text: string, pattern: RegExp) => Number(pattern.exec(text)?.[1] ?? Number.NaN);
 
-async function measure(file: SoundFile): Promise<Measured> {
+async function measure(file: SoundFile, directory: string): Promise<Measured> {
   const path = join(directory, file);
   const meter = (await ffmpeg(['-i', path, '-af', 'ebur128=peak=true', '-f', 'null', '-'])).stderr.toString();
   const summary = meter.slice(meter.lastIndexOf('Summary:'));
@@ -60,13 +53,16 @@ async function measure(file: SoundFile): Promise<Measured> {
       (await ffmpeg(['-i', path, '-af', `${filter}volumedetect`, '-f', 'null', '-'])).stderr.toString(),
       /mean_volume:\s*(-?[\d.]+) dB/,
     );
-  const air = (await level('highpass=f=5000,highpass=f=5000,')) - (await level(''));
+  const whole = await level('');
+  const air = (await level('highpass=f=5000,highpass=f=5000,')) - whole;
+  const upper = (await level('highpass=f=1600,highpass=f=1600,')) - whole;
   const interleaved = new Float32Array(pcm.buffer, pcm.byteOffset, pcm.length / 4);
   const count = layout === 'stereo' ? 2 : 1;
   const channels = Array.from({ length: count }, (_, channel) =>
     interleaved.filter((_, index) => index % count === channel),
   );
   const sampleRate = Number(rate);
+  const effect = SOUND_FILES[file] === 'effect';
   // The meter reports its floor for a file too short to fill one 400 ms block.
   const integrated = number(summary, /I:\s+(-?[\d.]+) LUFS/);
   return {
@@ -81,57 +77,35 @@ async function measure(file: SoundFile): Promise<Measured> {
     peakMs: peakTime(channels, sampleRate) * 1000,
     seam: LOOPING_FILES.includes(file) ? loopSeam(channels, sampleRate) : null,
     correlation: worstCorrelation(channels, sampleRate),
+    stereo: stereoFigures(channels),
     innerSilence: longestInnerSilence(channels, sampleRate),
     air,
+    upper,
+    flatness: effect ? spectralFlatness(channels, sampleRate) : Number.NaN,
+    samples: effect && sampleRate === 44_100 && count === 1 ? channels[0] : null,
   };
 }
 
-const cell = (value: number, digits: number, width: number) =>
-  (Number.isFinite(value) ? value.toFixed(digits) : '-').padStart(width);
-
-function print(rows: Measured[]): void {
-  console.log(
-    '     KiB  format          sec   LUFS  dBTP  M400  lead ms  peak ms  loop gap ms/step  L/R corr  rest s  >5k dB  file',
-  );
-  for (const row of rows) {
-    const seam = row.seam
-      ? `${cell(row.seam.gapMs, 1, 8)} /${cell(row.seam.step, 2, 5)}`
-      : '               -';
-    console.log(
-      [
-        cell(row.bytes / 1024, 1, 8),
-        `  ${row.format.padEnd(12)}`,
-        cell(row.seconds, 2, 8),
-        cell(row.integrated, 1, 7),
-        cell(row.truePeak, 1, 6),
-        cell(row.loudest400ms, 1, 6),
-        cell(row.leadMs, 1, 9),
-        cell(row.peakMs, 0, 9),
-        `  ${seam}`,
-        cell(row.correlation, 2, 10),
-        cell(row.innerSilence, 1, 8),
-        cell(row.air, 1, 8),
-        `  ${row.file}`,
-      ].join(''),
-    );
-  }
-  const total = rows.reduce((sum, row) => sum + row.bytes, 0);
-  console.log(`${rows.length} files, ${(total / 1e6).toFixed(2)} MB (${total} bytes)`);
-}
-
-// `-- --dir other/place` measures files of the same names elsewhere, an older set for instance.
+// `-- --dir other/place` measures the files of these names found elsewhere, an older set for instance.
 const args = process.argv.slice(2);
 const dirAt = args.indexOf('--dir');
 const directory = dirAt === -1 ? outputDirectory : args[dirAt + 1];
 const named = args.filter(
   (_, index) => dirAt === -1 || (index !== dirAt && index !== dirAt + 1),
 ) as SoundFile[];
-const queue = [...(named.length > 0 ? named : SOUND_FILE_NAMES)];
-const order = [...queue];
+const order = (named.length > 0 ? named : SOUND_FILE_NAMES).filter((file) =>
+  existsSync(join(directory, file)),
+);
+const queue = [...order];
 const results = new Map<SoundFile, Measured>();
 await Promise.all(
   Array.from({ length: Math.max(1, availableParallelism() - 1) }, async () => {
-    for (let file = queue.shift(); file; file = queue.shift()) results.set(file, await measure(file));
+    for (let file = queue.shift(); file; file = queue.shift())
+      results.set(file, await measure(file, directory));
   }),
 );
-print(order.map((file) => results.get(file) as Measured));
+const rows = order.map((file) => results.get(file) as Measured);
+const decoded = new Map(
+  rows.flatMap((row) => (row.samples ? [[row.file as string, row.samples] as const] : [])),
+);
+printReport(rows, movesAsHeard(decoded), directory === outputDirectory);

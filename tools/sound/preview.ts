@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
-import { SAMPLE_RATE } from './synth';
+import { fftOf, SAMPLE_RATE } from './synth';
 
 const WIDTH = 1200;
 const WAVE_HEIGHT = 160;
@@ -14,31 +14,7 @@ function fftMagnitudes(frame: Float64Array): Float64Array {
   const size = frame.length;
   const real = Float64Array.from(frame);
   const imaginary = new Float64Array(size);
-  for (let index = 1, swap = 0; index < size; index++) {
-    let bit = size >> 1;
-    for (; swap & bit; bit >>= 1) swap ^= bit;
-    swap ^= bit;
-    if (index < swap) {
-      [real[index], real[swap]] = [real[swap], real[index]];
-    }
-  }
-  for (let span = 2; span <= size; span <<= 1) {
-    const angle = (-2 * Math.PI) / span;
-    for (let start = 0; start < size; start += span) {
-      for (let offset = 0; offset < span / 2; offset++) {
-        const cos = Math.cos(angle * offset);
-        const sin = Math.sin(angle * offset);
-        const even = start + offset;
-        const odd = even + span / 2;
-        const oddReal = real[odd] * cos - imaginary[odd] * sin;
-        const oddImaginary = real[odd] * sin + imaginary[odd] * cos;
-        real[odd] = real[even] - oddReal;
-        imaginary[odd] = imaginary[even] - oddImaginary;
-        real[even] += oddReal;
-        imaginary[even] += oddImaginary;
-      }
-    }
-  }
+  fftOf(size).transform(real, imaginary);
   const magnitudes = new Float64Array(size / 2);
   for (let bin = 0; bin < size / 2; bin++)
     magnitudes[bin] = Math.hypot(real[bin], imaginary[bin]) / (size / 4);

@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { MPEGDecoder } from 'mpg123-decoder';
+import { EFFECT_VARIANTS } from '../../src/audio/effectVariants';
 import { LOOPING_FILES, SOUND_FILE_NAMES, SOUND_FILES, SOUND_KINDS, type SoundFile } from './soundFiles';
 
 // The shared test setup clears localStorage after each test, which Node has not got.
@@ -63,7 +64,7 @@ describe('the committed sound files', () => {
       const audio = decoded.get(file) as Decoded;
       const { minSeconds, maxSeconds } = SOUND_KINDS[SOUND_FILES[file]];
       expect(audio.errors).toBe(0);
-      expect([24_000, 32_000, 44_100]).toContain(audio.sampleRate);
+      expect([22_050, 24_000, 32_000, 44_100]).toContain(audio.sampleRate);
       expect(audio.seconds).toBeGreaterThanOrEqual(minSeconds);
       expect(audio.seconds).toBeLessThanOrEqual(maxSeconds + 0.06);
     },
@@ -82,5 +83,12 @@ describe('the committed sound files', () => {
 
   test.each(LOOPING_FILES)('%s runs from its last sample into its first without a jump', (file) => {
     expect((decoded.get(file) as Decoded).seamJump).toBeLessThan(0.02);
+  });
+
+  test('every variant the game draws for a move is a file made here, and an effect', () => {
+    const paths = Object.values(EFFECT_VARIANTS).flat();
+    expect(
+      paths.filter((path) => SOUND_FILES[path.replace('/sound/', '') as SoundFile] !== 'effect'),
+    ).toEqual([]);
   });
 });

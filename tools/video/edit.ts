@@ -22,3 +22,18 @@ export function filmClock(cues: readonly Cue[], speed: number): (seconds: number
     return kept + (seconds - kept) / speed;
   };
 }
+
+/**
+ * How much faster than the game the film must run between captions for `captureSeconds` of capture to last
+ * `filmSeconds`, and never less than `least`.
+ */
+export function hurryFor(
+  cues: readonly Cue[],
+  captureSeconds: number,
+  filmSeconds: number,
+  least = 2,
+): number {
+  const kept = filmClock(cues, Number.POSITIVE_INFINITY)(captureSeconds);
+  if (kept >= filmSeconds) throw new Error(`The captions alone last ${kept.toFixed(1)} s`);
+  return Math.max(least, (captureSeconds - kept) / (filmSeconds - kept));
+}

@@ -64,6 +64,8 @@ export const ActionBar = memo(function ActionBar(props: ActionBarProps) {
           onClick={props.onSkipRoom}
         />
       </div>
+      {/* As wide as the choice of bare hands, so the row stays centred and clear of the hint in the corner. */}
+      <div aria-hidden="true" style={{ width: bareWidth }} />
     </div>
   );
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { EFFECT_VARIANTS } from '../../audio';
 import { useGameStore } from '../../state';
 import {
   diamond,
@@ -16,7 +17,7 @@ import {
 } from './gameScreenHarness';
 
 const INVENTORY = '/sound/inventaire_01.mp3';
-const ATTACK = ['/sound/attack_01.mp3', '/sound/attack_02.mp3'];
+const { blade: BLADE, punch: PUNCH, bone: BONE, avoid: AVOID } = EFFECT_VARIANTS;
 const POTION = ['/sound/potion_01.mp3', '/sound/potion_02.mp3'];
 
 afterEach(() => {
@@ -101,13 +102,13 @@ describe('taking a weapon and drinking a potion', () => {
 });
 
 describe('attacks', () => {
-  test('an armed attack flies the chosen weapon, fights at 500 ms and clears at 800 ms', () => {
+  test('an armed attack sounds a blade on bone at the press, flies the chosen weapon, fights at 500 ms and clears at 800 ms', () => {
     const audio = setUpTable({ room: [spade(8), diamond(5), heart(4), spade(3)], weapons: [weaponOf(5)] });
     renderGameScreen();
     press(roomCardFace(0));
     expect(table().weaponColumn.selectedEquipment).toBe(0);
     press(screen.getByRole('button', { name: 'Attack' }));
-    expect(effectsPlayed(audio, ATTACK)).toBe(1);
+    expect(effectsPlayed(audio, [...BLADE, ...BONE])).toBe(2);
     expect(table().weaponColumn.attackAnimation).toEqual({
       weaponSlot: 0,
       monsterIndex: 0,
@@ -119,6 +120,7 @@ describe('attacks', () => {
     advance(1);
     expect(game().currentRoom[0]).toBeNull();
     expect(game().health).toBe(17);
+    expect(effectsPlayed(audio, [...BLADE, ...BONE])).toBe(2);
     advance(299);
     expect(table().weaponColumn.attackAnimation).not.toBeNull();
     advance(1);
@@ -130,12 +132,12 @@ describe('attacks', () => {
     expect(table().roomRow.selectedMonster).toBeNull();
   });
 
-  test('a bare-handed attack resolves at once, without animation', () => {
+  test('a bare-handed attack resolves at once with a punch, without animation', () => {
     const audio = setUpTable({ room: [spade(8), diamond(5), heart(4), spade(3)] });
     renderGameScreen();
     press(roomCardFace(0));
     press(screen.getByRole('button', { name: 'Attack' }));
-    expect(effectsPlayed(audio, ATTACK)).toBe(1);
+    expect(effectsPlayed(audio, [...PUNCH, ...BONE])).toBe(2);
     expect(game().health).toBe(12);
     expect(table().roomRow).toMatchObject({ attackAnimation: null, selectedMonster: null });
   });
@@ -174,7 +176,7 @@ describe('attacks', () => {
 });
 
 describe('skipping a room', () => {
-  test('every card flies to the deck counter and the room is skipped at 500 ms, without a sound', () => {
+  test('every card flies to the deck counter with the sound of a room left behind, and the room is skipped at 500 ms', () => {
     const audio = setUpTable({ room: [spade(8), diamond(5), heart(4), spade(3)] });
     renderGameScreen();
     press(roomCardFace(0));
@@ -184,7 +186,8 @@ describe('skipping a room', () => {
       deltaX: LAYOUT.deckImage.left - window.innerWidth / 2,
       deltaY: LAYOUT.deckImage.top - window.innerHeight / 2,
     });
-    expect(audio.instances.length).toBe(soundsBefore);
+    expect(audio.instances.length).toBe(soundsBefore + 1);
+    expect(effectsPlayed(audio, [...AVOID])).toBe(1);
     advance(499);
     expect(game().skipsUsed).toBe(0);
     advance(1);

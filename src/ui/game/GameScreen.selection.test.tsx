@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { EFFECT_VARIANTS } from '../../audio';
 import { useGameStore } from '../../state';
 import {
   diamond,
@@ -128,12 +129,13 @@ describe('the replace prompt', () => {
     expect(table().roomRow.waitingForEquipmentReplace?.cardIndex).toBe(1);
   });
 
-  test('a press on a weapon slot replaces that weapon at once, with the inventory sound', () => {
+  test('a press on a weapon slot replaces that weapon at once, with the inventory sound and the old one thrown away', () => {
     const audio = setUpTable({ room: [diamond(9), diamond(7), heart(4), spade(3)], weapons: fullHands() });
     renderGameScreen();
     press(roomCardFace(0));
     press(weaponSlotFace(1));
     expect(audio.withSrc(INVENTORY)).toHaveLength(1);
+    expect(EFFECT_VARIANTS.discard.flatMap((src) => audio.withSrc(src))).toHaveLength(1);
     expect(game().weapons.map((weapon) => weapon?.value)).toEqual([3, 9, 6]);
     expect(game().currentRoom[0]).toBeNull();
     expect(table().roomRow.waitingForEquipmentReplace).toBeNull();

@@ -1,5 +1,5 @@
-import { playAttackSound, playInventorySound, playPotionSound } from '../../audio';
-import { type Card, type Move, tableChoices } from '../../rules';
+import { playInventorySound, playMoveSounds, playPotionSound } from '../../audio';
+import { type Card, gameAfter, type Move, tableChoices } from '../../rules';
 import { useGameStore } from '../../state';
 import { isMotionReduced } from '../kit/motionPreference';
 import type { CardDragEvent } from './cardDrag';
@@ -34,6 +34,12 @@ const NO_SELECTION = { selectedMonster: null, selectedEquipment: null };
 /** The engine's answers for the game as it will stand once the moves already pressed have landed. */
 const choicesAhead = ({ queue }: Handling) => tableChoices(queue.projected());
 
+/** A move sounds at its press, as the engine says it will play out once the moves already pressed have landed. */
+function soundMove({ queue }: Handling, move: Move) {
+  const before = queue.projected();
+  playMoveSounds(move, before, gameAfter(before, [move]));
+}
+
 /**
  * The weapon card flies to the slot it will occupy, from where it lies or from where it was dropped (`carried`,
  * how far the finger took it); the engine takes it when it lands.
@@ -66,10 +72,12 @@ function takeWeapon(
   });
 }
 
-function replaceWeapon({ queue }: Handling, card: Card, cardIndex: number, weaponSlot: number) {
+function replaceWeapon(context: Handling, card: Card, cardIndex: number, weaponSlot: number) {
+  const move: Move = { kind: 'replace', slot: cardIndex, weapon: weaponSlot };
   playInventorySound();
-  queue.push({
-    move: { kind: 'replace', slot: cardIndex, weapon: weaponSlot },
+  soundMove(context, move);
+  context.queue.push({
+    move,
     card: { card, cardIndex },
     start: () => 0,
   });
@@ -116,10 +124,10 @@ function attack(context: Handling, monsterIndex: number, weaponSlot: number | nu
   const usable =
     weaponSlot !== null && choicesAhead(context).weaponsAgainst[monsterIndex][weaponSlot] === true;
   const weapon = usable ? weaponSlot : null;
-  playAttackSound();
+  const move: Move = { kind: 'fight', slot: monsterIndex, weapon };
+  soundMove(context, move);
   records.update(NO_SELECTION);
   let flight: AttackAnimation | null = null;
-  const move: Move = { kind: 'fight', slot: monsterIndex, weapon };
   queue.push({
     move,
     card: { card: monster, cardIndex: monsterIndex },
@@ -258,6 +266,7 @@ export function createGameHandlers({ records, timers }: HandlerContext) {
     onSkipRoom: () => {
       if (!choicesAhead(context).canSkip || records.read().skipAnimation) return;
       records.update(NO_SELECTION);
+      soundMove(context, { kind: 'skip' });
       queue.push({
         move: { kind: 'skip' },
         start: () => {

@@ -74,12 +74,19 @@ describe('weapon column', () => {
     expect(document.querySelectorAll('[data-weapon-slot]')).toHaveLength(count);
   });
 
-  test('a free slot is a dashed empty place, told apart from a card back by sight and by name', () => {
+  test('a free slot is an engraved empty place, told apart from a card back by sight and by name', () => {
     column({ weapons: [weaponOf(5)] });
     const free = screen.getAllByRole('img', { name: "Emplacement d'arme vide" });
     expect(free).toHaveLength(2);
     expect(free.every((place) => place.getAttribute('data-empty-place') === 'weapon')).toBe(true);
-    expect(document.querySelectorAll('[data-weapon-slot] img')).toHaveLength(1);
+    const pictures = [...document.querySelectorAll('[data-weapon-slot] img')].map((img) =>
+      img.getAttribute('src'),
+    );
+    expect(pictures.sort()).toEqual([
+      '/cards/Gloomkeep-Diamonds-5.jpg',
+      '/cards/Gloomkeep-Slot.png',
+      '/cards/Gloomkeep-Slot.png',
+    ]);
   });
 
   test('a weapon out of reach of the selected monster fades and shows its limit', () => {

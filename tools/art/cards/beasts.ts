@@ -82,8 +82,9 @@ function slime(): string {
     )
     .join('');
   const shine = `<path d="M150,300Q176,278 206,280" fill="none" stroke="#f6ffd8" stroke-width="8" stroke-linecap="round" opacity="0.75"/>`;
-  const eyes = `<circle cx="186" cy="338" r="18" ${inked('#f7f3d0', 3)}/><circle cx="238" cy="334" r="14" ${inked('#f7f3d0', 3)}/><circle cx="190" cy="342" r="8" fill="#1a1410"/><circle cx="240" cy="338" r="6" fill="#1a1410"/>`;
-  const mouth = `<path d="M190,372Q214,390 244,368" fill="none" stroke="${INK}" stroke-width="4"/>`;
+  // Slit eyes under a heavy brow and a maw of broken teeth: a thing that eats, not a jelly that smiles.
+  const eyes = `${glowingEyes(212, 336, 54, 7, EYE)}<path d="M168,318L204,334L200,322Z M256,316L220,334L224,322Z" ${inked('#3f5a1a', 3)}/>`;
+  const mouth = `<path d="M168,376C190,396 236,398 262,370C240,388 198,388 168,376Z" ${inked('#1d120c', 4)}/><path d="M176,380l6,12l5,-10l6,13l5,-12l7,14l5,-13l6,12l6,-13l6,12l6,-12l6,10l5,-9" fill="#e9e2c6" stroke="${INK}" stroke-width="2"/>`;
   return groundShadow(204, 462, 250) + body + inside + bubbles + shine + eyes + mouth;
 }
 

@@ -66,8 +66,59 @@ export function filterDefs(): string {
 
 /** The tint washed behind each suit's picture, so the suit reads before the glyph is found. */
 export const CAST = {
-  Spades: { wash: '#5f7890', deep: '#23303e' },
-  Clubs: { wash: '#5d7a34', deep: '#26331a' },
-  Diamonds: { wash: '#8d9aa6', deep: '#3a434c' },
-  Hearts: { wash: '#d94f70', deep: '#5e1429' },
+  Spades: { wash: '#5f7890', deep: '#23303e', rim: '#9fd8ff' },
+  Clubs: { wash: '#5d7a34', deep: '#26331a', rim: '#c8f060' },
+  Diamonds: { wash: '#8d9aa6', deep: '#3a434c', rim: '#e6f2ff' },
+  Hearts: { wash: '#d94f70', deep: '#5e1429', rim: '#ff8fb0' },
 } as const;
+
+/**
+ * The painter's pass over a figure, read from its own silhouette: a key light from the upper left that leaves a
+ * core shadow on the far side, light thrown back from the ground along the lower edge, a rim of the suit's
+ * colour on the back edge, grain inside the shapes, shadow pooled along every ink line (so overlaps darken);
+ * on a figure (not the frame), the body turning away from the light and ink swelling on the shadow side so no
+ * line has one weight.
+ */
+export function paintFilter(rim: string, figure = true): string {
+  return [
+    '<filter id="paint" x="-6%" y="-6%" width="112%" height="112%" color-interpolation-filters="sRGB">',
+    '<feGaussianBlur in="SourceAlpha" stdDeviation="9" result="relief"/>',
+    '<feDiffuseLighting in="relief" surfaceScale="15" diffuseConstant="1" lighting-color="#fff" result="key"><feDistantLight azimuth="225" elevation="38"/></feDiffuseLighting>',
+    '<feComponentTransfer in="key" result="form"><feFuncR type="linear" slope="1.15" intercept="0.3"/><feFuncG type="linear" slope="1.15" intercept="0.28"/><feFuncB type="linear" slope="1.15" intercept="0.32"/></feComponentTransfer>',
+    '<feTurbulence type="fractalNoise" baseFrequency="0.09" numOctaves="3" seed="7" result="noise"/>',
+    '<feColorMatrix in="noise" type="matrix" values="0.3 0 0 0 0.74  0.3 0 0 0 0.73  0.3 0 0 0 0.72  0 0 0 0 1" result="grain"/>',
+    '<feColorMatrix in="SourceGraphic" type="matrix" values="0 0 0 0 0  0 0 0 0 0  0 0 0 0 0  -4.5 -8.8 -1.7 2.4 0" result="ink"/>',
+    '<feGaussianBlur in="ink" stdDeviation="3.5" result="inkSpread"/>',
+    '<feColorMatrix in="inkSpread" type="matrix" values="0 0 0 -0.45 1  0 0 0 -0.48 1  0 0 0 -0.4 1  0 0 0 0 1" result="pooled"/>',
+    // A figure also turns as a whole: a broad relief darkens the side of the body away from the light.
+    ...(figure
+      ? [
+          '<feGaussianBlur in="SourceAlpha" stdDeviation="26" result="mass"/>',
+          '<feDiffuseLighting in="mass" surfaceScale="45" diffuseConstant="1" lighting-color="#fff" result="massKey"><feDistantLight azimuth="225" elevation="45"/></feDiffuseLighting>',
+          '<feComponentTransfer in="massKey" result="volume"><feFuncR type="linear" slope="1.2" intercept="0.17"/><feFuncG type="linear" slope="1.2" intercept="0.16"/><feFuncB type="linear" slope="1.2" intercept="0.19"/></feComponentTransfer>',
+          '<feBlend in="SourceGraphic" in2="volume" mode="multiply" result="turned"/>',
+          '<feBlend in="turned" in2="form" mode="multiply" result="formed"/>',
+        ]
+      : ['<feBlend in="SourceGraphic" in2="form" mode="multiply" result="formed"/>']),
+    '<feBlend in="formed" in2="grain" mode="multiply" result="grained"/>',
+    '<feBlend in="grained" in2="pooled" mode="multiply" result="shaded"/>',
+    '<feComposite in="shaded" in2="SourceAlpha" operator="in" result="body"/>',
+    `<feSpecularLighting in="relief" surfaceScale="22" specularConstant="0.9" specularExponent="20" lighting-color="${rim}" result="rimLight"><feDistantLight azimuth="-30" elevation="12"/></feSpecularLighting>`,
+    '<feComposite in="rimLight" in2="SourceAlpha" operator="in" result="rim"/>',
+    '<feDiffuseLighting in="relief" surfaceScale="22" diffuseConstant="0.5" lighting-color="#c08a58" result="ground"><feDistantLight azimuth="80" elevation="6"/></feDiffuseLighting>',
+    '<feComponentTransfer in="ground" result="bounceLight"><feFuncR type="linear" intercept="-0.06"/><feFuncG type="linear" intercept="-0.06"/><feFuncB type="linear" intercept="-0.06"/></feComponentTransfer>',
+    '<feComposite in="bounceLight" in2="SourceAlpha" operator="in" result="bounce"/>',
+    '<feComposite in="body" in2="rim" operator="arithmetic" k2="1" k3="0.65" result="rimmed"/>',
+    '<feComposite in="rimmed" in2="bounce" operator="arithmetic" k2="1" k3="0.6" result="lit"/>',
+    ...(figure
+      ? [
+          '<feMorphology in="ink" operator="dilate" radius="1.1" result="swell"/>',
+          '<feOffset in="swell" dx="1.4" dy="1.6" result="heavy"/>',
+          '<feFlood flood-color="#1a120c"/>',
+          '<feComposite in2="heavy" operator="in" result="weight"/>',
+          '<feMerge><feMergeNode in="lit"/><feMergeNode in="weight"/></feMerge>',
+        ]
+      : []),
+    '</filter>',
+  ].join('');
+}

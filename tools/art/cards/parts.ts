@@ -17,9 +17,10 @@ export function groundShadow(x: number, y: number, width: number): string {
 
 /** A pair of eyes that shine: a blurred pool of colour under a bright core. */
 export function glowingEyes(x: number, y: number, spacing: number, radius: number, colour: string): string {
-  const eye = (cx: number) =>
-    `<circle cx="${round(cx)}" cy="${round(y)}" r="${round(radius * 2.2)}" fill="${colour}" opacity="0.7" filter="url(#glow)"/><circle cx="${round(cx)}" cy="${round(y)}" r="${round(radius)}" fill="${colour}"/><circle cx="${round(cx)}" cy="${round(y)}" r="${round(radius * 0.45)}" fill="#fffbe8"/>`;
-  return eye(x - spacing / 2) + eye(x + spacing / 2);
+  // A lid slanting down to the nose narrows each eye into a glare.
+  const eye = (cx: number, inward: number) =>
+    `<circle cx="${round(cx)}" cy="${round(y)}" r="${round(radius * 2.2)}" fill="${colour}" opacity="0.7" filter="url(#glow)"/><circle cx="${round(cx)}" cy="${round(y)}" r="${round(radius)}" fill="${colour}"/><ellipse cx="${round(cx)}" cy="${round(y)}" rx="${round(radius * 0.22)}" ry="${round(radius * 0.8)}" fill="#1a0f0a"/><path d="M${round(cx - inward * radius * 1.7)},${round(y - radius * 1.5)}L${round(cx + inward * radius * 1.5)},${round(y - radius * 0.1)}L${round(cx + inward * radius * 1.6)},${round(y - radius * 1.3)}Z" fill="#140d0a"/>`;
+  return spacing === 0 ? eye(x, 1) : eye(x - spacing / 2, 1) + eye(x + spacing / 2, -1);
 }
 
 export function aura(x: number, y: number, radius: number, colour: string, opacity = 0.5): string {

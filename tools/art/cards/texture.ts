@@ -9,14 +9,14 @@ const PARCHMENT = `<svg xmlns="http://www.w3.org/2000/svg" width="${TEXTURE_WIDT
 <defs>
 <filter id="mottle" x="0" y="0" width="100%" height="100%">
 <feTurbulence type="fractalNoise" baseFrequency="0.011 0.016" numOctaves="5" seed="11"/>
-<feColorMatrix type="matrix" values="0 0 0 0 0.45  0 0 0 0 0.31  0 0 0 0 0.16  1.6 0 0 0 -0.66"/>
+<feColorMatrix type="matrix" values="0 0 0 0 0.36  0 0 0 0 0.23  0 0 0 0 0.1  2.0 0 0 0 -0.72"/>
 </filter>
 <filter id="fibre" x="0" y="0" width="100%" height="100%">
 <feTurbulence type="fractalNoise" baseFrequency="0.9 0.22" numOctaves="3" seed="5"/>
 <feColorMatrix type="matrix" values="0 0 0 0 0.36  0 0 0 0 0.25  0 0 0 0 0.14  0 0 1.4 0 -0.55"/>
 </filter>
 </defs>
-<rect width="100%" height="100%" fill="#ead9b6"/>
+<rect width="100%" height="100%" fill="#c4a678"/>
 <rect width="100%" height="100%" filter="url(#mottle)"/>
 <rect width="100%" height="100%" filter="url(#fibre)" opacity="0.8"/>
 </svg>`;

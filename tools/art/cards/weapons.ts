@@ -2,9 +2,19 @@ import { INK } from './palette';
 import { inked } from './parts';
 import { round } from './svg';
 
-// Weapons are drawn lying along the x axis, pommel at the left, centred on the origin, then laid along the
-// card's free diagonal (bottom-left to top-right), which the corner indices leave clear.
-const DIAGONAL = -60;
+// Weapons are drawn lying along the x axis, pommel at the left, centred on the origin, then each is turned to an
+// angle of its own between upright and the card's free diagonal, so no two lie the same way.
+const ANGLE: Record<number, number> = {
+  2: -44,
+  3: -74,
+  4: -50,
+  5: -62,
+  6: -84,
+  7: -54,
+  8: -68,
+  9: -46,
+  10: -78,
+};
 
 const line = (width = 3.5) => `stroke="${INK}" stroke-width="${width}" stroke-linejoin="round"`;
 
@@ -20,6 +30,20 @@ function pommel(x: number, radius: number): string {
   return `<circle cx="${x}" cy="0" r="${radius}" ${inked('url(#brass)', 3.5)}/><circle cx="${x}" cy="0" r="${round(radius * 0.4)}" fill="#8e1b1b" stroke="${INK}" stroke-width="1.5"/>`;
 }
 
+/** Nicks bitten out of both edges and scratches across the flat, placed by the blade's own length. */
+function wear(x: number, length: number, half: number): string {
+  let marks = '';
+  for (let index = 1; index < 5; index++) {
+    const at = x + length * (index * 0.23 + ((index * 37) % 10) / 100);
+    const side = index % 2 === 0 ? -half : half;
+    const dip = side < 0 ? 3.5 : -3.5;
+    marks += `<path d="M${round(at - 3)},${round(side)}L${round(at)},${round(side + dip)}L${round(at + 3)},${round(side)}Z" fill="#2a2320" stroke="${INK}" stroke-width="1"/>`;
+    const from = x + length * (0.15 + index * 0.17);
+    marks += `<path d="M${round(from)},${round(-half * 0.5)}l${round(14 + index * 3)},${round(half * 0.6)}" stroke="#ffffff" stroke-width="1" opacity="0.45"/>`;
+  }
+  return marks;
+}
+
 /** A straight double-edged blade from x over `length`, `width` wide, with a fuller groove. */
 function blade(x: number, length: number, width: number, fuller = true): string {
   const half = width / 2;
@@ -28,7 +52,9 @@ function blade(x: number, length: number, width: number, fuller = true): string 
   const groove = fuller
     ? `<path d="M${x + 10},0L${round(tip - width * 2.2)},0" stroke="#6d7884" stroke-width="${round(width / 6)}" stroke-linecap="round"/>`
     : '';
-  return body + groove;
+  // The bevels: a bright line where each edge is ground, a dark one where the flat turns from the light.
+  const bevels = `<path d="M${x + 4},${round(-half + 2.5)}L${round(tip - width * 1.5)},${round(-half + 2.5)}L${round(tip - 3)},0" fill="none" stroke="#ffffff" stroke-width="1.8" opacity="0.8"/><path d="M${x + 4},${round(half - 2.5)}L${round(tip - width * 1.5)},${round(half - 2.5)}" stroke="#3c434c" stroke-width="1.8" opacity="0.7"/>`;
+  return body + groove + bevels + wear(x, length - width * 1.4, half);
 }
 
 function crossGuard(x: number, span: number, thickness: number, curl = 0): string {
@@ -146,5 +172,5 @@ const SCALE: Record<number, number> = {
 
 export function drawWeapon(value: number): string {
   const glint = `<circle cx="200" cy="300" r="130" fill="#ffffff" opacity="0.18" filter="url(#haze)"/>`;
-  return `${glint}<g filter="url(#drop)" transform="translate(200,300) rotate(${DIAGONAL}) scale(${SCALE[value]})">${WEAPONS[value]()}</g>`;
+  return `${glint}<g filter="url(#drop)" transform="translate(200,300) rotate(${ANGLE[value]}) scale(${SCALE[value]})">${WEAPONS[value]()}</g>`;
 }

@@ -1,268 +1,298 @@
-import { arcPoints, polygonPath, project, type Vec3 } from './camera';
-import { palette, type Rgb, scale } from './colour';
-import { crossWall, flagstones, floor, type MasonryStyle, masonry, vault, wall, wallStone } from './masonry';
-import { face, flat, radialGradient, rod, type Scene, withHole } from './scene';
+import type { Builder } from './builder';
+import { frameOf } from './shapes';
+import type { Material } from './surface';
+import { add, scale, type Vec3 } from './vector';
 
-/** A vaulted room seen from inside: the floor at y = `floor`, walls at x = ±`halfWidth`. */
-export interface Hall {
+/** An opening in a wall, in metres along the wall (u) and up from its foot (v); `arched` rounds its top. */
+export interface Opening {
+  centre: number;
   halfWidth: number;
-  floor: number;
-  /** Height (negative y) where the walls stop and the vault begins. */
-  spring: number;
-  rise: number;
+  sill: number;
+  top: number;
+  arched?: boolean;
+}
+
+export function inOpening(opening: Opening, u: number, v: number): boolean {
+  const across = u - opening.centre;
+  if (Math.abs(across) > opening.halfWidth || v < opening.sill || v > opening.top) return false;
+  if (!opening.arched) return true;
+  const spring = opening.top - opening.halfWidth;
+  return v < spring || across * across + (v - spring) ** 2 < opening.halfWidth ** 2;
+}
+
+/** A straight wall: its foot starts at `corner` and runs `length` along `along`; `inward` faces the room. */
+export interface Wall {
+  corner: Vec3;
+  along: Vec3;
+  inward: Vec3;
+  length: number;
+  height: number;
+}
+
+const pointOn = (wall: Wall, u: number, v: number, depth = 0): Vec3 =>
+  add(add(add(wall.corner, scale(wall.along, u)), [0, v, 0]), scale(wall.inward, -depth));
+
+/** The wall's face with its openings cut out; the quad's u runs along the wall, v upwards. */
+export function wallFace(
+  builder: Builder,
+  wall: Wall,
+  material: Material,
+  openings: readonly Opening[] = [],
+): void {
+  const solid =
+    openings.length === 0 ? undefined : (u: number, v: number) => !openings.some((o) => inOpening(o, u, v));
+  builder.quad(wall.corner, scale(wall.along, wall.length), [0, wall.height, 0], material, solid);
+}
+
+/**
+ * The reveal of an opening: its sides, sill and head going `depth` into the wall, and a back (a dark room, a
+ * niche's end) unless `open`.
+ */
+export function reveal(
+  builder: Builder,
+  wall: Wall,
+  opening: Opening,
+  depth: number,
+  material: Material,
+  back: Material | null,
+): void {
+  const { centre, halfWidth, sill, top } = opening;
+  const left = centre - halfWidth;
+  const right = centre + halfWidth;
+  const spring = opening.arched ? top - halfWidth : top;
+  const into = scale(wall.inward, -depth);
+  builder.quad(pointOn(wall, left, sill), into, [0, spring - sill, 0], material);
+  builder.quad(pointOn(wall, right, sill), [0, spring - sill, 0], into, material);
+  builder.quad(pointOn(wall, left, sill), scale(wall.along, 2 * halfWidth), into, material);
+  if (opening.arched) {
+    builder.upperHalf(
+      pointOn(wall, centre, spring),
+      scale(wall.inward, -1),
+      halfWidth,
+      depth,
+      material,
+      wall.along,
+    );
+  } else {
+    builder.quad(pointOn(wall, left, top), into, scale(wall.along, 2 * halfWidth), material);
+  }
+  if (back)
+    builder.quad(
+      pointOn(wall, left, sill, depth),
+      scale(wall.along, 2 * halfWidth),
+      [0, top - sill, 0],
+      back,
+    );
+}
+
+export interface HallSpec {
+  halfWidth: number;
   near: number;
   far: number;
-  stone?: MasonryStyle;
-  paving?: MasonryStyle;
+  /** Height where the walls stop and the vault springs. */
+  wallHeight: number;
+  /** Rise of the vault: equal to halfWidth for a round barrel, 0 for a flat ceiling. */
+  rise: number;
+  wall: Material;
+  vault: Material;
+  floor: Material;
+  left?: Opening[];
+  right?: Opening[];
+  back?: Opening[];
 }
 
-export function hallShell(scene: Scene, hall: Hall, backWall = true): string {
-  const { halfWidth: w, floor: f, spring: s, rise, near, far } = hall;
-  const stone = hall.stone ?? wallStone;
-  const vaultStone = { ...stone, edgeSteps: 3, course: stone.course * 1.2 };
-  return [
-    backWall ? masonry(scene, crossWall(far, [-w, w], [s - rise, f]), stone) : '',
-    masonry(scene, vault(w, s, rise, [near, far]), vaultStone),
-    masonry(scene, wall(-w, [near, far], [s, f]), stone),
-    masonry(scene, wall(w, [near, far], [s, f]), stone),
-    masonry(scene, floor(f, [-w, w], [near, far]), hall.paving ?? flagstones),
-  ].join('');
+export function hallWalls(spec: HallSpec): { left: Wall; right: Wall; back: Wall; front: Wall } {
+  const depth = spec.far - spec.near;
+  const width = 2 * spec.halfWidth;
+  const height = spec.wallHeight;
+  return {
+    left: {
+      corner: [-spec.halfWidth, 0, spec.near],
+      along: [0, 0, 1],
+      inward: [1, 0, 0],
+      length: depth,
+      height,
+    },
+    right: {
+      corner: [spec.halfWidth, 0, spec.near],
+      along: [0, 0, 1],
+      inward: [-1, 0, 0],
+      length: depth,
+      height,
+    },
+    back: {
+      corner: [-spec.halfWidth, 0, spec.far],
+      along: [1, 0, 0],
+      inward: [0, 0, -1],
+      length: width,
+      height: height + spec.rise,
+    },
+    front: {
+      corner: [-spec.halfWidth, 0, spec.near],
+      along: [1, 0, 0],
+      inward: [0, 0, 1],
+      length: width,
+      height: height + spec.rise,
+    },
+  };
 }
 
-/** A ring of wedge stones between two half-ellipses standing at depth z. */
-function voussoirs(
-  scene: Scene,
+/**
+ * A long room: floor, two side walls, the end wall, a wall behind the eye (unseen, but it keeps light and
+ * occlusion honest) and a barrel vault of elliptic section (or a flat ceiling).
+ */
+export function hall(builder: Builder, spec: HallSpec): ReturnType<typeof hallWalls> {
+  const walls = hallWalls(spec);
+  const depth = spec.far - spec.near;
+  builder.quad([-spec.halfWidth, 0, spec.near], [2 * spec.halfWidth, 0, 0], [0, 0, depth], spec.floor);
+  wallFace(builder, walls.left, spec.wall, spec.left);
+  wallFace(builder, walls.right, spec.wall, spec.right);
+  const backSpring = spec.wallHeight;
+  wallFace(builder, walls.back, spec.wall, spec.back);
+  wallFace(builder, walls.front, spec.wall);
+  if (spec.rise <= 0) {
+    builder.quad(
+      [-spec.halfWidth, backSpring, spec.near],
+      [0, 0, depth],
+      [2 * spec.halfWidth, 0, 0],
+      spec.vault,
+    );
+  } else {
+    vault(builder, [0, spec.wallHeight, spec.near], spec.halfWidth, spec.rise, depth, spec.vault);
+  }
+  return walls;
+}
+
+/** A barrel vault along +z from `spring`: a half cylinder squashed to its rise. */
+export function vault(
+  builder: Builder,
+  spring: Vec3,
+  halfWidth: number,
+  rise: number,
+  length: number,
+  material: Material,
+): void {
+  // An elliptic barrel is a round one in a squashed frame; as ray tracing wants true shapes, a round barrel is
+  // used when the rise matches, and a flat-topped pair of quarter barrels with a lid otherwise.
+  if (Math.abs(rise - halfWidth) < 1e-6) {
+    builder.upperHalf(spring, [0, 0, 1], halfWidth, length, material, [1, 0, 0]);
+    return;
+  }
+  const radius = rise;
+  const inset = halfWidth - radius;
+  builder.cylinder(
+    add(spring, [inset, 0, 0]),
+    [0, 0, 1],
+    radius,
+    length,
+    material,
+    { caps: false, arc: [0, Math.PI / 2] },
+    [1, 0, 0],
+  );
+  builder.cylinder(
+    add(spring, [-inset, 0, 0]),
+    [0, 0, 1],
+    radius,
+    length,
+    material,
+    { caps: false, arc: [Math.PI / 2, Math.PI] },
+    [1, 0, 0],
+  );
+  builder.quad(add(spring, [-inset, rise, 0]), [0, 0, length], [2 * inset, 0, 0], material);
+}
+
+/**
+ * A transverse arch of cut voussoirs across a hall at depth z, springing from pilasters against the walls:
+ * the ribs that break a long vault into bays.
+ */
+export function ribArch(
+  builder: Builder,
   z: number,
-  inner: [number, number],
-  outer: [number, number],
-  y: number,
-  count: number,
-  base: Rgb,
-): string {
-  const parts: string[] = [];
+  halfWidth: number,
+  wallHeight: number,
+  rise: number,
+  material: Material,
+  thickness = 0.28,
+  depth = 0.4,
+): void {
+  const pilaster = 0.22;
+  for (const side of [-1, 1]) {
+    builder.block(
+      [side < 0 ? -halfWidth : halfWidth - pilaster, 0, z - depth / 2],
+      [side < 0 ? -halfWidth + pilaster : halfWidth, wallHeight, z + depth / 2],
+      material,
+      0.03,
+    );
+    builder.block(
+      [side < 0 ? -halfWidth : halfWidth - pilaster - 0.06, wallHeight - 0.18, z - depth / 2 - 0.04],
+      [side < 0 ? -halfWidth + pilaster + 0.06 : halfWidth, wallHeight, z + depth / 2 + 0.04],
+      material,
+      0.02,
+    );
+  }
+  const count = 13;
+  const inner = halfWidth - pilaster;
   for (let index = 0; index < count; index++) {
-    const from = Math.PI + (Math.PI * index) / count;
-    const to = Math.PI + (Math.PI * (index + 1)) / count - 0.012;
-    const inside = arcPoints([0, y, z], inner[0], inner[1], from, to, 3);
-    const outside = arcPoints([0, y, z], outer[0], outer[1], to, from, 3);
-    const tone = base.map((channel) => channel * scene.random.range(0.8, 1.15)) as unknown as Rgb;
-    parts.push(face(scene, [...inside, ...outside], tone));
-  }
-  return parts.join('');
-}
-
-/** A transverse arch on two square piers standing against the walls at depth z. */
-export function archway(scene: Scene, hall: Hall, z: number, pier = 0.45, depth = 0.5): string {
-  const { halfWidth: w, floor: f, spring: s, rise } = hall;
-  const inner = w - pier;
-  const innerRise = rise - pier * 0.6;
-  const stone = hall.stone ?? wallStone;
-  const parts: string[] = [];
-  // The soffit first: it recedes inside the opening, behind the front face.
-  for (const side of [-1, 1]) {
-    parts.push(
-      masonry(scene, wall(side * inner, [z, z + depth], [s, f]), { ...stone, length: [depth, depth] }),
+    const angle = ((index + 0.5) / count) * Math.PI;
+    const cos = Math.cos(angle);
+    const sin = Math.sin(angle);
+    const radius = inner + thickness / 2;
+    const squash = rise / halfWidth;
+    const centre: Vec3 = [cos * radius, wallHeight + sin * radius * squash, z];
+    const tangent: Vec3 = [-sin, cos * squash, 0];
+    const half = (Math.PI * radius) / count / 2 - 0.008;
+    builder.box(
+      centre,
+      [half, thickness / 2, depth / 2],
+      material,
+      0.025,
+      frameOf(tangent, [cos, sin * squash, 0]),
     );
   }
-  const steps = 10;
-  for (let index = 0; index < steps; index++) {
-    const from = Math.PI + (Math.PI * index) / steps;
-    const to = Math.PI + (Math.PI * (index + 1)) / steps;
-    const near = arcPoints([0, s, z], inner, innerRise, from, to, 2);
-    const farSide = arcPoints([0, s, z + depth], inner, innerRise, to, from, 2);
-    parts.push(face(scene, [...near, ...farSide], palette.warmStone));
-  }
-  for (const side of [-1, 1]) {
-    const x0 = side < 0 ? -w : inner;
-    parts.push(
-      masonry(scene, crossWall(z, [x0, x0 + pier], [s, f]), { ...stone, length: [pier, pier], course: 0.55 }),
-    );
-  }
-  parts.push(voussoirs(scene, z, [inner, innerRise], [w + 0.05, rise + 0.05], s, 13, palette.paleStone));
-  return parts.join('');
 }
 
-/** The outline of an arched opening standing in a plane: x across, y up, at depth z. */
-export function archOutline(
-  centreX: number,
-  bottom: number,
+/** A round pillar with a square plinth and a capital. */
+export function pillar(
+  builder: Builder,
+  x: number,
   z: number,
-  halfWidth: number,
+  radius: number,
   height: number,
-): Vec3[] {
-  const spring = bottom - height + halfWidth;
-  return [
-    [centreX - halfWidth, bottom, z],
-    ...arcPoints([centreX, spring, z], halfWidth, halfWidth, Math.PI, 2 * Math.PI, 12),
-    [centreX + halfWidth, bottom, z],
-  ];
-}
-
-/** A dark arched way out through a cross wall, framed by a ring of stones. */
-export function doorway(
-  scene: Scene,
-  centreX: number,
-  bottom: number,
-  z: number,
-  halfWidth: number,
-  height: number,
-): string {
-  const outline = archOutline(centreX, bottom, z, halfWidth, height);
-  const [cx, cy] = project(scene.camera, [centreX, bottom - height * 0.45, z]);
-  const size = Math.abs(project(scene.camera, [centreX + halfWidth, bottom, z])[0] - cx) * 2.2;
-  const fill = radialGradient(scene, [cx, cy], size, [
-    [0, '#000000'],
-    [0.7, '#0a0807'],
-    [1, '#17120f'],
-  ]);
-  const spring = bottom - height + halfWidth;
-  const ring = voussoirs(
-    scene,
-    z - 0.01,
-    [halfWidth, halfWidth],
-    [halfWidth + 0.28, halfWidth + 0.28],
-    spring,
-    11,
-    palette.paleStone,
+  material: Material,
+  base = 0,
+): void {
+  builder.block(
+    [x - radius * 1.35, base, z - radius * 1.35],
+    [x + radius * 1.35, base + 0.3, z + radius * 1.35],
+    material,
+    0.03,
   );
-  const jambs = [-1, 1]
-    .map((side) => {
-      const x = centreX + side * halfWidth;
-      const outer = x + side * 0.28;
-      return face(
-        scene,
-        [
-          [x, spring, z - 0.01],
-          [outer, spring, z - 0.01],
-          [outer, bottom, z - 0.01],
-          [x, bottom, z - 0.01],
-        ],
-        palette.paleStone,
-      );
-    })
-    .join('');
-  return flat(scene, outline, fill) + jambs + ring;
-}
-
-/** A recess in a side wall at x = `wallX`, opening toward the room centre, with its back `depth` into the rock. */
-export function recess(
-  scene: Scene,
-  wallX: number,
-  z: readonly [number, number],
-  y: readonly [number, number],
-  depth: number,
-  base: Rgb = palette.darkStone,
-): string {
-  const inward = wallX < 0 ? -1 : 1;
-  const back = wallX + inward * depth;
-  const [z0, z1] = z;
-  const [top, bottom] = y;
-  // Only the faces that look at the eye: the back, the far jamb, and the lintel or sill on the eye's side.
-  return [
-    face(
-      scene,
-      [
-        [back, top, z0],
-        [back, top, z1],
-        [back, bottom, z1],
-        [back, bottom, z0],
-      ],
-      base,
-    ),
-    face(
-      scene,
-      [
-        [wallX, top, z1],
-        [back, top, z1],
-        [back, bottom, z1],
-        [wallX, bottom, z1],
-      ],
-      base,
-    ),
-    top < 0
-      ? face(
-          scene,
-          [
-            [wallX, top, z0],
-            [back, top, z0],
-            [back, top, z1],
-            [wallX, top, z1],
-          ],
-          base,
-        )
-      : '',
-    bottom > 0
-      ? face(
-          scene,
-          [
-            [wallX, bottom, z0],
-            [back, bottom, z0],
-            [back, bottom, z1],
-            [wallX, bottom, z1],
-          ],
-          base,
-        )
-      : '',
-  ].join('');
-}
-
-/** The hall's end wall with an arched way through it; `beyond` is drawn first and shows through. */
-export function openEndWall(
-  scene: Scene,
-  hall: Hall,
-  halfWidth: number,
-  height: number,
-  beyond: string,
-): string {
-  const { halfWidth: w, floor: f, spring: s, rise, far } = hall;
-  const outline = archOutline(0, f, far, halfWidth, height);
-  const stones = masonry(scene, crossWall(far, [-w, w], [s - rise, f]), hall.stone ?? wallStone);
-  const spring = f - height + halfWidth;
-  const ring = voussoirs(
-    scene,
-    far - 0.01,
-    [halfWidth, halfWidth],
-    [halfWidth + 0.3, halfWidth + 0.3],
-    spring,
-    11,
-    palette.paleStone,
+  builder.cylinder([x, base + 0.3, z], [0, 1, 0], radius, height - 0.6, material, { caps: false });
+  builder.block(
+    [x - radius * 1.4, base + height - 0.3, z - radius * 1.4],
+    [x + radius * 1.4, base + height, z + radius * 1.4],
+    material,
+    0.04,
   );
-  return beyond + withHole(scene, stones, polygonPath(scene.camera, outline)) + ring;
 }
 
-/** Steps running down away from the eye from a landing at height `top`, drawn far to near. */
-export function descendingStairs(
-  scene: Scene,
-  halfWidth: number,
-  top: number,
-  z: number,
-  tread: number,
-  riser: number,
+/** Steps away from the eye along +z from `from`, each `rise` higher (or lower, when negative) than the last. */
+export function stairs(
+  builder: Builder,
+  from: Vec3,
+  width: number,
   count: number,
-): string {
-  const parts: string[] = [];
-  for (let step = count - 1; step >= 0; step--) {
+  tread: number,
+  rise: number,
+  material: Material,
+): void {
+  const [x, y, z] = from;
+  for (let step = 0; step < count; step++) {
     const near = z + step * tread;
-    const y = top + (step + 1) * riser;
-    const stone = scale(palette.paleStone, scene.random.range(0.85, 1.1));
-    const band = (from: number, to: number): Vec3[] => [
-      [-halfWidth, y, from],
-      [halfWidth, y, from],
-      [halfWidth, y, to],
-      [-halfWidth, y, to],
-    ];
-    // The back of each tread lies in the shadow of the nose above it; the worn nose catches the light.
-    parts.push(face(scene, band(near, near + tread), stone, '', [0, -1, 0]));
-    parts.push(face(scene, band(near, near + tread * 0.3), scale(stone, 0.35), '', [0, -1, 0]));
-    parts.push(
-      rod(
-        scene,
-        [-halfWidth, y, near + tread - 0.015],
-        [halfWidth, y, near + tread - 0.015],
-        0.03,
-        scale(stone, 1.8),
-      ),
-    );
+    const top = y + rise * (step + 1);
+    // Rising steps are solid to the top of the flight; falling ones to a floor well below.
+    const far = rise >= 0 ? z + count * tread : near + tread;
+    const bottom = rise >= 0 ? y - 0.3 : y + rise * count - 0.3;
+    builder.block([x - width / 2, bottom, near], [x + width / 2, top, far], material, 0.02);
   }
-  return parts.join('');
 }

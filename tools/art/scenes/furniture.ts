@@ -1,296 +1,161 @@
-import type { Vec3 } from './camera';
-import { mix, palette, type Rgb, rgb, scale } from './colour';
-import { candle } from './lights';
-import { archShape, frontPlane, planeFace, rectangle } from './plane';
-import { box, face, rod, type Scene } from './scene';
-import { woodBox, woodFace } from './wood';
+import type { Builder } from './builder';
+import { metal, wood } from './crafts';
+import { palette } from './palette';
+import { type Frame, frameOf, UPRIGHT } from './shapes';
+import type { Material } from './surface';
+import { add, type Vec3 } from './vector';
 
-const bookColours: Rgb[] = [
-  palette.blood,
-  rgb('#3b4a2a'),
-  rgb('#5a3a1e'),
-  rgb('#283246'),
-  rgb('#6b4d1c'),
-  rgb('#3a2430'),
-  palette.ink,
-];
+export const oak = wood({ light: palette.oak, dark: palette.darkOak, plank: 0.16, seed: 12 });
+export const oakBeam = wood({ light: palette.oak, dark: palette.darkOak, plank: 0, seed: 14 });
+export const blackIron = metal({ colour: palette.iron, wear: 0.55, rust: palette.rust, seed: 31 });
+export const brass = metal({ colour: palette.gold, wear: 0.4, rust: palette.tarnish, seed: 33, shine: 0.8 });
 
-/** A wall of shelves against the side wall at `wallX`, filled with books whose spines face the room. */
-export function bookcase(
-  scene: Scene,
-  wallX: number,
-  z: readonly [number, number],
-  top: number,
-  floorY: number,
-): string {
-  const inward = wallX < 0 ? 1 : -1;
-  const front = wallX + inward * 0.42;
-  const wood = palette.wood;
-  const parts: string[] = [
-    face(
-      scene,
-      [
-        [wallX, top, z[0]],
-        [wallX, top, z[1]],
-        [wallX, floorY, z[1]],
-        [wallX, floorY, z[0]],
-      ],
-      scale(palette.darkWood, 0.5),
-    ),
-  ];
-  const bay = 1.3;
-  const { random } = scene;
-  for (let z1 = z[1]; z1 > z[0] + 0.01; z1 -= bay) {
-    const z0 = Math.max(z[0], z1 - bay);
-    for (let shelf = floorY - 0.15; shelf > top + 0.3; shelf -= 0.5) {
-      const board: Vec3[] = [
-        [wallX, shelf, z0],
-        [front, shelf, z0],
-        [front, shelf, z1],
-        [wallX, shelf, z1],
-      ];
-      parts.push(woodFace(scene, board, wood));
-      let along = z0 + 0.06;
-      while (along < z1 - 0.12) {
-        const thickness = random.range(0.05, 0.11);
-        const height = random.range(0.26, 0.42);
-        const colour = scale(random.pick(bookColours), random.range(0.75, 1.25));
-        const spine = front - inward * random.range(0.02, 0.09);
-        const tilt = random.chance(0.08) ? random.range(0.05, 0.12) : 0;
-        parts.push(
-          face(
-            scene,
-            [
-              [spine, shelf, along],
-              [spine, shelf, along + thickness],
-              [spine, shelf - height, along + thickness + tilt],
-              [spine, shelf - height, along + tilt],
-            ],
-            colour,
-          ),
-        );
-        if (random.chance(0.6)) {
-          const band = shelf - height * 0.8;
-          parts.push(
-            rod(
-              scene,
-              [spine - inward * 0.01, band, along + tilt * 0.8],
-              [spine - inward * 0.01, band, along + thickness + tilt * 0.8],
-              0.012,
-              palette.gold,
-            ),
-          );
-        }
-        along += thickness + (random.chance(0.1) ? random.range(0.05, 0.2) : 0.004);
-      }
-      parts.push(
-        face(
-          scene,
-          [
-            [front, shelf, z0],
-            [front, shelf + 0.05, z0],
-            [front, shelf + 0.05, z1],
-            [front, shelf, z1],
-          ],
-          scale(wood, 1.2),
-        ),
-      );
-    }
-    parts.push(
-      box(
-        scene,
-        [Math.min(wallX, front), top, z0 - 0.05],
-        [Math.max(wallX, front), floorY, z0 + 0.05],
-        scale(wood, 1.1),
-      ),
-    );
+/** Places points given in an object's own frame (x across, z along, y up) at `origin`, turned by `turn`. */
+export function placer(
+  origin: Vec3,
+  turn = 0,
+): { at: (x: number, y: number, z: number) => Vec3; frame: Frame } {
+  const frame = turn === 0 ? UPRIGHT : frameOf([Math.cos(turn), 0, -Math.sin(turn)], [0, 1, 0]);
+  return {
+    frame,
+    at: (x, y, z) => [
+      origin[0] + x * frame.x[0] + z * frame.z[0],
+      origin[1] + y,
+      origin[2] + x * frame.x[2] + z * frame.z[2],
+    ],
+  };
+}
+
+/**
+ * A strongbox: a plank body bound with iron bands and corner plates, a rounded lid, a lock plate with a hasp;
+ * `size` is its width (x), the depth and height follow.
+ */
+export function chest(builder: Builder, foot: Vec3, turn = 0, size = 0.9): void {
+  const { at, frame } = placer(foot, turn);
+  const w = size / 2;
+  const d = size * 0.32;
+  const h = size * 0.42;
+  const boards = wood({ light: palette.oak, dark: palette.darkOak, plank: 0.11, seed: 21, alongV: false });
+  builder.box(at(0, h / 2, 0), [w, h / 2, d], boards, 0.012, frame);
+  // The lid: a half barrel along the chest's width.
+  builder.upperHalf(at(-w, h, 0), frame.x, d, 2 * w, boards, frame.z, true);
+  for (const x of [-w * 0.72, 0, w * 0.72]) {
+    builder.box(at(x, h / 2, 0), [0.025, h / 2 + 0.004, d + 0.006], blackIron, 0.006, frame);
+    builder.upperHalf(at(x - 0.025, h, 0), frame.x, d + 0.007, 0.05, blackIron, frame.z, true);
   }
-  return parts.join('');
-}
-
-/** A reading desk on one post with an open book, lit by a candle on its edge. */
-export function lectern(scene: Scene, base: Vec3): string {
-  const [x, y, z] = base;
-  const deskTop = y - 1.15;
-  return [
-    woodBox(scene, [x - 0.35, y - 0.08, z - 0.25], [x + 0.35, y, z + 0.25], palette.darkWood),
-    woodBox(scene, [x - 0.08, deskTop, z - 0.08], [x + 0.08, y - 0.08, z + 0.08], palette.wood),
-    face(
-      scene,
-      [
-        [x - 0.45, deskTop - 0.05, z - 0.2],
-        [x + 0.45, deskTop - 0.05, z - 0.2],
-        [x + 0.45, deskTop - 0.25, z + 0.25],
-        [x - 0.45, deskTop - 0.25, z + 0.25],
-      ],
-      palette.wood,
-    ),
-    face(
-      scene,
-      [
-        [x - 0.4, deskTop - 0.1, z - 0.18],
-        [x - 0.01, deskTop - 0.08, z - 0.17],
-        [x - 0.01, deskTop - 0.26, z + 0.2],
-        [x - 0.4, deskTop - 0.28, z + 0.19],
-      ],
-      palette.parchment,
-    ),
-    face(
-      scene,
-      [
-        [x + 0.01, deskTop - 0.08, z - 0.17],
-        [x + 0.4, deskTop - 0.1, z - 0.18],
-        [x + 0.4, deskTop - 0.28, z + 0.19],
-        [x + 0.01, deskTop - 0.26, z + 0.2],
-      ],
-      palette.oldParchment,
-    ),
-    candle(scene, [x + 0.5, deskTop - 0.05, z - 0.1], 0.18),
-  ].join('');
-}
-
-/** A high-backed throne facing the eye, its seat front at depth z. */
-export function throne(scene: Scene, base: Vec3): string {
-  const [x, y, z] = base;
-  const back = frontPlane(z + 0.75, x, y);
-  const front = frontPlane(z - 0.02, x, y);
-  const wood = scale(palette.darkWood, 1.2);
-  return [
-    planeFace(scene, back, archShape(0, -0.5, 0.72, 2.9, true), wood),
-    planeFace(scene, frontPlane(z + 0.72, x, y), archShape(0, -0.62, 0.5, 2.45, true), palette.blood),
-    planeFace(scene, frontPlane(z + 0.7, x, y), archShape(0, -1.9, 0.16, 0.7, true), palette.gold),
-    woodBox(scene, [x - 0.7, y - 0.55, z], [x + 0.7, y, z + 0.75], wood),
-    box(scene, [x - 0.62, y - 0.68, z + 0.02], [x + 0.62, y - 0.55, z + 0.7], palette.brightBlood),
-    woodBox(scene, [x - 0.85, y - 1.05, z], [x - 0.65, y, z + 0.75], wood),
-    woodBox(scene, [x + 0.65, y - 1.05, z], [x + 0.85, y, z + 0.75], wood),
-    planeFace(scene, front, rectangle(-0.7, -0.5, 0.7, -0.43), palette.gold),
-    box(scene, [x - 0.9, y - 1.17, z - 0.04], [x - 0.6, y - 1.05, z + 0.2], palette.gold),
-    box(scene, [x + 0.6, y - 1.17, z - 0.04], [x + 0.9, y - 1.05, z + 0.2], palette.gold),
-  ].join('');
-}
-
-/** Steps of a dais rising toward z, each `rise` high. */
-export function dais(
-  scene: Scene,
-  floorY: number,
-  halfWidth: number,
-  z: number,
-  steps: number,
-  rise = 0.2,
-  tread = 0.4,
-): string {
-  const parts: string[] = [];
-  for (let step = 0; step < steps; step++) {
-    const width = halfWidth - step * 0.25;
-    parts.push(
-      box(
-        scene,
-        [-width, floorY - rise * (step + 1), z + step * tread],
-        [width, floorY - rise * step, z + steps * tread + 2],
-        mix(palette.paleStone, palette.warmStone, step / steps),
-      ),
+  for (const [sx, sz] of [
+    [-1, -1],
+    [1, -1],
+    [-1, 1],
+    [1, 1],
+  ])
+    builder.box(
+      at(sx * (w - 0.03), h / 2, sz * (d - 0.03)),
+      [0.036, h / 2 + 0.006, 0.036],
+      blackIron,
+      0.008,
+      frame,
     );
-  }
-  return parts.join('');
-}
-
-/** A stone altar with a red cloth and gold trim, candles on it; its front at depth z. */
-export function altar(scene: Scene, base: Vec3, width = 2.2): string {
-  const [x, y, z] = base;
-  const half = width / 2;
-  const top = y - 1;
-  const cloth = frontPlane(z - 0.02, x, y);
-  return [
-    box(scene, [x - half, top, z], [x + half, y, z + 0.9], palette.paleStone),
-    box(
-      scene,
-      [x - half - 0.08, top - 0.1, z - 0.08],
-      [x + half + 0.08, top, z + 0.98],
-      scale(palette.paleStone, 1.1),
-    ),
-    planeFace(
-      scene,
-      cloth,
-      [
-        [-half * 0.6, -1],
-        [half * 0.6, -1],
-        [half * 0.6, -0.15],
-        [0, -0.02],
-        [-half * 0.6, -0.15],
-      ],
-      palette.blood,
-    ),
-    planeFace(scene, cloth, rectangle(-half * 0.6, -1, half * 0.6, -0.9), palette.gold),
-    planeFace(scene, cloth, rectangle(-0.05, -0.8, 0.05, -0.3), palette.gold),
-    planeFace(scene, cloth, rectangle(-0.18, -0.68, 0.18, -0.6), palette.gold),
-    candle(scene, [x - half + 0.2, top - 0.1, z + 0.3], 0.3),
-    candle(scene, [x - half + 0.45, top - 0.1, z + 0.4], 0.22),
-    candle(scene, [x + half - 0.2, top - 0.1, z + 0.3], 0.3),
-    candle(scene, [x + half - 0.45, top - 0.1, z + 0.35], 0.18),
-  ].join('');
-}
-
-/** A wooden bench with a back, its length across the room. */
-export function pew(scene: Scene, x: readonly [number, number], floorY: number, z: number): string {
-  return [
-    box(scene, [x[0], floorY - 1, z + 0.42], [x[1], floorY, z + 0.5], palette.darkWood),
-    box(scene, [x[0], floorY - 0.5, z], [x[1], floorY - 0.42, z + 0.45], palette.wood),
-    box(scene, [x[0], floorY - 0.42, z + 0.05], [x[0] + 0.08, floorY, z + 0.4], palette.darkWood),
-    box(scene, [x[1] - 0.08, floorY - 0.42, z + 0.05], [x[1], floorY, z + 0.4], palette.darkWood),
-  ].join('');
-}
-
-/** A rack of spears and halberds standing against the side wall at `wallX`. */
-export function weaponRack(
-  scene: Scene,
-  wallX: number,
-  z: readonly [number, number],
-  floorY: number,
-): string {
-  const inward = wallX < 0 ? 1 : -1;
-  const out = wallX + inward * 0.3;
-  const parts: string[] = [];
-  for (const height of [0.35, 1.7]) {
-    parts.push(
-      box(
-        scene,
-        [Math.min(wallX, out), floorY - height - 0.08, z[0]],
-        [Math.max(wallX, out), floorY - height, z[1]],
-        palette.wood,
-      ),
+  builder.box(at(0, h * 0.78, -d - 0.008), [0.07, 0.08, 0.01], brass, 0.01, frame);
+  builder.box(at(0, h * 0.98, -d - 0.02), [0.02, 0.07, 0.012], blackIron, 0.005, frame);
+  for (const side of [-1, 1])
+    builder.capsule(
+      at(side * (w + 0.02), h * 0.6, -0.06),
+      at(side * (w + 0.02), h * 0.6, 0.06),
+      0.012,
+      blackIron,
     );
-  }
-  for (let along = z[0] + 0.2; along < z[1] - 0.1; along += 0.32) {
-    const x = out - inward * 0.1;
-    const foot: Vec3 = [x, floorY - 0.05, along];
-    const head: Vec3 = [x, floorY - 2.35, along];
-    parts.push(rod(scene, foot, head, 0.035, palette.wood));
-    const blade = scene.random.chance(0.35);
-    if (blade) {
-      parts.push(
-        face(
-          scene,
-          [
-            [x, head[1] + 0.25, along],
-            [x, head[1] + 0.05, along + 0.22],
-            [x, head[1] + 0.45, along + 0.2],
-            [x, head[1] + 0.45, along],
-          ],
-          palette.steel,
-        ),
-      );
-    }
-    parts.push(
-      face(
-        scene,
-        [
-          [x, head[1], along - 0.05],
-          [x, head[1] - 0.32, along],
-          [x, head[1], along + 0.05],
-        ],
-        scale(palette.steel, 1.1),
-      ),
+}
+
+/** A heavy table: a thick plank top on four square legs with stretchers. */
+export function table(
+  builder: Builder,
+  foot: Vec3,
+  width: number,
+  depth: number,
+  height = 0.78,
+  turn = 0,
+): void {
+  const { at, frame } = placer(foot, turn);
+  builder.box(at(0, height - 0.04, 0), [width / 2, 0.04, depth / 2], oak, 0.012, frame);
+  for (const [sx, sz] of [
+    [-1, -1],
+    [1, -1],
+    [-1, 1],
+    [1, 1],
+  ])
+    builder.box(
+      at(sx * (width / 2 - 0.09), (height - 0.08) / 2, sz * (depth / 2 - 0.09)),
+      [0.045, (height - 0.08) / 2, 0.045],
+      oakBeam,
+      0.01,
+      frame,
     );
+  builder.box(at(0, 0.16, 0), [width / 2 - 0.09, 0.025, 0.03], oakBeam, 0.008, frame);
+}
+
+/** A plank bench on two trestles. */
+export function bench(builder: Builder, foot: Vec3, length: number, turn = 0): void {
+  const { at, frame } = placer(foot, turn);
+  builder.box(at(0, 0.44, 0), [length / 2, 0.035, 0.16], oak, 0.01, frame);
+  for (const x of [-length / 2 + 0.18, length / 2 - 0.18])
+    builder.box(at(x, 0.2, 0), [0.035, 0.2, 0.14], oakBeam, 0.008, frame);
+}
+
+/** A barrel of staves with iron hoops, standing or lying along x. */
+export function barrel(builder: Builder, foot: Vec3, lying = false): void {
+  const staves = wood({ light: palette.pine, dark: palette.darkOak, plank: 0.09, seed: 27, alongV: true });
+  const axis: Vec3 = lying ? [1, 0, 0] : [0, 1, 0];
+  const height = 0.85;
+  const base = lying ? add(foot, [-height / 2, 0.32, 0]) : foot;
+  const step = height / 4;
+  const radii = [0.27, 0.32, 0.32, 0.27];
+  for (let index = 0; index < 4; index++) {
+    const from = add(base, [axis[0] * step * index, axis[1] * step * index, 0]);
+    const end = index < 2 ? radii[index + 1] : index === 2 ? 0.27 : 0.25;
+    builder.cylinder(from, axis, radii[index] - (index === 0 ? 0.02 : 0), step, staves, { endRadius: end });
   }
-  return parts.join('');
+  for (const at of [0.08, 0.3, height - 0.3, height - 0.08]) {
+    const r = at < 0.2 || at > height - 0.2 ? 0.28 : 0.325;
+    builder.cylinder(add(base, [axis[0] * at, axis[1] * at, 0]), axis, r, 0.035, blackIron, { caps: false });
+  }
+}
+
+/** A row of plain pews for a chapel: a seat, a back and two ends, facing +z. */
+export function pew(builder: Builder, foot: Vec3, length: number): void {
+  builder.box(add(foot, [0, 0.45, 0]), [length / 2, 0.03, 0.2], oak, 0.01);
+  builder.box(add(foot, [0, 0.75, -0.2]), [length / 2, 0.32, 0.025], oak, 0.01);
+  for (const side of [-1, 1])
+    builder.box(add(foot, [(side * length) / 2, 0.48, -0.03]), [0.035, 0.48, 0.24], oakBeam, 0.012);
+}
+
+/** A high-backed chair of state on a two-step dais, carved posts ending in gilt knobs. */
+export function throne(builder: Builder, foot: Vec3, material: Material, cushion: Material): void {
+  builder.block(add(foot, [-0.55, 0, -0.5]), add(foot, [0.55, 0.5, 0.45]), material, 0.02);
+  builder.block(add(foot, [-0.46, 0.5, -0.4]), add(foot, [0.46, 0.62, 0.35]), cushion, 0.05);
+  builder.block(add(foot, [-0.5, 0.5, 0.35]), add(foot, [0.5, 2.3, 0.5]), material, 0.03);
+  for (const side of [-1, 1]) {
+    builder.block(
+      add(foot, [side * 0.5 - 0.08, 0, -0.5]),
+      add(foot, [side * 0.5 + 0.08, 1.0, -0.34]),
+      material,
+      0.02,
+    );
+    builder.block(
+      add(foot, [side * 0.5 - 0.07, 0.5, -0.45]),
+      add(foot, [side * 0.5 + 0.07, 0.9, 0.4]),
+      material,
+      0.02,
+    );
+    builder.ellipsoid(add(foot, [side * 0.5, 1.07, -0.42]), [0.085, 0.085, 0.085], brass);
+    builder.block(
+      add(foot, [side * 0.5 - 0.09, 0, 0.34]),
+      add(foot, [side * 0.5 + 0.09, 2.5, 0.52]),
+      material,
+      0.02,
+    );
+    builder.ellipsoid(add(foot, [side * 0.5, 2.6, 0.43]), [0.1, 0.11, 0.1], brass);
+  }
+  builder.upperHalf(add(foot, [0, 2.3, 0.35]), [0, 0, 1], 0.42, 0.15, material, [1, 0, 0], true);
+  builder.ellipsoid(add(foot, [0, 2.42, 0.33]), [0.15, 0.15, 0.03], brass);
 }

@@ -1,9 +1,7 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { loadSharp, publicDir } from '../render';
+import { fork } from 'node:child_process';
+import { availableParallelism } from 'node:os';
+import { fileURLToPath } from 'node:url';
 import type { RenderedFile } from '../report';
-import { OUTPUT_HEIGHT, OUTPUT_WIDTH } from './camera';
-import { applyGrade, defaultTarget, findGrade } from './grade';
 import { armouryGallery, armouryHall } from './places/armoury';
 import { cellInterior, cellsCorridor } from './places/cells';
 import { chapelNave, chapelWindows } from './places/chapel';
@@ -15,15 +13,15 @@ import { libraryAisle, libraryStudy } from './places/library';
 import { throneDais, throneHall } from './places/throne';
 import { writePreviews } from './preview';
 import { createRandom, type Random, seedFromText } from './random';
-import { renderTextures, type Textures } from './textures';
+import type { Room } from './world';
 
 export interface SceneEntry {
   /** Path under public/. */
   file: string;
-  draw(random: Random, textures: Textures): string;
+  build(random: Random): Room;
 }
 
-const rooms: SceneEntry['draw'][][] = [
+const places: SceneEntry['build'][][] = [
   [gatePassage, gateWinchRoom],
   [cryptNave, cryptOssuary],
   [armouryHall, armouryGallery],
@@ -37,59 +35,52 @@ const rooms: SceneEntry['draw'][][] = [
 const two = (value: number) => String(value).padStart(2, '0');
 
 export const scenes: SceneEntry[] = [
-  ...rooms.flatMap((views, place) =>
-    views.map((draw, view) => ({ file: `donjon/piece_${two(place + 1)}_${two(view + 1)}.jpg`, draw })),
+  ...places.flatMap((views, place) =>
+    views.map((build, view) => ({ file: `donjon/piece_${two(place + 1)}_${two(view + 1)}.jpg`, build })),
   ),
-  { file: 'donjon/donjon.jpg', draw: keepEntrance },
-  { file: 'donjon/wall_option_2.jpeg', draw: torchWall },
+  { file: 'donjon/donjon.jpg', build: keepEntrance },
+  { file: 'donjon/wall_option_2.jpeg', build: torchWall },
 ];
 
-export function sceneSvg(entry: SceneEntry, textures: Textures): string {
-  return entry.draw(createRandom(seedFromText(entry.file)), textures);
+/** The room a picture shows, built from its own seed only. */
+export function buildScene(file: string): Room {
+  const entry = scenes.find((scene) => scene.file === file);
+  if (!entry) throw new Error(`No room is drawn for ${file}`);
+  return entry.build(createRandom(seedFromText(entry.file)));
 }
 
-const MAX_BYTES = 205 * 1024;
-// Full colour resolution first; below that quality, halving the colour costs the eye less than blocking would.
-const ENCODINGS: [number, '4:4:4' | '4:2:0'][] = [
-  ...[84, 80, 76, 72].map((quality) => [quality, '4:4:4'] as [number, '4:4:4']),
-  ...[84, 80, 76, 72, 68, 64, 60].map((quality) => [quality, '4:2:0'] as [number, '4:2:0']),
-];
+function renderInChild(file: string): Promise<RenderedFile> {
+  const worker = fileURLToPath(new URL('./renderWorker.ts', import.meta.url));
+  return new Promise((resolve, reject) => {
+    const child = fork(worker, [file]);
+    let result: RenderedFile | null = null;
+    child.on('message', (message) => {
+      result = message as RenderedFile;
+    });
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      if (result) resolve(result);
+      else reject(new Error(`${file}: renderer exited with ${code}`));
+    });
+  });
+}
 
 /**
- * Renders one picture at full size, grades it, and writes the best JPEG that fits the size budget.
+ * Renders every room in child processes, one room each, as many at once as the machine has cores to spare;
+ * `SCENES=crypt,piece_07` renders those whose path holds one of the names.
  */
-async function renderScene(entry: SceneEntry, textures: Textures): Promise<number> {
-  const sharp = await loadSharp();
-  const size = { width: OUTPUT_WIDTH, height: OUTPUT_HEIGHT, channels: 3 as const };
-  const drawn = await sharp(Buffer.from(sceneSvg(entry, textures)), { density: 72 })
-    .resize(OUTPUT_WIDTH, OUTPUT_HEIGHT)
-    .flatten({ background: '#000' })
-    .removeAlpha()
-    .raw()
-    .toBuffer();
-  const small = await sharp(drawn, { raw: size }).resize(320, 180).raw().toBuffer();
-  const pixels = new Uint8Array(drawn);
-  applyGrade(pixels, findGrade(small, 320, 180, defaultTarget));
-  let encoded = Buffer.alloc(0);
-  for (const [quality, chromaSubsampling] of ENCODINGS) {
-    encoded = await sharp(pixels, { raw: size })
-      .jpeg({ quality, mozjpeg: true, chromaSubsampling })
-      .toBuffer();
-    if (encoded.length <= MAX_BYTES) break;
-  }
-  const target = join(publicDir, entry.file);
-  mkdirSync(dirname(target), { recursive: true });
-  writeFileSync(target, encoded);
-  return encoded.length;
-}
-
 export async function renderScenes(): Promise<RenderedFile[]> {
-  const textures = await renderTextures();
   const wanted = process.env.SCENES?.split(',');
   const chosen = wanted ? scenes.filter(({ file }) => wanted.some((name) => file.includes(name))) : scenes;
-  const rendered = await Promise.all(
-    chosen.map(async (entry) => ({ file: entry.file, bytes: await renderScene(entry, textures) })),
+  const queue = chosen.map(({ file }) => file);
+  const lanes = Math.max(1, Math.min(queue.length, availableParallelism() - 1));
+  const rendered: RenderedFile[] = [];
+  await Promise.all(
+    Array.from({ length: lanes }, async () => {
+      for (let file = queue.shift(); file; file = queue.shift()) rendered.push(await renderInChild(file));
+    }),
   );
-  await writePreviews(rendered.map(({ file }) => file));
-  return rendered;
+  const ordered = chosen.map(({ file }) => rendered.find((entry) => entry.file === file) as RenderedFile);
+  await writePreviews(ordered.map(({ file }) => file));
+  return ordered;
 }

@@ -5,9 +5,9 @@ import {
   dropShadowFilter,
   grainFilter,
   linearGradient,
+  paintedDocument,
   points,
   radialGradient,
-  svgDocument,
 } from './svg';
 
 const WIDTH = 480;
@@ -130,7 +130,7 @@ function defeatSvg(): string {
     skull(),
     '</g>',
   ].join('');
-  return svgDocument(WIDTH, HEIGHT, defeatDefs(), body);
+  return paintedDocument(WIDTH, HEIGHT, defeatDefs(), body);
 }
 
 export const defeatEmblem: Picture = {

@@ -5,10 +5,10 @@ import {
   dropShadowFilter,
   grainFilter,
   innerShadowFilter,
+  paintedDocument,
   radialGradient,
   rivet,
   round,
-  svgDocument,
 } from './svg';
 
 export const FRAME_WIDTH = 800;
@@ -191,5 +191,5 @@ export const endFrame: Picture = {
   width: FRAME_WIDTH,
   height: FRAME_HEIGHT,
   quality: 85,
-  svg: () => svgDocument(FRAME_WIDTH, FRAME_HEIGHT, frameDefs(81), openingInterior(81) + frameBorder()),
+  svg: () => paintedDocument(FRAME_WIDTH, FRAME_HEIGHT, frameDefs(81), openingInterior(81) + frameBorder()),
 };

@@ -5,11 +5,11 @@ import {
   dropShadowFilter,
   grainFilter,
   innerShadowFilter,
+  paintedDocument,
   radialGradient,
   rivet,
   round,
   roundedRect,
-  svgDocument,
 } from './svg';
 
 const WIDTH = 480;
@@ -132,7 +132,7 @@ function labelSvg(seed: number, accent: 'iron' | 'blood'): string {
     accent === 'blood'
       ? bloodDrop(f.x + 36, cy + 4, 20) + bloodDrop(f.x + f.width - 36, cy + 4, 20)
       : endStuds(cy);
-  return svgDocument(WIDTH, HEIGHT, defs, frame + paper + tint + sunk + rivets + ends);
+  return paintedDocument(WIDTH, HEIGHT, defs, frame + paper + tint + sunk + rivets + ends);
 }
 
 /** Small iron bosses at both ends of the deck label, leaving the middle to the text. */

@@ -4,10 +4,10 @@ import {
   dropShadowFilter,
   innerShadowFilter,
   linearGradient,
+  paintedDocument,
   rivet,
   round,
   roundedRect,
-  svgDocument,
 } from './svg';
 
 export interface PlaqueOptions {
@@ -141,7 +141,7 @@ export function plaqueSvg(options: PlaqueOptions): string {
       'fill="url(#gloss)"',
     ),
   ].join('');
-  return svgDocument(width, height, defs, body);
+  return paintedDocument(width, height, defs, body);
 }
 
 /** Rivets spread along a vertical line, centred on the face. */

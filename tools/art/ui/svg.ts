@@ -1,7 +1,24 @@
+import { paintFilter } from '../cards/palette';
+
 export { seededRandom } from '../../seededRandom';
 
 export function svgDocument(width: number, height: number, defs: string, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs>${defs}</defs>${body}</svg>`;
+}
+
+/**
+ * A picture of the frame painted in the cards' own hand: the same pass of key light, core shadow, grain and
+ * ink pooled along its lines, a warm gilt rim on its far edge, and an ink line round its outline.
+ */
+export function paintedDocument(width: number, height: number, defs: string, body: string): string {
+  const edge =
+    '<filter id="inkEdge" x="-4%" y="-4%" width="108%" height="108%"><feComponentTransfer in="SourceAlpha" result="solid"><feFuncA type="discrete" tableValues="0 0 0 1"/></feComponentTransfer><feMorphology in="solid" operator="dilate" radius="2.2" result="grown"/><feFlood flood-color="#1a120c"/><feComposite in2="grown" operator="in" result="edge"/><feMerge><feMergeNode in="edge"/><feMergeNode in="SourceGraphic"/></feMerge></filter>';
+  return svgDocument(
+    width,
+    height,
+    `${defs}${paintFilter('#e9c47a', false)}${edge}`,
+    `<g filter="url(#inkEdge)"><g filter="url(#paint)">${body}</g></g>`,
+  );
 }
 
 /** Rounds to two decimals, enough for the coordinates and short enough to keep the documents small. */

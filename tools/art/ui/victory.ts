@@ -4,11 +4,11 @@ import {
   blurFilter,
   grainFilter,
   linearGradient,
+  paintedDocument,
   points,
   radialGradient,
   round,
   seededRandom,
-  svgDocument,
 } from './svg';
 
 const HORIZON = 575;
@@ -223,7 +223,7 @@ function victorySvg(): string {
     sword(),
     frameBorder(),
   ].join('');
-  return svgDocument(FRAME_WIDTH, FRAME_HEIGHT, defs, body);
+  return paintedDocument(FRAME_WIDTH, FRAME_HEIGHT, defs, body);
 }
 
 export const victoryScene: Picture = {

@@ -7,7 +7,6 @@ import {
   pinkNoise,
   type Random,
   SAMPLE_RATE,
-  samplesOf,
   scale,
   slowWander,
   strike,
@@ -41,20 +40,6 @@ export function wind(seconds: number, options: WindOptions, random: Random): Flo
     level[index] = 1 - options.gustiness + options.gustiness * strength[index] ** 2;
   }
   return scale(multiply(air, level), 1.5);
-}
-
-/** A drop falling into a pool: a tiny bubble whose pitch rises fast as it closes. */
-export function drip(frequency: number, random: Random): Float32Array {
-  const seconds = 0.12;
-  const out = new Float32Array(samplesOf(seconds));
-  const rise = between(random, 12, 30);
-  let phase = 0;
-  for (let index = 0; index < out.length; index++) {
-    const time = index / SAMPLE_RATE;
-    phase += (2 * Math.PI * frequency * (1 + rise * time)) / SAMPLE_RATE;
-    out[index] = Math.sin(phase) * Math.exp(-time * 55) * Math.min(1, index / 30);
-  }
-  return out;
 }
 
 /** Something heavy shifting far below: filtered brown noise that swells and settles. */

@@ -1,5 +1,5 @@
 import { choir, drone, type Vowel } from '../instruments';
-import type { Placement, ReverbOptions, Stereo } from '../synth';
+import type { Placement, Room, Stereo } from '../synth';
 import { between, fadeOutTail, frequencyOf, Mix, phrase, type Random } from '../synth';
 
 /** Any voice that plays one pitch: frequency in Hz, seconds of sound, velocity 0 to 1. */
@@ -9,15 +9,6 @@ export type Instrument = (
   velocity: number,
   random: Random,
 ) => Float32Array;
-
-export const ROOMS = {
-  /** The keep's great hall: long, dark stone. */
-  hall: { roomSize: 0.9, damping: 0.5, width: 1, preDelay: 0.03, lowCut: 160 },
-  /** A flooded crypt: the longest tail, for drips and distant things. */
-  crypt: { roomSize: 0.96, damping: 0.3, width: 1, preDelay: 0.05, lowCut: 200 },
-  /** A small vaulted room: short and close, for effects. */
-  chamber: { roomSize: 0.5, damping: 0.55, width: 0.8, preDelay: 0.008, lowCut: 250 },
-} as const satisfies Record<string, ReverbOptions>;
 
 export interface PhraseOptions extends Placement {
   /** Seconds at which the phrase's first beat falls. */
@@ -131,6 +122,7 @@ export function drumBars(
 
 /** The sections of a menu piece, each the function that plays it from its start in seconds. */
 export interface MenuForm {
+  room: Room;
   /** Section starts in seconds, and the piece's length. */
   starts: { a: number; b: number; reprise: number; outro: number; end: number };
   intro: (mix: Mix, random: Random) => void;
@@ -140,10 +132,10 @@ export interface MenuForm {
   outro: (mix: Mix, random: Random, start: number, seconds: number) => void;
 }
 
-/** Intro, A, B, A', outro in a hall, the last seconds faded so the crossfade into the other piece sounds meant. */
+/** Intro, A, B, A', outro in the form's room, the last seconds faded so the crossfade into the other piece sounds meant. */
 export function renderMenuForm(random: Random, form: MenuForm): Stereo {
   const { starts } = form;
-  const mix = new Mix(starts.end, ROOMS.hall);
+  const mix = new Mix(starts.end, form.room);
   form.intro(mix, random);
   form.a(mix, random, starts.a, false);
   form.b(mix, random, starts.b);

@@ -1,7 +1,8 @@
 import { bell, choir, drone, frameDrum, harp, horn, lowTom, lute } from '../instruments';
 import type { Random, Stereo } from '../synth';
 import { biquad, fadeOutTail, frequencyOf, Mix } from '../synth';
-import { type Instrument, playPhrase, ROOMS, repeat } from './arrange';
+import { type Instrument, playPhrase, repeat } from './arrange';
+import { type Piece, ROOMS } from './rooms';
 
 function finish(mix: Mix, fade: number): Stereo {
   const out = mix.render();
@@ -37,8 +38,10 @@ export function winnerJingle(random: Random): Stereo {
 
 export function looserJingle(random: Random): Stereo {
   const mix = new Mix(3.4, ROOMS.hall);
+  // Played strictly on time, so the jingle answers the end of the game at once.
   playPhrase(mix, random, lute, 'A4:1 F4:1 D4:1 C#4:1.4 D3+A3:4', {
     start: 0,
+    looseness: 0,
     beatSeconds: 0.27,
     velocity: 0.8,
     ring: 0.8,
@@ -49,9 +52,17 @@ export function looserJingle(random: Random): Stereo {
   return finish(mix, 1);
 }
 
+export const VICTORY: Piece = {
+  key: 'D',
+  mode: 'major',
+  bpm: 60 / 0.72,
+  lead: 'distant horn',
+  room: ROOMS.hall,
+};
+
 export function victory(random: Random): Stereo {
-  const mix = new Mix(10, ROOMS.hall);
-  const beatSeconds = 0.72;
+  const mix = new Mix(10, VICTORY.room);
+  const beatSeconds = 60 / VICTORY.bpm;
   mix.add(drone(frequencyOf('D2'), 9.5, { brightness: 3, swell: 2.5 }, random), 0, {
     gain: 0.9,
     pan: -0.3,
@@ -87,9 +98,11 @@ export function victory(random: Random): Stereo {
   return finish(mix, 2.5);
 }
 
+export const FAIL: Piece = { key: 'D', mode: 'Aeolian', bpm: 60 / 0.9, lead: 'lute', room: ROOMS.crypt };
+
 export function fail(random: Random): Stereo {
-  const mix = new Mix(9, ROOMS.crypt);
-  const beatSeconds = 0.9;
+  const mix = new Mix(9, FAIL.room);
+  const beatSeconds = 60 / FAIL.bpm;
   mix.add(drone(frequencyOf('D2'), 8.5, { brightness: 2.2, swell: 1.5 }, random), 0, {
     gain: 1,
     reverb: 0.3,

@@ -1,4 +1,4 @@
-import { clash, clink } from '../instruments';
+import { bubble, clash, clink, crunch, knock, layered, squelch, transient, whoosh } from '../instruments';
 import {
   addInto,
   between,
@@ -41,7 +41,7 @@ function thud(random: Random, pitch: number, t60: number): Float32Array {
   return sum(body, scale(burst, 0.8));
 }
 
-function bubble(frequency: number, seconds: number, rise: number): Float32Array {
+function sineBubble(frequency: number, seconds: number, rise: number): Float32Array {
   const out = new Float32Array(samplesOf(seconds));
   let phase = 0;
   for (let index = 0; index < out.length; index++) {
@@ -79,85 +79,31 @@ export function cardDraw(random: Random): Float32Array {
   return out;
 }
 
-export function swordStrike(random: Random): Float32Array {
-  const out = new Float32Array(samplesOf(1.3));
-  const lead = swish(
-    random,
-    0.1,
-    [
-      [0, 1500],
-      [0.1, 5000],
-    ],
-    [
-      [0, 0],
-      [0.09, 0.7],
-      [0.1, 0],
-    ],
-    0.9,
-  );
-  at(out, lead, 0);
-  // Phone speakers lose the thud, so the ring of the blades carries the blow.
-  at(out, clash(between(random, 1150, 1300), 0.9, random), 0.09, 1.3);
-  at(out, thud(random, 85, 0.3), 0.09, 0.5);
-  return out;
+/** A mouthful swallowed: the throat closing on it, a low wet knock and the click of the tongue. */
+function gulp(random: Random): Float32Array {
+  return layered(0.12, [
+    [knock(between(random, 190, 260), 0.07, random), 0, 1],
+    [crunch(random, 0.06, { low: 180, high: 1400, grain: 0 }), 0, 0.7],
+    [transient(random, 2500), 0.004, 0.4],
+  ]);
 }
 
-export function maceBlow(random: Random): Float32Array {
-  const out = new Float32Array(samplesOf(1.25));
-  const lead = swish(
-    random,
-    0.16,
-    [
-      [0, 400],
-      [0.16, 1800],
-    ],
-    [
-      [0, 0],
-      [0.14, 1],
-      [0.16, 0],
-    ],
-    0.7,
-  );
-  at(out, lead, 0, 0.8);
-  at(out, thud(random, 60, 0.45), 0.15, 0.7);
-  // Armour rather than blade: lower, shorter, with a gritty crunch on top.
-  at(out, clash(between(random, 520, 600), 0.55, random), 0.15, 0.9);
-  const crunch = biquad(whiteNoise(random, 0.09), 'bandpass', 1500, 1.3);
-  multiply(crunch, strike(0.09, 0.07, 0.0005));
-  at(out, crunch, 0.15, 0.8);
-  at(out, clink(between(random, 2600, 3000), 0.18, random), 0.42, 0.2);
-  return out;
-}
-
+/** The cork drawn, the draught sloshing in the flask as it is tipped, bubbles climbing, two gulps. */
 export function bubblingPotion(random: Random): Float32Array {
-  const out = new Float32Array(samplesOf(1.25));
-  const slosh = biquad(whiteNoise(random, 1.0), 'lowpass', 500, 1.5);
-  multiply(
-    slosh,
-    breakpoints(
-      [
-        [0, 0],
-        [0.02, 0.4],
-        [0.15, 0.5],
-        [0.7, 0.2],
-        [1, 0],
-      ],
-      1.0,
-    ),
-  );
-  at(out, slosh, 0, 0.5);
-  for (let count = 0; count < 16; count++) {
-    // The first bubble breaks as the cork comes out, so the sound starts at once.
-    const time = count === 0 ? 0 : 0.05 + 0.9 * (count / 16) + between(random, -0.03, 0.03);
-    const frequency = between(random, 380, 950) * (1 + count / 30);
-    at(
-      out,
-      bubble(frequency, between(random, 0.04, 0.09), between(random, 6, 14)),
-      time,
-      between(random, 0.3, 0.8),
-    );
+  const slosh = squelch(random, 0.5, 500, 2600);
+  const parts: [Float32Array, number, number][] = [
+    [transient(random, 5000), 0, 0.6],
+    [knock(between(random, 620, 760), 0.035, random), 0, 0.9],
+    [whoosh(random, 0.05, 2500, 900, 1.5), 0.005, 0.25],
+    [biquad(slosh, 'lowpass', 5000, 0.7), 0.06, 0.8],
+    [gulp(random), 0.55, 0.9],
+    [gulp(random), 0.8, 0.75],
+  ];
+  for (let count = 0; count < 7; count++) {
+    const at = 0.08 + 0.42 * (count / 7) + between(random, -0.02, 0.02);
+    parts.push([bubble(random, between(random, 420, 900), between(random, 0.04, 0.07)), at, 0.5]);
   }
-  return out;
+  return layered(1.1, parts);
 }
 
 export function glassPotion(random: Random): Float32Array {
@@ -175,7 +121,7 @@ export function glassPotion(random: Random): Float32Array {
     at(out, ring, time, 0.35);
   }
   for (let count = 0; count < 6; count++) {
-    at(out, bubble(between(random, 220, 420), 0.08, 8), 0.42 + count * between(random, 0.08, 0.12), 0.5);
+    at(out, sineBubble(between(random, 220, 420), 0.08, 8), 0.42 + count * between(random, 0.08, 0.12), 0.5);
   }
   return out;
 }

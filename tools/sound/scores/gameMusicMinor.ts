@@ -1,10 +1,19 @@
-import { bell, harp, lowTom, lute } from '../instruments';
+import { bell, flute, harp, lowTom, lute } from '../instruments';
 import type { Random, Stereo } from '../synth';
-import { fadeOutTail, frequencyOf, Mix } from '../synth';
-import { choirChords, drones, drumBars, playPhrase, ROOMS, repeat } from './arrange';
+import { fadeOutTail, frequencyOf, Mix, transpose } from '../synth';
+import { choirChords, drones, drumBars, playPhrase, repeat } from './arrange';
+import { type Piece, ROOMS } from './rooms';
 
-// C minor at 72 beats a minute: a creeping low ostinato over a tom's slow march, harmonic minor's B for dread.
-const BEAT = 60 / 72;
+// C minor at 72 beats a minute, in the chapel: a creeping low ostinato over a tom's slow march, a lone wooden
+// flute above it, harmonic minor's B for dread.
+export const CREEPING_MINOR: Piece = {
+  key: 'C',
+  mode: 'harmonic minor',
+  bpm: 72,
+  lead: 'wooden flute',
+  room: ROOMS.chapel,
+};
+const BEAT = 60 / CREEPING_MINOR.bpm;
 const BAR = 4 * BEAT;
 const SECTION = { intro: 0, a: 2, hush: 10, b: 12, reprise: 20, end: 24, tail: 26 } as const;
 const at = (bar: number) => bar * BAR;
@@ -16,12 +25,12 @@ const OSTINATO = 'C3:.5 G3:.5 Ab3:.5 G3:.5 C3:.5 -:.5 -:1';
 
 export function creepingMinor(random: Random): Stereo {
   const seconds = at(SECTION.tail);
-  const mix = new Mix(seconds, ROOMS.hall);
-  const march = { barSeconds: BAR, beatSeconds: BEAT, pitch: 58, reverb: 0.35, gain: 0.8 };
+  const mix = new Mix(seconds, CREEPING_MINOR.room);
+  const march = { barSeconds: BAR, beatSeconds: BEAT, pitch: 58, reverb: 0.35, gain: 0.6 };
   drumBars(mix, random, lowTom, MARCH, { ...march, start: 0, bars: SECTION.hush });
 
   drones(mix, random, ['C2', 'G2'], at(SECTION.a) - 1, at(SECTION.hush) - at(SECTION.a) + 2.5, {
-    gain: 0.7,
+    gain: 0.55,
     brightness: 2.5,
     swell: 3,
     reverb: 0.3,
@@ -34,21 +43,32 @@ export function creepingMinor(random: Random): Stereo {
     pan: -0.25,
     reverb: 0.25,
   });
-  playPhrase(mix, random, harp, '-:4 | Eb5:4 | -:4 | D5:4 | -:4 | G4:4 | -:4 | B4:2 -:2', {
+  const calls = '-:4 | Eb5:3 -:1 | -:4 | D5:3 -:1 | -:4 | G4:3 -:1 | -:4 | B4:2 -:2';
+  // A harp an octave up glints on each of the flute's calls, as the chapel's stone catches them.
+  playPhrase(mix, random, harp, transpose(calls, 1), {
     start: at(SECTION.a),
     beatSeconds: BEAT,
-    velocity: 0.45,
-    ring: 3,
+    velocity: 0.4,
+    ring: 2.5,
+    gain: 0.45,
+    pan: 0.4,
+    reverb: 0.6,
+  });
+  playPhrase(mix, random, flute, calls, {
+    start: at(SECTION.a),
+    beatSeconds: BEAT,
+    velocity: 0.5,
+    ring: 0,
     pan: 0.35,
     reverb: 0.7,
   });
 
-  // The hush: only the harp climbs to the tonic, into a long reverb.
-  playPhrase(mix, random, harp, 'G4:1 Ab4:1 B4:2 | C5:4', {
+  // The hush: only the flute climbs to the tonic, into the chapel's long tail.
+  playPhrase(mix, random, flute, 'G4:1 Ab4:1 B4:2 | C5:3.5 -:.5', {
     start: at(SECTION.hush),
     beatSeconds: BEAT,
-    velocity: 0.5,
-    ring: 3,
+    velocity: 0.55,
+    ring: 0,
     pan: 0.2,
     reverb: 0.9,
   });
@@ -87,20 +107,23 @@ export function creepingMinor(random: Random): Stereo {
   playPhrase(
     mix,
     random,
-    lute,
-    'Eb4:1 D4:1 C4:2 | -:4 | C4:1 Bb3:1 Ab3:2 | -:4 | B3:1 C4:1 D4:2 | F4:2 Eb4:1 D4:1 | B3:4 | -:4',
+    flute,
+    transpose(
+      'Eb4:1 D4:1 C4:2 | -:4 | C4:1 Bb3:1 Ab3:2 | -:4 | B3:1 C4:1 D4:2 | F4:2 Eb4:1 D4:1 | B3:4 | -:4',
+      1,
+    ),
     {
       start: at(SECTION.b),
       beatSeconds: BEAT,
-      velocity: 0.75,
-      ring: 1.2,
+      velocity: 0.7,
+      ring: 0,
       pan: 0.1,
       reverb: 0.35,
     },
   );
 
   drones(mix, random, ['C2', 'G2'], at(SECTION.reprise) - 0.5, at(SECTION.tail) - at(SECTION.reprise) + 0.5, {
-    gain: 0.7,
+    gain: 0.55,
     brightness: 2.2,
     swell: 3,
     reverb: 0.3,

@@ -1,10 +1,19 @@
-import { bell, frameDrum, harp, lowTom, lute } from '../instruments';
+import { bell, frameDrum, harp, lowTom, lute, vielle } from '../instruments';
 import type { Random, Stereo } from '../synth';
-import { fadeOutTail, frequencyOf, Mix } from '../synth';
-import { choirChords, drones, drumBars, playPhrase, ROOMS } from './arrange';
+import { fadeOutTail, frequencyOf, Mix, transpose } from '../synth';
+import { choirChords, drones, drumBars, playPhrase } from './arrange';
+import { type Piece, ROOMS } from './rooms';
 
-// E Phrygian at 84 beats a minute: a heartbeat drum, the half-step E-F as the motif, and rests that hold.
-const BEAT = 60 / 84;
+// E Phrygian at 84 beats a minute, in the crypt: a heartbeat drum, the half-step E-F as the motif on a vielle's
+// bow, and rests that hold.
+export const PHRYGIAN_DREAD: Piece = {
+  key: 'E',
+  mode: 'Phrygian',
+  bpm: 84,
+  lead: 'vielle',
+  room: ROOMS.crypt,
+};
+const BEAT = 60 / PHRYGIAN_DREAD.bpm;
 const BAR = 4 * BEAT;
 const SECTION = { intro: 0, a: 4, hush: 12, b: 14, lull: 22, reprise: 24, end: 29, tail: 31 } as const;
 const at = (bar: number) => bar * BAR;
@@ -29,20 +38,21 @@ const REPRISE_MOTIF = 'E3:.5 F3:.5 E3:1 -:2 | -:4 | B2:.5 C3:.5 B2:1 -:2 | -:4 |
 
 export function phrygianDread(random: Random): Stereo {
   const seconds = at(SECTION.tail);
-  const mix = new Mix(seconds, ROOMS.hall);
+  const mix = new Mix(seconds, PHRYGIAN_DREAD.room);
   const pattern = { barSeconds: BAR, beatSeconds: BEAT, pitch: 74, reverb: 0.3 };
   drumBars(mix, random, frameDrum, HEARTBEAT, { ...pattern, start: 0, bars: SECTION.hush, gain: 0.8 });
   drones(mix, random, ['E2', 'B2'], at(SECTION.a) - 2, at(SECTION.hush) - at(SECTION.a) + 3, {
     gain: 0.7,
-    brightness: 2,
+    brightness: 3,
     swell: 3,
     reverb: 0.3,
   });
-  playPhrase(mix, random, lute, A_MOTIF, {
+  playPhrase(mix, random, vielle, A_MOTIF, {
     start: at(SECTION.a),
     beatSeconds: BEAT,
     velocity: 0.75,
-    ring: 1,
+    gain: 1.3,
+    ring: 0.05,
     pan: -0.2,
     reverb: 0.35,
   });
@@ -82,11 +92,12 @@ export function phrygianDread(random: Random): Stereo {
     gain: 0.55,
     reverb: 0.6,
   });
-  playPhrase(mix, random, lute, B_MOTIF, {
+  playPhrase(mix, random, vielle, B_MOTIF, {
     start: at(SECTION.b),
     beatSeconds: BEAT,
     velocity: 0.8,
-    ring: 1,
+    gain: 1.3,
+    ring: 0.05,
     pan: 0.15,
     reverb: 0.35,
   });
@@ -115,15 +126,15 @@ export function phrygianDread(random: Random): Stereo {
   });
   drones(mix, random, ['E2', 'B2'], at(SECTION.reprise), at(SECTION.tail) - at(SECTION.reprise), {
     gain: 0.6,
-    brightness: 2,
+    brightness: 3,
     swell: 3,
     reverb: 0.3,
   });
-  playPhrase(mix, random, lute, REPRISE_MOTIF, {
+  playPhrase(mix, random, vielle, transpose(REPRISE_MOTIF, 1), {
     start: at(SECTION.reprise),
     beatSeconds: BEAT,
     velocity: 0.7,
-    ring: 1.5,
+    ring: 0.3,
     pan: -0.2,
     reverb: 0.35,
   });

@@ -2,9 +2,17 @@ import { bell, frameDrum, harp, lute } from '../instruments';
 import type { Random, Stereo } from '../synth';
 import { frequencyOf, type Mix, transpose } from '../synth';
 import { arpeggio, choirChords, drones, playPhrase, renderMenuForm } from './arrange';
+import { type Piece, ROOMS } from './rooms';
 
 // D Dorian at 64 beats a minute, four beats a bar: intro 4 bars, A 8, B 8, A' 8, outro 5.
-const BEAT = 60 / 64;
+export const SHADOWS_OF_THE_DEEP: Piece = {
+  key: 'D',
+  mode: 'Dorian',
+  bpm: 64,
+  lead: 'lute, then harp',
+  room: ROOMS.hall,
+};
+const BEAT = 60 / SHADOWS_OF_THE_DEEP.bpm;
 const BAR = 4 * BEAT;
 const SECTION = { intro: 0, a: 4, b: 12, reprise: 20, outro: 28, end: 33 } as const;
 const at = (bar: number) => bar * BAR;
@@ -170,6 +178,7 @@ function playOutro(mix: Mix, random: Random, start: number, seconds: number): vo
 
 export function shadowsOfTheDeep(random: Random): Stereo {
   return renderMenuForm(random, {
+    room: SHADOWS_OF_THE_DEEP.room,
     starts: {
       a: at(SECTION.a),
       b: at(SECTION.b),

@@ -2,9 +2,17 @@ import { bell, harp, lowTom, lute } from '../instruments';
 import type { Random, Stereo } from '../synth';
 import { frequencyOf, type Mix } from '../synth';
 import { arpeggio, choirChords, drones, playPhrase, renderMenuForm } from './arrange';
+import { type Piece, ROOMS } from './rooms';
 
 // A Aeolian at 60 beats a minute in three: intro 4 bars, A 12, B 10, A' 12, outro 4.
-const BEAT = 1;
+export const WHISPERS_OF_THE_ABYSS: Piece = {
+  key: 'A',
+  mode: 'Aeolian',
+  bpm: 60,
+  lead: 'harp, then lute',
+  room: ROOMS.hall,
+};
+const BEAT = 60 / WHISPERS_OF_THE_ABYSS.bpm;
 const BAR = 3 * BEAT;
 const SECTION = { intro: 0, a: 4, b: 16, reprise: 26, outro: 38, end: 43 } as const;
 const at = (bar: number) => bar * BAR;
@@ -193,6 +201,7 @@ function playOutro(mix: Mix, random: Random, start: number, seconds: number): vo
 
 export function whispersOfTheAbyss(random: Random): Stereo {
   return renderMenuForm(random, {
+    room: WHISPERS_OF_THE_ABYSS.room,
     starts: {
       a: at(SECTION.a),
       b: at(SECTION.b),

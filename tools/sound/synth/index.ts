@@ -1,6 +1,8 @@
 export * from './buffer';
+export * from './convolve';
 export * from './dynamics';
 export * from './envelope';
+export * from './fft';
 export * from './filters';
 export * from './fm';
 export * from './loop';
@@ -12,3 +14,4 @@ export * from './phase';
 export * from './pluck';
 export * from './random';
 export * from './reverb';
+export * from './room';

@@ -1,5 +1,6 @@
 import { addInto, createStereo, mixStereo, placeMono, type Stereo } from './buffer';
-import { type ReverbOptions, reverb } from './reverb';
+import { reverb } from './reverb';
+import type { Room } from './room';
 
 export interface Placement {
   gain?: number;
@@ -16,7 +17,7 @@ export class Mix {
 
   constructor(
     readonly seconds: number,
-    private readonly room: ReverbOptions,
+    private readonly room: Room,
   ) {
     this.dry = createStereo(seconds);
     this.send = createStereo(seconds);

@@ -1,4 +1,6 @@
 import { SAMPLE_RATE, samplesOf } from './buffer';
+import { slowWander } from './noise';
+import type { Random } from './random';
 
 /** A frequency in Hz, fixed or one value per sample (glides, vibrato). */
 export type Frequency = number | Float32Array;
@@ -61,6 +63,40 @@ export function vibrato(base: number, seconds: number, rate: number, depth: numb
   for (let index = 0; index < out.length; index++) {
     const swing = Math.sin(2 * Math.PI * (rate * (index / SAMPLE_RATE) + phase));
     out[index] = base * (1 + depth * Math.min(1, index / fadeIn) * swing);
+  }
+  return out;
+}
+
+export interface PlayedVibrato {
+  /** Swings a second, about which the player's rate wanders. */
+  rate: number;
+  /** Largest swing, as a fraction of the pitch; the depth wanders under it. */
+  depth: number;
+  /** Seconds of steady tone before the vibrato blooms. */
+  delay: number;
+}
+
+/**
+ * A vibrato as a player makes it: it blooms after a steady start, and its rate and depth drift from swing to
+ * swing instead of running like a machine.
+ */
+export function playedVibrato(
+  base: number,
+  seconds: number,
+  { rate, depth, delay }: PlayedVibrato,
+  random: Random,
+): Float32Array {
+  const out = new Float32Array(samplesOf(seconds));
+  const rateDrift = slowWander(random, seconds, 0.7);
+  const depthDrift = slowWander(random, seconds, 0.45);
+  const bloom = Math.max(1, samplesOf(0.4));
+  const start = samplesOf(delay);
+  let cycle = random();
+  for (let index = 0; index < out.length; index++) {
+    cycle += (rate * (0.82 + 0.36 * rateDrift[index])) / SAMPLE_RATE;
+    const grown = Math.min(1, Math.max(0, (index - start) / bloom));
+    const swing = Math.sin(2 * Math.PI * cycle) * depth * (0.45 + 0.55 * depthDrift[index]) * grown;
+    out[index] = base * (1 + swing);
   }
   return out;
 }

@@ -1,123 +1,160 @@
-import { archway, doorway, type Hall, hallShell } from '../architecture';
-import { createCamera, WIDTH } from '../camera';
-import { palette, scale } from '../colour';
-import { compose } from '../compose';
-import { weaponRack } from '../furniture';
-import { crossedSwords, heaterShield, roundShield } from '../heraldry';
-import { brazier } from '../iron';
-import { torch, torchLight } from '../lights';
-import { frontPlane, sidePlane } from '../plane';
+import { hall, reveal } from '../architecture';
+import { armourStand, shield, spearRack, sword } from '../arms';
+import { Builder } from '../builder';
+import { brazier, torch } from '../fire';
+import { barrel, blackIron, chest, oakBeam, table } from '../furniture';
+import { palette } from '../palette';
 import type { Random } from '../random';
-import { box, createScene, type Scene } from '../scene';
-import type { Textures } from '../textures';
-import { woodBox } from '../wood';
+import { flagstones, masonry } from '../stone';
+import { darkness } from '../surface';
+import type { Room } from '../world';
 
-const hall: Hall = { halfWidth: 2.9, floor: 1.7, spring: -1.7, rise: 1.3, near: 0.5, far: 14 };
-const heraldry = [
-  [palette.blood, palette.gold],
-  [palette.darkStone, palette.steel],
-  [palette.gold, palette.blood],
-  [scale(palette.spectral, 0.6), palette.gold],
-] as const;
+const wall = masonry({
+  light: palette.warmStone,
+  dark: palette.darkStone,
+  mortar: palette.mortar,
+  width: 0.7,
+  height: 0.32,
+  joint: 0.016,
+  seed: 301,
+  floorY: 0,
+  damp: palette.damp,
+});
+const vaultStone = masonry({
+  light: palette.warmStone,
+  dark: palette.darkStone,
+  mortar: palette.mortar,
+  width: 0.5,
+  height: 0.24,
+  joint: 0.014,
+  seed: 303,
+  turned: true,
+});
+const floor = flagstones({
+  light: palette.warmStone,
+  dark: palette.darkStone,
+  grout: palette.mortar,
+  size: 0.65,
+  seed: 305,
+  worn: 0.5,
+});
+const heraldry: readonly (readonly [readonly [number, number, number], readonly [number, number, number]])[] =
+  [
+    [palette.crimson, palette.parchment],
+    [palette.royalBlue, palette.gold],
+    [palette.darkOak, palette.crimson],
+  ];
 
-function shieldRow(scene: Scene, wallX: number, z: readonly [number, number], y: number): string {
-  const parts: string[] = [];
-  const plane = sidePlane(wallX + (wallX < 0 ? 0.03 : -0.03), 0, 0);
-  let index = 0;
-  for (let along = z[1]; along > z[0]; along -= 1.15) {
-    const [field, charge] = heraldry[index % heraldry.length];
-    parts.push(
-      index % 2 === 0
-        ? heaterShield(scene, plane, along, y, 0.75, field, charge)
-        : roundShield(scene, plane, along, y, 0.36, [field, charge]),
+const mood = { ambient: [0.01, 0.01, 0.012] as const, bounce: 0.55, haze: 0.01 };
+
+/** The armoury: spears racked down one wall, swords and shields on the other, the forge glowing at the end. */
+export function armouryHall(random: Random): Room {
+  const b = new Builder(random);
+  const spec = {
+    halfWidth: 3,
+    near: -0.5,
+    far: 13,
+    wallHeight: 2.7,
+    rise: 1.7,
+    wall,
+    vault: vaultStone,
+    floor,
+    back: [{ centre: 3, halfWidth: 0.65, sill: 0, top: 2.1, arched: true }],
+  };
+  const walls = hall(b, spec);
+  reveal(b, walls.back, spec.back[0], 1.8, wall, darkness);
+  spearRack(b, [-3, 0, 1.6], [0, 0, 1], [1, 0, 0], 4.2, 8);
+  spearRack(b, [-3, 0, 7.4], [0, 0, 1], [1, 0, 0], 3.4, 6);
+  for (let index = 0; index < 4; index++)
+    shield(b, [-2.97, 2.25, 2.2 + index * 1.25], [1, 0, 0], 0.3, heraldry[index % 3]);
+  for (let index = 0; index < 9; index++)
+    sword(b, [2.97, 1.85, 1.4 + index * 0.42], [-1, 0, 0], 0.8, (index % 3) * 0.04 - 0.04);
+  for (let index = 0; index < 3; index++)
+    shield(b, [2.97, 2.45, 6 + index * 1.3], [-1, 0, 0], 0.34, heraldry[(index + 1) % 3]);
+  armourStand(b, [1.9, 0, 8.2]);
+  armourStand(b, [1.9, 0, 9.4]);
+  // The forge corner: embers, an anvil on a block, a quench barrel.
+  brazier(b, [2.1, 0, 11.6], 5.5);
+  b.block([0.9, 0, 11.2], [1.35, 0.55, 11.7], oakBeam, 0.02);
+  b.block([0.82, 0.55, 11.3], [1.42, 0.72, 11.6], blackIron, 0.02);
+  barrel(b, [2.5, 0, 10.4]);
+  torch(b, [-3, 1.85, 4.0], [1, 0, 0], { power: 2.6 });
+  torch(b, [-3, 1.85, 9.8], [1, 0, 0], { power: 2.2 });
+  torch(b, [3, 2.0, 1.0], [-1, 0, 0], { power: 1.8 });
+  chest(b, [-1.9, 0, 11.9], 0, 0.9);
+  return b.room(
+    { position: [0.2, 1.6, -0.2], yaw: 0.04, pitch: 0.02, fov: 64, shiftX: 0, shiftY: -0.06 },
+    {
+      ...mood,
+      grade: { mean: 0.24, shadows: [0.93, 0.97, 1.06], highlights: [1.05, 1, 0.92], saturation: 0.86 },
+    },
+  );
+}
+
+/** The armourer's bench: a wall of weapons round a great shield, a grindstone, cold light from a high window. */
+export function armouryGallery(random: Random): Room {
+  const b = new Builder(random);
+  const spec = {
+    halfWidth: 3.4,
+    near: -1,
+    far: 9,
+    wallHeight: 3.1,
+    rise: 0,
+    wall,
+    vault: oakBeam,
+    floor,
+    left: [{ centre: 7.2, halfWidth: 0.35, sill: 2.1, top: 3.0, arched: true }],
+  };
+  const walls = hall(b, spec);
+  reveal(b, walls.left, spec.left[0], 0.6, wall, null);
+  for (const z of [0, 2, 4, 6, 8]) b.block([-3.4, 2.9, z - 0.13], [3.4, 3.1, z + 0.13], oakBeam, 0.02);
+  // The display: a great shield, spears crossed behind it, swords fanned round.
+  const centre: [number, number, number] = [3.37, 1.75, 4];
+  shield(b, centre, [-1, 0, 0], 0.45, heraldry[0]);
+  for (const [z0, z1] of [
+    [2.7, 5.3],
+    [5.3, 2.7],
+  ])
+    b.capsule([3.3, 0.9, z0], [3.3, 2.7, z1], 0.02, oakBeam);
+  for (let index = 0; index < 6; index++) {
+    const angle = -0.9 + (index / 5) * 1.8;
+    sword(
+      b,
+      [3.36, 1.75 + 0.62 * Math.cos(angle) + 0.1, 4 + 0.8 * Math.sin(angle)],
+      [-1, 0, 0],
+      0.7,
+      angle + Math.PI,
     );
-    index += 1;
   }
-  return parts.join('');
-}
-
-export function armouryHall(random: Random, textures: Textures): string {
-  const camera = createCamera({ centreX: WIDTH * 0.7, centreY: 400, yaw: -0.3 });
-  const lights = [
-    torchLight([-2.5, -0.85, 6.8], 1.8),
-    torchLight([2.5, -0.85, 6.8], 1.8),
-    torchLight([-2.5, -0.85, 2.2], 1.4),
-    torchLight([0, -0.6, 13], 0.8),
-  ];
-  const scene = createScene(camera, { lights, ambient: [0.03, 0.03, 0.04], fog: 9 }, random);
-  const back = frontPlane(hall.far - 0.05, 0, 0);
-  const body = [
-    hallShell(scene, hall),
-    doorway(scene, 0, hall.floor, hall.far - 0.02, 0.8, 2.4),
-    crossedSwords(scene, back, -1.6, -0.4, 1.4),
-    crossedSwords(scene, back, 1.6, -0.4, 1.4),
-    roundShield(scene, back, 0, -2.1, 0.55, [palette.blood, palette.gold]),
-    archway(scene, hall, 10.5),
-    shieldRow(scene, -hall.halfWidth, [7.6, 10.4], -1.0),
-    shieldRow(scene, hall.halfWidth, [7.6, 10.4], -1.0),
-    weaponRack(scene, -hall.halfWidth, [7.5, 10.4], hall.floor),
-    weaponRack(scene, hall.halfWidth, [7.5, 10.4], hall.floor),
-    archway(scene, hall, 7),
-    torch(scene, [-2.45, -0.45, 6.85], [1, 0, 0]),
-    torch(scene, [2.45, -0.45, 6.85], [-1, 0, 0]),
-    shieldRow(scene, -hall.halfWidth, [3, 6.8], -1.0),
-    shieldRow(scene, hall.halfWidth, [3, 6.8], -1.0),
-    weaponRack(scene, -hall.halfWidth, [2.8, 6.8], hall.floor),
-    weaponRack(scene, hall.halfWidth, [2.8, 6.8], hall.floor),
-    woodBox(scene, [-0.7, 1.15, 4.8], [0.7, 1.7, 5.5], palette.darkWood),
-    box(scene, [-0.72, 1.25, 4.78], [0.72, 1.32, 5.52], palette.iron),
-    archway(scene, hall, 2.3),
-    torch(scene, [-2.45, -0.45, 2.25], [1, 0, 0]),
-  ].join('');
-  return compose(scene, body, textures);
-}
-
-/** A suit of plate on a post, helm, breastplate and greaves in steel. */
-function armourStand(scene: Scene, x: number, floorY: number, z: number): string {
-  const steel = palette.steel;
-  return [
-    woodBox(scene, [x - 0.3, floorY - 0.08, z - 0.3], [x + 0.3, floorY, z + 0.3], palette.darkWood),
-    woodBox(scene, [x - 0.04, floorY - 1.8, z - 0.04], [x + 0.04, floorY - 0.08, z + 0.04], palette.wood),
-    box(scene, [x - 0.2, floorY - 0.9, z - 0.1], [x - 0.06, floorY - 0.1, z + 0.1], scale(steel, 0.8)),
-    box(scene, [x + 0.06, floorY - 0.9, z - 0.1], [x + 0.2, floorY - 0.1, z + 0.1], scale(steel, 0.8)),
-    box(scene, [x - 0.28, floorY - 1.1, z - 0.14], [x + 0.28, floorY - 0.85, z + 0.14], scale(steel, 0.7)),
-    box(scene, [x - 0.3, floorY - 1.65, z - 0.16], [x + 0.3, floorY - 1.1, z + 0.16], steel),
-    box(scene, [x - 0.42, floorY - 1.7, z - 0.15], [x - 0.26, floorY - 1.5, z + 0.15], scale(steel, 1.1)),
-    box(scene, [x + 0.26, floorY - 1.7, z - 0.15], [x + 0.42, floorY - 1.5, z + 0.15], scale(steel, 1.1)),
-    box(scene, [x - 0.15, floorY - 2.05, z - 0.15], [x + 0.15, floorY - 1.72, z + 0.15], scale(steel, 0.9)),
-    box(scene, [x - 0.12, floorY - 1.92, z - 0.16], [x + 0.12, floorY - 1.89, z - 0.15], palette.mortar),
-    box(scene, [x - 0.02, floorY - 2.22, z - 0.05], [x + 0.02, floorY - 2.05, z + 0.05], palette.brightBlood),
-  ].join('');
-}
-
-const gallery: Hall = { halfWidth: 3.6, floor: 1.7, spring: -1.6, rise: 1.5, near: 0.4, far: 10 };
-
-export function armouryGallery(random: Random, textures: Textures): string {
-  const camera = createCamera({ centreX: WIDTH * 0.45, centreY: 430, yaw: 0.42 });
-  const lights = [
-    torchLight([3.2, -0.8, 4.6], 1.8),
-    torchLight([-1.6, 0.5, 5.2], 2),
-    torchLight([3.2, -0.8, 8.4], 1.2),
-  ];
-  const scene = createScene(camera, { lights, ambient: [0.035, 0.035, 0.045], fog: 10 }, random);
-  const right = gallery.halfWidth;
-  const parts = [
-    hallShell(scene, gallery),
-    doorway(scene, -1.2, gallery.floor, gallery.far - 0.02, 0.75, 2.3),
-  ];
-  parts.push(weaponRack(scene, right, [6.2, 9.6], gallery.floor));
-  for (const [y, size] of [
-    [-1.25, 0.42],
-    [-0.2, 0.38],
-  ] as const) {
-    parts.push(shieldRow(scene, right, [size * 4, 5.8], y));
-  }
-  parts.push(crossedSwords(scene, sidePlane(right - 0.03, 0, 0), 8, -1.3, 1.3));
-  parts.push(torch(scene, [right - 0.03, -0.4, 8.4], [-1, 0, 0]));
-  parts.push(torch(scene, [right - 0.03, -0.4, 4.6], [-1, 0, 0]));
-  parts.push(armourStand(scene, -2.2, gallery.floor, 7.5));
-  parts.push(armourStand(scene, 0.2, gallery.floor, 8.6));
-  parts.push(brazier(scene, [-1.6, gallery.floor, 5.2], 1.1));
-  parts.push(weaponRack(scene, -gallery.halfWidth, [1, 4], gallery.floor));
-  return compose(scene, parts.join(''), textures);
+  for (let index = 0; index < 4; index++)
+    shield(b, [3.37, 2.3, 0.6 + index * 0.75], [-1, 0, 0], 0.26, heraldry[(index + 2) % 3]);
+  table(b, [2.6, 0, 6.9], 0.8, 1.6, 0.86, Math.PI / 2);
+  // A grindstone on its frame at the bench's end.
+  const grit = masonry({
+    light: palette.paleStone,
+    dark: palette.warmStone,
+    mortar: palette.mortar,
+    width: 2,
+    height: 2,
+    joint: 0.001,
+    seed: 307,
+  });
+  b.cylinder([1.95, 1.22, 7.45], [1, 0, 0], 0.3, 0.1, grit);
+  b.capsule([1.85, 1.22, 7.45], [2.15, 1.22, 7.45], 0.02, blackIron);
+  for (const z of [7.2, 7.7]) b.block([1.9, 0.86, z - 0.03], [2.1, 1.22, z + 0.03], oakBeam, 0.01);
+  sword(b, [2.45, 0.88, 6.6], [0, 1, 0], 0.7, Math.PI / 2);
+  barrel(b, [2.6, 0, 1.1]);
+  barrel(b, [1.9, 0, 0.6], true);
+  chest(b, [-2.6, 0, 6.4], Math.PI / 2, 0.9);
+  armourStand(b, [-2.2, 0, 4.3]);
+  torch(b, [3.4, 1.7, 2.9], [-1, 0, 0], { power: 1.5 });
+  torch(b, [3.4, 1.7, 8.0], [-1, 0, 0], { power: 1.8 });
+  b.sun({ direction: [0.75, -0.5, -0.42], colour: palette.day, power: 1.6, spread: 0.02, shaft: 0.01 });
+  return b.room(
+    { position: [-0.6, 1.6, 0.2], yaw: 0.55, pitch: -0.04, fov: 62, shiftX: 0, shiftY: 0 },
+    {
+      ...mood,
+      grade: { mean: 0.25, shadows: [0.94, 0.98, 1.05], highlights: [1.04, 1, 0.94], saturation: 0.88 },
+    },
+  );
 }

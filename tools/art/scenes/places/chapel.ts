@@ -1,132 +1,193 @@
-import { archway, type Hall, hallShell } from '../architecture';
-import { createCamera, type Vec3, WIDTH } from '../camera';
-import { mix, palette } from '../colour';
-import { compose } from '../compose';
-import { altar, pew } from '../furniture';
-import { lightShaft, stainedWindow } from '../glass';
-import { candle, candleLight } from '../lights';
-import { frontPlane, onPlane, sidePlane } from '../plane';
+import { hall, type Opening, pillar, reveal, ribArch } from '../architecture';
+import { Builder } from '../builder';
+import { cloth } from '../crafts';
+import { candle } from '../fire';
+import { brass, oakBeam, pew } from '../furniture';
+import { palette } from '../palette';
 import type { Random } from '../random';
-import { box, createScene, type Scene } from '../scene';
-import type { Textures } from '../textures';
+import { carved, flagstones, masonry } from '../stone';
+import { linear } from '../surface';
+import type { Vec3 } from '../vector';
+import { stainedGlass } from '../waterGlass';
+import type { Room } from '../world';
 
-const nave: Hall = { halfWidth: 3.2, floor: 1.7, spring: -2.2, rise: 2, near: 0.5, far: 12 };
-const glassLight = mix(palette.spectral, palette.brightBlood, 0.25);
+const wall = masonry({
+  light: palette.paleStone,
+  dark: palette.warmStone,
+  mortar: palette.mortar,
+  width: 0.6,
+  height: 0.3,
+  joint: 0.014,
+  seed: 701,
+  floorY: 0,
+  damp: palette.damp,
+});
+const vaultStone = masonry({
+  light: palette.paleStone,
+  dark: palette.warmStone,
+  mortar: palette.mortar,
+  width: 0.46,
+  height: 0.22,
+  joint: 0.012,
+  seed: 703,
+  turned: true,
+});
+const floor = flagstones({
+  light: palette.paleStone,
+  dark: palette.warmStone,
+  grout: palette.mortar,
+  size: 0.6,
+  seed: 705,
+  worn: 0.7,
+});
+const ribStone = masonry({
+  light: palette.paleStone,
+  dark: palette.warmStone,
+  mortar: palette.mortar,
+  width: 0.4,
+  height: 0.3,
+  joint: 0.01,
+  seed: 707,
+});
+const glassColours = [
+  linear('#9a1e1e'),
+  linear('#1f3f8a'),
+  linear('#c8962a'),
+  linear('#2e6a3a'),
+  linear('#6a2a6e'),
+  linear('#b8501e'),
+];
+const glass = stainedGlass(glassColours, 709, 0.11);
+const altarCloth = cloth({ colour: palette.crimson, seed: 711, fold: 0.12, border: palette.gold });
+const altarStone = carved(
+  palette.paleStone,
+  palette.warmStone,
+  713,
+  (u, v) => (Math.abs(((u * 2.5) % 1) - 0.5) < 0.42 && v > 0.12 && v < 0.75 ? 0 : 1),
+  0.01,
+);
 
-export function chapelNave(random: Random, textures: Textures): string {
-  const camera = createCamera({ centreX: WIDTH * 0.56, centreY: 300, focal: 700 });
-  const lights = [
-    candleLight([0, 0.2, 10.6], 2.4),
-    { position: [0, -2.5, 11] as const, colour: glassLight, power: 2.6 },
-    candleLight([-2.6, 0.6, 4], 1),
-    candleLight([2.6, 0.6, 4], 1),
-  ];
-  const scene = createScene(camera, { lights, ambient: [0.035, 0.035, 0.05], fog: 11 }, random);
-  const back = frontPlane(nave.far - 0.04, 0, 0);
-  const opening: Vec3[] = [
-    onPlane(back, [-1.2, -4]),
-    onPlane(back, [1.2, -4]),
-    onPlane(back, [1.2, -1.2]),
-    onPlane(back, [-1.2, -1.2]),
-  ];
-  lightShaft(scene, opening, [0, 0.55, -1], nave.floor, glassLight, 0.16);
-  const pews: string[] = [];
-  for (let z = 8.6; z > 1.5; z -= 1.25) {
-    pews.push(pew(scene, [-2.8, -0.55], nave.floor, z), pew(scene, [0.55, 2.8], nave.floor, z));
-  }
-  const body = [
-    hallShell(scene, nave),
-    stainedWindow(scene, back, 0, -1.1, 1.25, 3.6),
-    box(scene, [-1.9, nave.floor - 0.25, 9.9], [1.9, nave.floor, nave.far], palette.paleStone),
-    altar(scene, [0, nave.floor - 0.25, 10.4]),
-    archway(scene, nave, 9.4, 0.5, 0.6),
-    archway(scene, nave, 6.3, 0.5, 0.6),
-    pews.join(''),
-    candleStand(scene, [-2.6, nave.floor, 4]),
-    candleStand(scene, [2.6, nave.floor, 4]),
-    archway(scene, nave, 3.2, 0.5, 0.6),
-  ].join('');
-  return compose(scene, body, textures, { cardBand: 0.45 });
+const mood = { ambient: [0.05, 0.042, 0.034] as const, bounce: 0.6, haze: 0.004 };
+
+function candelabrum(b: Builder, foot: Vec3, height = 1.4): void {
+  b.cylinder(foot, [0, 1, 0], 0.16, 0.05, brass, { endRadius: 0.05 });
+  b.cylinder(foot, [0, 1, 0], 0.022, height, brass);
+  b.capsule(
+    [foot[0] - 0.22, foot[1] + height, foot[2]],
+    [foot[0] + 0.22, foot[1] + height, foot[2]],
+    0.016,
+    brass,
+  );
+  for (const dx of [-0.22, 0, 0.22])
+    candle(b, [foot[0] + dx, foot[1] + height + 0.02, foot[2]], { height: 0.24, power: 0.55 });
 }
 
-/** A tall iron candlestick with a thick church candle. */
-function candleStand(scene: Scene, base: Vec3): string {
-  const [x, y, z] = base;
-  return [
-    box(scene, [x - 0.2, y - 0.08, z - 0.2], [x + 0.2, y, z + 0.2], palette.iron),
-    box(scene, [x - 0.04, y - 1.3, z - 0.04], [x + 0.04, y - 0.08, z + 0.04], palette.iron),
-    box(scene, [x - 0.14, y - 1.36, z - 0.14], [x + 0.14, y - 1.3, z + 0.14], palette.gold),
-    candle(scene, [x, y - 1.36, z], 0.4, 0.06),
-  ].join('');
+/** The chapel's nave: pews either side of the aisle, the altar raised at the end under a window of coloured glass. */
+export function chapelNave(random: Random): Room {
+  const b = new Builder(random);
+  const window: Opening = { centre: 3, halfWidth: 0.85, sill: 3.1, top: 6.0, arched: true };
+  const spec = {
+    halfWidth: 3,
+    near: -0.5,
+    far: 14,
+    wallHeight: 4.2,
+    rise: 3,
+    wall,
+    vault: vaultStone,
+    floor,
+    back: [window],
+  };
+  const walls = hall(b, spec);
+  reveal(b, walls.back, window, 0.6, wall, null);
+  b.glow(b.quad([-0.85, 3.1, 14.3], [1.7, 0, 0], [0, 2.9, 0], glass.material(0.12)));
+  for (const z of [3, 6.5, 10]) {
+    ribArch(b, z, 3, 4.2, 3, ribStone, 0.3, 0.5);
+    for (const x of [-2.6, 2.6]) pillar(b, x, z, 0.22, 4.2, ribStone);
+  }
+  for (let row = 0; row < 6; row++) for (const x of [-1.55, 1.55]) pew(b, [x, 0, 2.0 + row * 1.2], 2.1);
+  // The altar on two steps, a cloth over it, candles and a cross of gilt bronze.
+  b.block([-2, 0, 11.6], [2, 0.18, 14], floor, 0.02);
+  b.block([-1.5, 0.18, 12.3], [1.5, 0.36, 14], floor, 0.02);
+  b.block([-0.95, 0.36, 12.9], [0.95, 1.32, 13.6], altarStone, 0.02);
+  b.block([-0.98, 1.32, 12.88], [0.98, 1.36, 13.62], altarCloth, 0.005);
+  b.box([0, 1.95, 13.35], [0.035, 0.55, 0.03], brass, 0.01);
+  b.box([0, 2.2, 13.35], [0.26, 0.035, 0.03], brass, 0.01);
+  for (const dx of [-0.7, -0.45, 0.45, 0.7])
+    candle(b, [dx, 1.36, 13.2], { height: dx * dx > 0.3 ? 0.3 : 0.22, power: 0.5 });
+  candelabrum(b, [-1.7, 0.18, 12.1]);
+  candelabrum(b, [1.7, 0.18, 12.1]);
+  b.sun({
+    direction: [0.38, -0.5, -0.78],
+    colour: palette.day,
+    power: 0.7,
+    spread: 0.01,
+    shaft: 0.012,
+    gel: { corner: [-0.85, 3.1, 14.3], edgeU: [1.7, 0, 0], edgeV: [0, 2.9, 0], colourAt: glass.colourAt },
+  });
+  // The daylight thrown back off the sunlit floor and pews.
+  b.light({ position: [-1.2, 0.8, 9.5], colour: palette.day, power: 1.2, radius: 1.2, range: 12 });
+  return b.room(
+    { position: [0.1, 1.65, 0], yaw: 0, pitch: 0.14, fov: 64, shiftX: 0, shiftY: -0.2 },
+    {
+      ...mood,
+      grade: { mean: 0.3, shadows: [1.0, 0.97, 0.96], highlights: [1.06, 1.0, 0.9], saturation: 0.9 },
+    },
+  );
 }
 
-/** Tiers of small votive candles on an iron stand. */
-function votiveRack(scene: Scene, x: number, floorY: number, z: number): string {
-  const parts: string[] = [];
-  for (let tier = 0; tier < 3; tier++) {
-    const y = floorY - 0.7 - tier * 0.25;
-    const depth = z + tier * 0.22;
-    parts.push(box(scene, [x - 0.8, y, depth - 0.1], [x + 0.8, y + 0.05, depth + 0.12], palette.iron));
-    for (let index = 0; index < 7; index++) {
-      if (scene.random.chance(0.2)) continue;
-      parts.push(candle(scene, [x - 0.7 + index * 0.23, y, depth], scene.random.range(0.08, 0.16), 0.03));
-    }
+/** Along the chapel's side: tall lancets of coloured glass throwing their colours across the floor. */
+export function chapelWindows(random: Random): Room {
+  const b = new Builder(random);
+  const lancets: Opening[] = [2.5, 5, 7.5, 10].map((centre) => ({
+    centre,
+    halfWidth: 0.42,
+    sill: 1.6,
+    top: 4.6,
+    arched: true,
+  }));
+  const spec = {
+    halfWidth: 3.4,
+    near: -1,
+    far: 12,
+    wallHeight: 4.6,
+    rise: 3.4,
+    wall,
+    vault: vaultStone,
+    floor,
+    left: lancets,
+  };
+  const walls = hall(b, spec);
+  for (const lancet of lancets) reveal(b, walls.left, lancet, 0.7, wall, null);
+  b.glow(b.quad([-3.5, 1.6, -1], [0, 0, 13], [0, 3, 0], glass.material(0.1)));
+  for (const z of [1.25, 3.75, 6.25, 8.75, 11.25]) ribArch(b, z, 3.4, 4.6, 3.4, ribStone, 0.28, 0.45);
+  for (let row = 0; row < 5; row++) pew(b, [1.6, 0, 1.2 + row * 1.5], 2.6);
+  candelabrum(b, [-1.6, 0, 4.6], 1.2);
+  candelabrum(b, [-1.6, 0, 9.2], 1.2);
+  b.block([-3.4, 0, 11.2], [3.4, 0.2, 12], floor, 0.02);
+  b.block([-0.8, 0.2, 11.3], [0.8, 1.1, 11.9], altarStone, 0.02);
+  for (const z of [6.2, 8.6]) {
+    b.box(
+      [3.38, 2.6, z],
+      [0.02, 1.1, 0.45],
+      cloth({ colour: palette.royalBlue, seed: 715 + z, fold: 0.09, border: palette.gold }),
+      0,
+    );
+    b.capsule([3.33, 3.72, z - 0.5], [3.33, 3.72, z + 0.5], 0.02, oakBeam);
   }
-  parts.push(box(scene, [x - 0.05, floorY - 0.7, z - 0.05], [x + 0.05, floorY, z + 0.05], palette.iron));
-  return parts.join('');
-}
-
-const aisle: Hall = { halfWidth: 3.6, floor: 1.7, spring: -2.4, rise: 1.8, near: 0.4, far: 11 };
-
-export function chapelWindows(random: Random, textures: Textures): string {
-  const camera = createCamera({ centreX: WIDTH * 0.44, centreY: 440, yaw: 0.5 });
-  const right = sidePlane(aisle.halfWidth - 0.03, 0, 0);
-  const windows = [4.2, 7.8];
-  const lights = [
-    ...windows.map((z) => ({
-      position: [aisle.halfWidth - 0.6, -2, z] as const,
-      colour: glassLight,
-      power: 1.5,
-    })),
-    candleLight([-1.4, 0.7, 4.6], 2.2),
-    candleLight([0.6, 0.5, 10], 1.2),
-  ];
-  const scene = createScene(camera, { lights, ambient: [0.03, 0.03, 0.045], fog: 10 }, random);
-  for (const z of windows) {
-    const opening: Vec3[] = [
-      onPlane(right, [z - 0.7, -3.5]),
-      onPlane(right, [z + 0.7, -3.5]),
-      onPlane(right, [z + 0.7, -0.9]),
-      onPlane(right, [z - 0.7, -0.9]),
-    ];
-    lightShaft(scene, opening, [-1, 0.7, -0.25], aisle.floor, glassLight, 0.16);
-  }
-  const body = [
-    hallShell(scene, aisle),
-    ...windows.map((z) => stainedWindow(scene, right, z, -0.9, 0.75, 2.9)),
-    box(
-      scene,
-      [-0.9, aisle.floor - 1, aisle.far - 0.9],
-      [0.9, aisle.floor, aisle.far - 0.05],
-      palette.paleStone,
-    ),
-    candle(scene, [-0.5, aisle.floor - 1, aisle.far - 0.5], 0.3),
-    candle(scene, [0.5, aisle.floor - 1, aisle.far - 0.5], 0.3),
-    box(
-      scene,
-      [-0.04, aisle.floor - 2.1, aisle.far - 0.5],
-      [0.04, aisle.floor - 1, aisle.far - 0.42],
-      palette.gold,
-    ),
-    box(
-      scene,
-      [-0.35, aisle.floor - 1.8, aisle.far - 0.5],
-      [0.35, aisle.floor - 1.72, aisle.far - 0.42],
-      palette.gold,
-    ),
-    pew(scene, [-1.6, 1.2], aisle.floor, 6.4),
-    pew(scene, [-1.6, 1.2], aisle.floor, 8.2),
-    votiveRack(scene, -1.4, aisle.floor, 4.4),
-  ].join('');
-  return compose(scene, body, textures, { cardBand: 0.45 });
+  b.sun({
+    direction: [0.72, -0.55, 0.42],
+    colour: palette.day,
+    power: 0.8,
+    spread: 0.01,
+    shaft: 0.012,
+    gel: { corner: [-3.5, 1.6, -1], edgeU: [0, 0, 13], edgeV: [0, 3, 0], colourAt: glass.colourAt },
+  });
+  b.light({ position: [-0.6, 0.7, 6], colour: palette.day, power: 1.3, radius: 1.2, range: 12 });
+  return b.room(
+    { position: [2.2, 1.65, -0.8], yaw: -0.42, pitch: 0.08, fov: 64, shiftX: 0, shiftY: -0.06 },
+    {
+      ...mood,
+      grade: { mean: 0.29, shadows: [1.0, 0.97, 0.98], highlights: [1.05, 1.0, 0.92], saturation: 0.92 },
+    },
+  );
 }

@@ -1,194 +1,189 @@
-import { archOutline, descendingStairs } from '../architecture';
-import { longBone, skull } from '../bones';
-import { createCamera, HEIGHT, polygonPath, type Vec3, WIDTH } from '../camera';
-import { hex, palette, scale } from '../colour';
-import { compose } from '../compose';
-import { chain, grate } from '../iron';
-import { glow, torch, torchLight } from '../lights';
-import { crossWall, flagstones, floor, masonry, wall, wallStone } from '../masonry';
-import { frontPlane } from '../plane';
+import { reveal, stairs, wallFace } from '../architecture';
+import { Builder } from '../builder';
+import { torch } from '../fire';
+import { blackIron, oakBeam } from '../furniture';
+import { portcullis } from '../ironwork';
+import { hash3, smoothstep } from '../noise';
+import { palette } from '../palette';
 import type { Random } from '../random';
-import { createScene, face, flat, linearGradient, rod, type Scene, withHole } from '../scene';
-import type { Textures } from '../textures';
+import { flagstones, masonry, rock, rough } from '../stone';
+import { darkness, type Material, matte } from '../surface';
+import type { Room } from '../world';
 
-const gateZ = 9;
-const gateHalf = 1.6;
-const gateHeight = 4;
-const landing = 1.7;
-const tread = 0.45;
-const riser = 0.25;
-const stepCount = 14;
-const ground = landing + stepCount * riser;
-const cutHalf = 2.4;
-const rock = {
-  ...wallStone,
-  course: 0.6,
-  length: [0.8, 1.6] as const,
-  colours: [palette.darkStone, palette.warmStone, palette.nightStone],
-  damp: 0.15,
+const rampart = masonry({
+  light: palette.greyStone,
+  dark: palette.nightStone,
+  mortar: palette.mortar,
+  width: 0.8,
+  height: 0.42,
+  joint: 0.02,
+  seed: 901,
+  floorY: 0,
+  damp: palette.moss,
+});
+const cliff = rock(palette.greyStone, palette.nightStone, 903);
+const steps = flagstones({
+  light: palette.greyStone,
+  dark: palette.nightStone,
+  grout: palette.mortar,
+  size: 0.6,
+  seed: 905,
+  worn: 0.6,
+});
+const ground = rough(palette.darkStone, palette.nightStone, 907, 1.6);
+const archStone = masonry({
+  light: palette.coldStone,
+  dark: palette.greyStone,
+  mortar: palette.mortar,
+  width: 0.45,
+  height: 0.5,
+  joint: 0.014,
+  seed: 909,
+});
+
+/** The night sky behind the keep: a deep blue, paler at the horizon, pricked with stars, and the moon. */
+const sky: Material = {
+  sample(hit, out) {
+    matte(hit, out, [0, 0, 0]);
+    const height = hit.ly;
+    const glow = 0.0012 + 0.003 * (1 - smoothstep(0, 0.6, height));
+    const cx = Math.floor(hit.u * 40);
+    const cy = Math.floor(hit.v * 40);
+    const star = hash3(cx, cy, 3, 911);
+    const bright = star % 61 === 0 ? (0.6 + (1.4 * ((star >>> 8) % 100)) / 100) * 0.08 : 0;
+    const dx = hit.u * 40 - cx - 0.5;
+    const dy = hit.v * 40 - cy - 0.5;
+    const point = bright * Math.exp(-(dx * dx + dy * dy) * 60);
+    const moon = Math.hypot(hit.u - 67, hit.v - 23);
+    const disc = smoothstep(1.3, 1.15, moon) * 0.4 + Math.exp(-moon * 0.9) * 0.01;
+    out.er = glow * 0.35 + point * 0.8 + disc * palette.moon[0];
+    out.eg = glow * 0.5 + point * 0.85 + disc * palette.moon[1];
+    out.eb = glow + point + disc * palette.moon[2];
+  },
 };
 
-/** The walls of the cut and the steps running down between them to the gate, torches on either side. */
-function descent(scene: Scene): string {
-  const parts: string[] = [];
-  parts.push(masonry(scene, wall(-cutHalf, [0.3, gateZ], [-4, ground]), rock));
-  parts.push(masonry(scene, wall(cutHalf, [0.3, gateZ], [-4, ground]), rock));
-  parts.push(
-    face(
-      scene,
-      [
-        [-cutHalf, ground, 1.4 + stepCount * tread],
-        [cutHalf, ground, 1.4 + stepCount * tread],
-        [cutHalf, ground, gateZ],
-        [-cutHalf, ground, gateZ],
-      ],
-      palette.warmStone,
-    ),
-  );
-  parts.push(descendingStairs(scene, cutHalf, landing, 1.4, tread, riser, stepCount));
-  parts.push(masonry(scene, floor(landing, [-cutHalf, cutHalf], [0.3, 1.4]), flagstones));
-  return parts.join('');
-}
-
-/** Carved marks along the arch, shallow cuts that only a slow look finds. */
-function runes(scene: Scene): string {
-  const parts: string[] = [];
-  const colour = hex(scale(palette.gold, 0.35));
-  const spring = ground - gateHeight + gateHalf;
-  for (let index = 1; index < 12; index++) {
-    const angle = Math.PI + (Math.PI * index) / 12;
-    const radius = gateHalf + 0.22;
-    const centre: Vec3 = [radius * Math.cos(angle), spring + radius * Math.sin(angle), gateZ - 0.03];
-    const tilt = angle + Math.PI / 2;
-    const stroke = (a: number, b: number, c: number, d: number) =>
-      rod(
-        scene,
-        [
-          centre[0] + a * Math.cos(tilt) - b * Math.sin(tilt),
-          centre[1] + a * Math.sin(tilt) + b * Math.cos(tilt),
-          centre[2],
-        ],
-        [
-          centre[0] + c * Math.cos(tilt) - d * Math.sin(tilt),
-          centre[1] + c * Math.sin(tilt) + d * Math.cos(tilt),
-          centre[2],
-        ],
-        0.012,
-        palette.gold,
-      ).replace(/stroke="[^"]*"/, `stroke="${colour}"`);
-    const shape = index % 3;
-    parts.push(stroke(-0.04, -0.07, -0.04, 0.07));
-    parts.push(
-      shape === 0
-        ? stroke(-0.04, -0.07, 0.05, 0)
-        : shape === 1
-          ? stroke(-0.04, 0, 0.05, 0.07)
-          : stroke(-0.04, -0.02, 0.05, -0.07),
-    );
-  }
-  return parts.join('');
-}
-
-function cobweb(scene: Scene, corner: Vec3, toward: readonly [number, number], size: number): string {
-  const colour = hex(scale(palette.parchment, 0.35));
-  const parts: string[] = [];
-  for (let thread = 0; thread < 6; thread++) {
-    const angle = (thread / 5) * (Math.PI / 2);
-    const end: Vec3 = [
-      corner[0] + toward[0] * size * Math.cos(angle),
-      corner[1] + toward[1] * size * Math.sin(angle),
-      corner[2],
-    ];
-    parts.push(
-      rod(scene, corner, end, 0.006, palette.parchment).replace(/stroke="[^"]*"/, `stroke="${colour}"`),
-    );
-  }
-  return `<g opacity="0.6">${parts.join('')}</g>`;
-}
-
-export function keepEntrance(random: Random, textures: Textures): string {
-  const camera = createCamera({ centreX: WIDTH * 0.5, centreY: 250, focal: 760 });
-  const torches: [number, number, number][] = [
-    [-cutHalf, 1.0, 3.2],
-    [cutHalf, 1.0, 3.2],
-    [-1.9, 0.4, gateZ - 0.02],
-    [1.9, 0.4, gateZ - 0.02],
-  ];
-  const lights = torches.map(([x, y, z]) => torchLight([x * 0.85, y - 0.45, z - 0.3], z > 5 ? 2.2 : 1.6));
-  const scene = createScene(camera, { lights, ambient: [0.03, 0.035, 0.05], fog: 12 }, random);
-  const opening = polygonPath(camera, archOutline(0, ground, gateZ, gateHalf, gateHeight));
-  const front = masonry(scene, crossWall(gateZ, [-cutHalf, cutHalf], [-4, ground]), rock);
-  const spring = ground - gateHeight + gateHalf;
-  const ringStones: string[] = [];
-  for (let index = 0; index < 15; index++) {
-    const from = Math.PI + (Math.PI * index) / 15;
-    const to = Math.PI + (Math.PI * (index + 1)) / 15 - 0.015;
-    const ring: Vec3[] = [];
-    for (let step = 0; step <= 3; step++) {
-      const angle = from + ((to - from) * step) / 3;
-      ring.push([gateHalf * Math.cos(angle), spring + gateHalf * Math.sin(angle), gateZ - 0.02]);
+/**
+ * The way into the keep: a stair climbing between walls of rock to a gate in the rampart, torches at its
+ * jambs, the portcullis drawn up over darkness, the moon over the battlements.
+ */
+export function keepEntrance(random: Random): Room {
+  const b = new Builder(random);
+  const gateZ = 14;
+  const top = 3.2;
+  b.quad([-30, 0, -4], [60, 0, 0], [0, 0, 20], ground);
+  stairs(b, [0, 0, 4], 4.2, 16, 0.48, 0.2, steps);
+  b.block([-2.4, 0, 11.7], [2.4, top, gateZ + 0.5], steps, 0.02);
+  // The rock of the cut on either side, in great blocks and crags.
+  for (const side of [-1, 1]) {
+    b.block(side < 0 ? [-14, 0, 3] : [2.4, 0, 3], side < 0 ? [-2.4, 6.5, 14] : [14, 6.5, 14], cliff);
+    for (let crag = 0; crag < 5; crag++) {
+      const x = side * (3.2 + random.range(0, 4));
+      const z = 3.5 + crag * 2.2 + random.range(-0.5, 0.5);
+      const size = random.range(0.8, 1.6);
+      b.box([x, 6.5 + size * 0.4, z], [size, size * 0.7, size], cliff, 0.1, {
+        x: [Math.cos(crag), 0, Math.sin(crag)],
+        y: [0, 1, 0],
+        z: [-Math.sin(crag), 0, Math.cos(crag)],
+      });
     }
-    for (let step = 3; step >= 0; step--) {
-      const angle = from + ((to - from) * step) / 3;
-      ring.push([
-        (gateHalf + 0.4) * Math.cos(angle),
-        spring + (gateHalf + 0.4) * Math.sin(angle),
-        gateZ - 0.02,
-      ]);
-    }
-    ringStones.push(face(scene, ring, index === 7 ? scale(palette.paleStone, 1.3) : palette.paleStone));
+    b.block(side < 0 ? [-14, 0, -4] : [2.4, 0, -4], side < 0 ? [-3.4, 2.2, 3] : [14, 2.2, 3], cliff);
   }
-  const beyond = flat(scene, archOutline(0, ground, gateZ + 0.5, gateHalf, gateHeight), '#040303');
-  glow(scene, [0, ground - 0.6, gateZ + 6], 3.5, palette.blood, 0.4);
-  const mist = linearGradient(
-    scene,
-    [0, HEIGHT * 0.55],
-    [0, HEIGHT],
-    [
-      [0, hex(palette.moon), 0],
-      [1, hex(palette.moon), 0.16],
-    ],
+  // The rampart with its gate.
+  const gate = { centre: 6, halfWidth: 1.5, sill: top, top: top + 3.6, arched: true };
+  const face = {
+    corner: [-6, 0, gateZ] as const,
+    along: [1, 0, 0] as const,
+    inward: [0, 0, -1] as const,
+    length: 12,
+    height: 11,
+  };
+  wallFace(b, face, rampart, [gate]);
+  reveal(b, face, gate, 2.5, archStone, darkness);
+  for (let index = 0; index < 12; index++) {
+    const angle = Math.PI + ((index + 0.5) / 12) * Math.PI;
+    const x = Math.cos(angle) * 1.72;
+    const y = top + 2.1 - Math.sin(angle) * 1.72;
+    b.box([x, y, gateZ - 0.12], [0.18, 0.32, 0.14], archStone, 0.03, {
+      x: [Math.sin(angle), Math.cos(angle), 0],
+      y: [-Math.cos(angle), Math.sin(angle), 0],
+      z: [0, 0, 1],
+    });
+  }
+  for (let merlon = -6; merlon < 6; merlon += 1.1)
+    b.block([merlon, 11, gateZ - 0.6], [merlon + 0.6, 11.8, gateZ], rampart, 0.03);
+  portcullis(b, [-1.45, top, gateZ + 0.6], 2.9, 3.5, 2.3);
+  for (const side of [-1, 1])
+    torch(b, [side * 2.0, top + 2.0, gateZ - 0.02], [0, 0, -1], { power: 3.2, range: 12 });
+  // Deep inside, a fire: the keep is not empty.
+  b.light({
+    position: [0.4, top + 1.2, gateZ + 6],
+    colour: palette.torch,
+    power: 1.2,
+    radius: 0.4,
+    range: 8,
+  });
+  b.block([-1.2, top, gateZ + 6.5], [1.2, top + 4, gateZ + 7], rampart, 0.02);
+  b.block([-0.8, top, gateZ + 1.8], [0.8, top + 0.02, gateZ + 6.5], steps, 0.01);
+  b.glow(b.quad([-60, -5, 60], [120, 0, 0], [0, 60, 0], sky));
+  b.capsule([-1.6, top + 0.3, gateZ - 0.3], [-1.4, top + 0.05, gateZ - 0.9], 0.03, blackIron);
+  b.block([1.5, top, gateZ - 1.0], [2.1, top + 0.5, gateZ - 0.5], oakBeam, 0.02);
+  b.sun({ direction: [-0.3, -0.45, -0.84], colour: palette.moon, power: 1.4, spread: 0.01, shaft: 0.0 });
+  return b.room(
+    { position: [0.2, 1.7, -2.5], yaw: 0, pitch: 0.16, fov: 58, shiftX: 0, shiftY: 0 },
+    {
+      ambient: [0.008, 0.011, 0.02],
+      bounce: 0.5,
+      haze: 0.012,
+      grade: { mean: 0.22, shadows: [0.9, 0.98, 1.12], highlights: [1.06, 1.0, 0.9], saturation: 0.85 },
+    },
   );
-  const body = [
-    beyond,
-    grate(scene, frontPlane(gateZ + 0.3, -gateHalf, spring - gateHalf - 0.5), gateHalf * 2, 1, 0.3),
-    withHole(scene, front, opening),
-    ringStones.join(''),
-    runes(scene),
-    skull(scene, [0, spring - gateHalf - 0.15, gateZ - 0.1], 0.4),
-    cobweb(scene, [-gateHalf, spring - 0.2, gateZ - 0.05], [1, -1], 0.7),
-    chain(
-      scene,
-      [-gateHalf + 0.15, spring - 1.5, gateZ - 0.05],
-      [-2.0, spring + 0.4, gateZ - 0.1],
-      0.5,
-      0.09,
-    ),
-    chain(scene, [gateHalf - 0.15, spring - 1.5, gateZ - 0.05], [2.0, spring + 0.4, gateZ - 0.1], 0.5, 0.09),
-    descent(scene),
-    ...torches.map(([x, y, z]) => torch(scene, [x, y, z], z > 5 ? [0, 0, -1] : [-Math.sign(x), 0, 0])),
-    skull(scene, [-1.4, landing + 6 * riser - 0.1, 1.4 + 5.5 * tread], 0.22, 1),
-    longBone(
-      scene,
-      [0.6, landing + 9 * riser - 0.02, 1.4 + 8.3 * tread],
-      [1.1, landing + 9 * riser - 0.02, 1.4 + 8.6 * tread],
-    ),
-    `<rect y="${HEIGHT * 0.55}" width="${WIDTH}" height="${HEIGHT * 0.45}" fill="${mist}"/>`,
-  ].join('');
-  return compose(scene, body, textures, { cardBand: 0.25, centre: 0.5 });
 }
 
-export function torchWall(random: Random, textures: Textures): string {
-  const camera = createCamera({ centreX: WIDTH * 0.5, centreY: 450 });
-  const z = 2.4;
-  const lights = [torchLight([-1.65, -0.75, z - 0.3], 1.4), torchLight([1.65, -0.75, z - 0.3], 1.4)];
-  const scene = createScene(camera, { lights, ambient: [0.03, 0.03, 0.04], fog: 14 }, random);
-  const big = { ...wallStone, course: 0.36, length: [0.5, 0.95] as const, damp: 0.12 };
-  const body = [
-    masonry(scene, crossWall(z, [-3, 3], [-2, 2]), big),
-    torch(scene, [-1.65, -0.3, z - 0.01], [0, 0, -1]),
-    torch(scene, [1.65, -0.3, z - 0.01], [0, 0, -1]),
-    chain(scene, [-0.9, -1.4, z - 0.02], [0.9, -1.4, z - 0.02], 0.35, 0.06),
-  ].join('');
-  return compose(scene, body, textures, { cardBand: 0.35, centre: 0.5 });
+/** A close stone wall lit by two torches in iron brackets: the ground of the game's dialogs. */
+export function torchWall(random: Random): Room {
+  const b = new Builder(random);
+  const face = {
+    corner: [-6, 0, 2.2] as const,
+    along: [1, 0, 0] as const,
+    inward: [0, 0, -1] as const,
+    length: 12,
+    height: 6,
+  };
+  wallFace(
+    b,
+    face,
+    masonry({
+      light: palette.warmStone,
+      dark: palette.darkStone,
+      mortar: palette.mortar,
+      width: 0.62,
+      height: 0.32,
+      joint: 0.018,
+      seed: 913,
+      floorY: 0,
+      damp: palette.damp,
+    }),
+  );
+  b.quad(
+    [-6, 0, -3],
+    [12, 0, 0],
+    [0, 0, 5.2],
+    flagstones({
+      light: palette.warmStone,
+      dark: palette.darkStone,
+      grout: palette.mortar,
+      size: 0.7,
+      seed: 915,
+    }),
+  );
+  for (const x of [-1.5, 1.5]) torch(b, [x, 1.8, 2.2], [0, 0, -1], { power: 1.8 });
+  return b.room(
+    { position: [0, 1.6, -0.8], yaw: 0, pitch: 0.04, fov: 58, shiftX: 0, shiftY: 0 },
+    {
+      ambient: [0.012, 0.01, 0.009],
+      bounce: 0.6,
+      haze: 0.008,
+      grade: { mean: 0.24, shadows: [0.98, 0.97, 1.0], highlights: [1.06, 1.0, 0.9], saturation: 0.9 },
+    },
+  );
 }

@@ -1,136 +1,163 @@
-import { archway, type Hall, hallShell, openEndWall } from '../architecture';
-import { createCamera, WIDTH } from '../camera';
-import { hex, palette, scale } from '../colour';
-import { compose } from '../compose';
-import { brazier, chain, grate } from '../iron';
-import { glow, torch, torchLight } from '../lights';
-import { ellipse, frontPlane, planeFace, rectangle, sidePlane } from '../plane';
+import { hall, reveal, ribArch } from '../architecture';
+import { Builder } from '../builder';
+
+import { brazier, torch } from '../fire';
+import { barrel, blackIron, chest, oakBeam } from '../furniture';
+import { chain, portcullis } from '../ironwork';
+import { palette } from '../palette';
 import type { Random } from '../random';
-import { createScene, face, flat, rod, type Scene } from '../scene';
-import type { Textures } from '../textures';
+import { flagstones, masonry, rough } from '../stone';
+import { darkness } from '../surface';
+import type { Room } from '../world';
 
-/** Oak leaves banded with iron and studded, standing in a plane. */
-function gateLeaves(scene: Scene, z: number, halfWidth: number, floorY: number, height: number): string {
-  const plane = frontPlane(z, 0, floorY);
-  const parts: string[] = [];
-  for (let plank = -halfWidth; plank < halfWidth - 0.01; plank += 0.3) {
-    const tone = scale(palette.wood, scene.random.range(0.75, 1.1));
-    parts.push(planeFace(scene, plane, rectangle(plank + 0.01, -height, plank + 0.29, 0), tone));
-  }
-  for (const band of [0.25, 0.5, 0.8]) {
-    parts.push(
-      planeFace(
-        scene,
-        plane,
-        rectangle(-halfWidth, -height * band - 0.07, halfWidth, -height * band + 0.07),
-        palette.iron,
-      ),
-    );
-    for (let stud = -halfWidth + 0.15; stud < halfWidth; stud += 0.3) {
-      parts.push(
-        planeFace(scene, plane, ellipse(stud, -height * band, 0.035, 0.035, 8), scale(palette.steel, 0.7)),
-      );
-    }
-  }
-  parts.push(planeFace(scene, plane, rectangle(-0.02, -height, 0.02, 0), scale(palette.darkWood, 0.5)));
-  parts.push(planeFace(scene, plane, ellipse(0.2, -height * 0.42, 0.09, 0.09, 12), scale(palette.gold, 0.6)));
-  return parts.join('');
-}
+const wall = masonry({
+  light: palette.paleStone,
+  dark: palette.darkStone,
+  mortar: palette.mortar,
+  width: 0.62,
+  height: 0.34,
+  joint: 0.02,
+  seed: 101,
+  floorY: 0,
+  damp: palette.damp,
+});
+const vaultStone = masonry({
+  light: palette.warmStone,
+  dark: palette.darkStone,
+  mortar: palette.mortar,
+  width: 0.5,
+  height: 0.26,
+  joint: 0.018,
+  seed: 103,
+  turned: true,
+});
+const floor = flagstones({
+  light: palette.warmStone,
+  dark: palette.darkStone,
+  grout: palette.mortar,
+  size: 0.75,
+  seed: 105,
+  worn: 0.8,
+});
+const ribStone = masonry({
+  ...{ light: palette.paleStone, dark: palette.warmStone, mortar: palette.mortar },
+  width: 0.4,
+  height: 0.3,
+  joint: 0.012,
+  seed: 107,
+});
+const night = rough(palette.nightStone, [0.005, 0.006, 0.01], 109, 1.5);
 
-const passage: Hall = { halfWidth: 2.2, floor: 1.7, spring: -1.1, rise: 1.3, near: 0.5, far: 15 };
+const mood = {
+  ambient: [0.008, 0.009, 0.013] as const,
+  bounce: 0.55,
+  haze: 0.012,
+};
 
-export function gatePassage(random: Random, textures: Textures): string {
-  const camera = createCamera({ centreX: WIDTH * 0.56, centreY: 430 });
-  const lights = [
-    torchLight([-1.85, -0.55, 3.5]),
-    torchLight([1.85, -0.55, 3.5]),
-    torchLight([-1.85, -0.55, 6.4], 1.3),
-    torchLight([1.85, -0.55, 10.5], 1.1),
-  ];
-  const scene = createScene(camera, { lights, ambient: [0.03, 0.03, 0.045], fog: 9 }, random);
-  const murderHoles = [4.5, 6, 11, 12.5]
-    .map((z) =>
-      face(
-        scene,
-        [
-          [-0.3, passage.spring - passage.rise + 0.02, z],
-          [0.3, passage.spring - passage.rise + 0.02, z],
-          [0.3, passage.spring - passage.rise + 0.02, z + 0.5],
-          [-0.3, passage.spring - passage.rise + 0.02, z + 0.5],
-        ],
-        palette.mortar,
-      ),
-    )
-    .join('');
-  const portcullis = grate(scene, frontPlane(5.6, -1.75, -2.3), 3.5, 2.35);
-  const body = [
-    hallShell(scene, passage),
-    gateLeaves(scene, passage.far - 0.05, 1.6, passage.floor, 3.1),
-    archway(scene, passage, 13.2, 0.5, 0.6),
-    torch(scene, [2.18, -0.2, 10.5], [-1, 0, 0]),
-    murderHoles,
-    torch(scene, [-2.18, -0.2, 6.4], [1, 0, 0]),
-    archway(scene, passage, 5.9, 0.5, 0.9),
-    portcullis,
-    torch(scene, [-2.18, -0.2, 3.5], [1, 0, 0]),
-    torch(scene, [2.18, -0.2, 3.5], [-1, 0, 0]),
-    archway(scene, passage, 2, 0.45, 0.8),
-  ].join('');
-  return compose(scene, body, textures);
-}
-
-/** A spoked winch wheel fixed to the right wall, its chain running up into the vault. */
-function winch(scene: Scene, wallX: number, z: number, y: number, radius: number): string {
-  const plane = sidePlane(wallX, z, y);
-  const parts = [
-    planeFace(scene, plane, ellipse(0, 0, radius, radius, 32), palette.wood),
-    planeFace(scene, plane, ellipse(0, 0, radius * 0.84, radius * 0.84, 32), scale(palette.darkStone, 0.5)),
-  ];
-  for (let spoke = 0; spoke < 8; spoke++) {
-    const angle = (spoke * Math.PI) / 4;
-    parts.push(
-      rod(
-        scene,
-        [wallX, y, z],
-        [wallX, y + radius * 0.86 * Math.sin(angle), z + radius * 0.86 * Math.cos(angle)],
-        0.07,
-        palette.wood,
-      ),
-    );
-  }
-  parts.push(planeFace(scene, plane, ellipse(0, 0, 0.18, 0.18, 16), palette.iron));
-  parts.push(chain(scene, [wallX, y - 0.15, z], [wallX, -3.2, z - 1.2], 0.05, 0.09));
-  return parts.join('');
-}
-
-const guardRoom: Hall = { halfWidth: 3.2, floor: 1.7, spring: -1.4, rise: 1.4, near: 0.4, far: 9 };
-
-export function gateWinchRoom(random: Random, textures: Textures): string {
-  const camera = createCamera({ centreX: WIDTH * 0.5, centreY: 440, yaw: 0.32 });
-  const lights = [
-    torchLight([-1.4, 0.3, 4.2], 2.2),
-    torchLight([2.85, -0.6, 6.5], 1.2),
-    { position: [0.2, 0, 10] as const, colour: palette.moon, power: 1.2 },
-  ];
-  const scene = createScene(camera, { lights, ambient: [0.035, 0.04, 0.055], fog: 10 }, random);
-  glow(scene, [0.3, 0.4, guardRoom.far + 2], 3, palette.moon, 0.45);
-  const courtyard = flat(
-    scene,
-    [
-      [-3, guardRoom.floor, guardRoom.far + 3],
-      [3, guardRoom.floor, guardRoom.far + 3],
-      [3, -3, guardRoom.far + 3],
-      [-3, -3, guardRoom.far + 3],
-    ],
-    hex(scale(palette.moon, 0.28)),
+/** The gate passage: a vaulted way to a half-raised portcullis, the night beyond, torches on both walls. */
+export function gatePassage(random: Random): Room {
+  const b = new Builder(random);
+  const spec = {
+    halfWidth: 2.3,
+    near: -0.5,
+    far: 14,
+    wallHeight: 2.8,
+    rise: 2.3,
+    wall,
+    vault: vaultStone,
+    floor,
+    back: [{ centre: 2.3, halfWidth: 1.5, sill: 0, top: 4.2, arched: true }],
+    left: [{ centre: 7.5, halfWidth: 0.5, sill: 0, top: 2.2, arched: true }],
+  };
+  const walls = hall(b, spec);
+  reveal(b, walls.back, spec.back[0], 1.4, wall, null);
+  reveal(b, walls.left, spec.left[0], 0.6, wall, night);
+  for (const z of [2.2, 6, 10]) ribArch(b, z, 2.3, 2.8, 2.3, ribStone);
+  portcullis(b, [-1.5, 0, 14.6], 3, 3.9, 1.15);
+  // The night outside: a moonlit yard and the far curtain wall.
+  b.quad([-6, 0, 15.4], [12, 0, 0], [0, 0, 12], rough(palette.greyStone, palette.nightStone, 111, 1.2));
+  b.quad(
+    [-6, 0, 24],
+    [12, 0, 0],
+    [0, 6, 0],
+    masonry({
+      ...{ light: palette.greyStone, dark: palette.nightStone, mortar: palette.mortar },
+      width: 0.7,
+      height: 0.4,
+      joint: 0.02,
+      seed: 113,
+    }),
   );
-  const body = [
-    hallShell(scene, guardRoom, false),
-    openEndWall(scene, guardRoom, 1.25, 3, courtyard),
-    grate(scene, frontPlane(guardRoom.far - 0.2, -1.25, -1.35), 2.5, 2.85, 0.3, false),
-    winch(scene, 3.15, 5, -0.2, 1.1),
-    torch(scene, [3.15, -0.2, 7.2], [-1, 0, 0]),
-    brazier(scene, [-1.4, guardRoom.floor, 4.2]),
-  ].join('');
-  return compose(scene, body, textures);
+  b.sun({ direction: [0.35, -0.55, -0.75], colour: palette.moon, power: 0.5, spread: 0.02, shaft: 0.025 });
+  for (const [x, z] of [
+    [-2.3, 2.9],
+    [2.3, 2.9],
+    [-2.3, 9.4],
+  ] as const)
+    torch(b, [x, 1.85, z], [x < 0 ? 1 : -1, 0, 0], { power: z < 6 ? 2.4 : 2.8 });
+  chest(b, [-1.55, 0, 3.2], 0.25, 0.8);
+  barrel(b, [1.75, 0, 2.6]);
+  barrel(b, [1.9, 0, 3.35]);
+  chain(b, [-1.9, 3.9, 13.2], [-1.5, 0.3, 13.8], 0.15);
+  b.block([-2.3, 2.1, 12.9], [2.3, 2.5, 13.3], oakBeam, 0.02);
+  return b.room(
+    { position: [0.15, 1.62, 0], yaw: 0.02, pitch: 0.05, fov: 64, shiftX: 0, shiftY: -0.08 },
+    {
+      ...mood,
+      grade: { mean: 0.22, shadows: [0.92, 0.98, 1.1], highlights: [1.06, 1, 0.9], saturation: 0.9 },
+    },
+  );
+}
+
+/** The winch room above the gate: the drum and its chains, a brazier, the slot the portcullis rises through. */
+export function gateWinchRoom(random: Random): Room {
+  const b = new Builder(random);
+  const spec = {
+    halfWidth: 3.2,
+    near: -1,
+    far: 8,
+    wallHeight: 3.4,
+    rise: 0,
+    wall,
+    vault: oakBeam,
+    floor,
+    right: [{ centre: 5.8, halfWidth: 0.12, sill: 1.3, top: 2.5 }],
+  };
+  const walls = hall(b, spec);
+  reveal(b, walls.right, spec.right[0], 1.2, wall, null);
+  for (const z of [0.8, 2.8, 4.8, 6.8]) b.block([-3.2, 3.1, z - 0.14], [3.2, 3.4, z + 0.14], oakBeam, 0.02);
+  // The winch: a drum on two trestles, spokes for the hands, the chains wound on it and going down.
+  const drumZ = 4.6;
+  b.cylinder([-1.9, 1.25, drumZ], [1, 0, 0], 0.34, 3.2, oakBeam);
+  for (const x of [-1.5, 0.8])
+    b.cylinder([x, 1.25, drumZ], [1, 0, 0], 0.37, 0.05, blackIron, { caps: false });
+  for (const x of [-2.2, 1.6]) {
+    b.block([x - 0.12, 0, drumZ - 0.5], [x + 0.12, 1.15, drumZ - 0.3], oakBeam, 0.02);
+    b.block([x - 0.12, 0, drumZ + 0.3], [x + 0.12, 1.15, drumZ + 0.5], oakBeam, 0.02);
+    b.block([x - 0.14, 1.05, drumZ - 0.55], [x + 0.14, 1.2, drumZ + 0.55], oakBeam, 0.02);
+  }
+  for (let spoke = 0; spoke < 4; spoke++) {
+    const angle = (spoke * Math.PI) / 4 + 0.3;
+    b.capsule(
+      [-2.45, 1.25 - Math.sin(angle) * 0.85, drumZ - Math.cos(angle) * 0.85],
+      [-2.45, 1.25 + Math.sin(angle) * 0.85, drumZ + Math.cos(angle) * 0.85],
+      0.04,
+      oakBeam,
+    );
+  }
+  for (const x of [-1.2, 0.4]) chain(b, [x, 1.25 - 0.36, drumZ - 0.05], [x, 0.02, drumZ - 0.15], 0, 0.055);
+  b.block([-1.5, -0.2, drumZ - 0.45], [0.7, 0.004, drumZ - 0.05], darkness);
+  brazier(b, [1.8, 0, 2.4], 4.5);
+  torch(b, [-3.2, 1.8, 1.6], [1, 0, 0], { power: 2 });
+  barrel(b, [-2.6, 0, 6.8]);
+  barrel(b, [-2.1, 0, 7.3], true);
+  chest(b, [2.5, 0, 6.4], -1.3, 0.85);
+  b.sun({ direction: [-0.8, -0.35, -0.45], colour: palette.moon, power: 0.9, spread: 0.015, shaft: 0.05 });
+  return b.room(
+    { position: [0.3, 1.65, -0.4], yaw: -0.28, pitch: -0.12, fov: 62, shiftX: 0, shiftY: 0 },
+    {
+      ...mood,
+      grade: { mean: 0.24, shadows: [0.95, 0.97, 1.06], highlights: [1.08, 1, 0.88], saturation: 0.92 },
+    },
+  );
 }

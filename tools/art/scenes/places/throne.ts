@@ -1,91 +1,175 @@
-import { archway, doorway, type Hall, hallShell } from '../architecture';
-import { createCamera, WIDTH } from '../camera';
-import { palette, scale } from '../colour';
-import { compose } from '../compose';
-import { dais, throne } from '../furniture';
-import { banner, carpet } from '../heraldry';
-import { brazier } from '../iron';
-import { torch, torchLight } from '../lights';
-import { frontPlane, sidePlane } from '../plane';
+import { hall, pillar, reveal, stairs } from '../architecture';
+import { Builder } from '../builder';
+import { cloth } from '../crafts';
+import { brazier, torch } from '../fire';
+import { brass, oakBeam, throne } from '../furniture';
+import { smoothstep } from '../noise';
+import { palette } from '../palette';
 import type { Random } from '../random';
-import { box, createScene, face, type Scene } from '../scene';
-import type { Textures } from '../textures';
+import { carved, flagstones, masonry } from '../stone';
+import { darkness, type Material, matte } from '../surface';
+import type { Room } from '../world';
 
-const hall: Hall = { halfWidth: 3.6, floor: 1.7, spring: -2.6, rise: 2, near: 0.5, far: 13.5 };
+const wall = masonry({
+  light: palette.warmStone,
+  dark: palette.darkStone,
+  mortar: palette.mortar,
+  width: 0.7,
+  height: 0.35,
+  joint: 0.014,
+  seed: 801,
+  floorY: 0,
+  damp: palette.damp,
+});
+const vaultStone = masonry({
+  light: palette.warmStone,
+  dark: palette.darkStone,
+  mortar: palette.mortar,
+  width: 0.5,
+  height: 0.24,
+  joint: 0.012,
+  seed: 803,
+  turned: true,
+});
+const floor = flagstones({
+  light: palette.warmStone,
+  dark: palette.darkStone,
+  grout: palette.mortar,
+  size: 0.7,
+  seed: 805,
+  worn: 0.3,
+});
+const columnStone = masonry({
+  light: palette.paleStone,
+  dark: palette.warmStone,
+  mortar: palette.mortar,
+  width: 0.5,
+  height: 0.4,
+  joint: 0.01,
+  seed: 807,
+});
+const dais = carved(palette.paleStone, palette.warmStone, 809, () => 0);
+const velvet = cloth({ colour: palette.crimson, seed: 811, fold: 0.3, foldDepth: 0.05 });
+const throneWood = carved(
+  palette.darkOak,
+  [0.01, 0.006, 0.004],
+  813,
+  (u, v) => smoothstep(0.3, 0.5, Math.abs(Math.sin(u * 30) * Math.sin(v * 30))),
+  0.004,
+);
 
-function crown(scene: Scene, x: number, y: number, z: number): string {
-  const gold = palette.gold;
-  const points = [0, 1, 2, 3, 4].map(
-    (index) => [x - 0.16 + index * 0.08, y - (index % 2 === 0 ? 0.16 : 0.09), z] as const,
+/** A carpet: deep red with a gold border and a worn middle. */
+const carpet: Material = {
+  sample(hit, out) {
+    const edge = Math.min(hit.lx, 1 - hit.lx);
+    const border = edge < 0.09 && edge > 0.04;
+    const base = border ? palette.gold : palette.crimson;
+    const wear = 1 - 0.25 * Math.exp(-((hit.lx - 0.5) ** 2) / 0.02);
+    matte(hit, out, [base[0] * wear, base[1] * wear, base[2] * wear]);
+    out.specular = border ? 0.2 : 0.02;
+    out.shininess = 10;
+  },
+};
+
+/** A banner on a pole: long, tailed, the keep's colours with a gold border. */
+function banner(
+  b: Builder,
+  x: number,
+  z: number,
+  top: number,
+  length: number,
+  colour: readonly [number, number, number],
+): void {
+  const side = x < 0 ? 1 : -1;
+  b.capsule([x + side * 0.25, top, z - 0.5], [x + side * 0.25, top, z + 0.5], 0.025, oakBeam);
+  const fabric = cloth({ colour, seed: Math.round(z * 10), fold: 0.16, border: palette.gold });
+  b.quad(
+    [x + side * 0.24, top - length, z + 0.45],
+    [0, 0, -0.9],
+    [0, length, 0],
+    fabric,
+    (u, v) => v > 0.3 || Math.abs(u - 0.45) > (0.3 - v) * 1.4,
   );
-  return [
-    box(scene, [x - 0.17, y - 0.07, z - 0.1], [x + 0.17, y, z + 0.1], gold),
-    face(scene, [[x - 0.17, y - 0.06, z], ...points, [x + 0.17, y - 0.06, z]], scale(gold, 1.15)),
-    box(scene, [x - 0.03, y - 0.05, z - 0.11], [x + 0.03, y - 0.02, z - 0.1], palette.brightBlood),
-  ].join('');
 }
 
-export function throneHall(random: Random, textures: Textures): string {
-  const camera = createCamera({ centreX: WIDTH * 0.44, centreY: 470, yaw: 0.22 });
-  const lights = [
-    torchLight([-1.8, 0.1, 10.7], 2.6),
-    torchLight([1.8, 0.1, 10.7], 2.6),
-    torchLight([-3.1, -0.8, 4], 1.4),
-    torchLight([3.1, -0.8, 4], 1.4),
-  ];
-  const scene = createScene(camera, { lights, ambient: [0.03, 0.025, 0.03], fog: 11 }, random);
-  const back = frontPlane(hall.far - 0.05, 0, 0);
-  const banners: string[] = [];
-  for (const z of [9.7, 6.2, 2.7]) {
-    banners.push(banner(scene, sidePlane(-hall.halfWidth + 0.05, 0, 0), z + 1.3, -2.3, 1.2, 3));
-    banners.push(banner(scene, sidePlane(hall.halfWidth - 0.05, 0, 0), z + 1.3, -2.3, 1.2, 3));
+const mood = { ambient: [0.012, 0.008, 0.007] as const, bounce: 0.6, haze: 0.01 };
+
+/** The throne room: a red carpet down a hall of pillars and banners to the throne on its dais. */
+export function throneHall(random: Random): Room {
+  const b = new Builder(random);
+  const spec = {
+    halfWidth: 4,
+    near: -0.5,
+    far: 18,
+    wallHeight: 4.5,
+    rise: 2.6,
+    wall,
+    vault: vaultStone,
+    floor,
+  };
+  hall(b, spec);
+  b.quad([-0.9, 0.005, 0], [1.8, 0, 0], [0, 0, 15.6], carpet);
+  for (const z of [3, 6.5, 10, 13.5]) for (const x of [-2.4, 2.4]) pillar(b, x, z, 0.32, 4.5, columnStone);
+  for (const z of [4.7, 8.2, 11.7]) {
+    banner(b, -4, z, 4.0, 2.4, palette.crimson);
+    banner(b, 4, z, 4.0, 2.4, palette.royalBlue);
   }
-  const body = [
-    hallShell(scene, hall),
-    doorway(scene, -2.6, hall.floor, hall.far - 0.02, 0.5, 1.8),
-    banner(scene, back, -1.5, -3.6, 1.5, 3.8),
-    banner(scene, back, 1.5, -3.6, 1.5, 3.8),
-    dais(scene, hall.floor, 2.6, 11.1, 3),
-    throne(scene, [0, hall.floor - 0.6, 12.1]),
-    banners.slice(0, 2).join(''),
-    brazier(scene, [-1.8, hall.floor - 0.2, 11.1], 1.1),
-    brazier(scene, [1.8, hall.floor - 0.2, 11.1], 1.1),
-    archway(scene, hall, 8.9, 0.6, 0.6),
-    banners.slice(2, 4).join(''),
-    archway(scene, hall, 5.4, 0.6, 0.6),
-    banners.slice(4).join(''),
-    carpet(scene, hall.floor, 0.85, [hall.near, 11.1]),
-    archway(scene, hall, 1.9, 0.6, 0.6),
-    torch(scene, [-3.55, -0.4, 4], [1, 0, 0]),
-    torch(scene, [3.55, -0.4, 4], [-1, 0, 0]),
-  ].join('');
-  return compose(scene, body, textures);
+  stairs(b, [0, 0, 15.2], 5, 3, 0.4, 0.18, dais);
+  throne(b, [0, 0.54, 16.9], throneWood, velvet);
+  for (const x of [-1.6, 1.6]) brazier(b, [x, 0.54, 16.2], 3.2);
+  for (const z of [2, 9])
+    for (const x of [-4, 4]) torch(b, [x, 2.2, z], [x < 0 ? 1 : -1, 0, 0], { power: 1.8 });
+  b.box(
+    [0, 3.4, 17.95],
+    [1.1, 0.9, 0.02],
+    cloth({ colour: palette.crimson, seed: 815, fold: 0.2, border: palette.gold }),
+    0,
+  );
+  return b.room(
+    { position: [0.15, 1.7, 0], yaw: 0, pitch: 0.06, fov: 62, shiftX: 0, shiftY: -0.08 },
+    {
+      ...mood,
+      grade: { mean: 0.27, shadows: [1.04, 0.96, 0.96], highlights: [1.08, 1.0, 0.86], saturation: 0.95 },
+    },
+  );
 }
 
-const chamber: Hall = { halfWidth: 4.2, floor: 1.7, spring: -2.2, rise: 1.8, near: 0.4, far: 8.6 };
-
-export function throneDais(random: Random, textures: Textures): string {
-  const camera = createCamera({ centreX: WIDTH * 0.6, centreY: 470, yaw: -0.2 });
-  const lights = [
-    torchLight([-2, 0.2, 5.6], 2.4),
-    torchLight([2, 0.2, 5.6], 2),
-    torchLight([-4, -0.6, 3], 1),
-  ];
-  const scene = createScene(camera, { lights, ambient: [0.03, 0.025, 0.03], fog: 11 }, random);
-  const back = frontPlane(chamber.far - 0.05, 0, 0);
-  const body = [
-    hallShell(scene, chamber),
-    banner(scene, back, -2.4, -3.4, 1.6, 4.4),
-    banner(scene, back, 2.4, -3.4, 1.6, 4.4),
-    banner(scene, back, 0, -3.9, 2.2, 2.2, scale(palette.blood, 0.8)),
-    banner(scene, sidePlane(-chamber.halfWidth + 0.05, 0, 0), 5.2, -2.6, 1.4, 3.6),
-    dais(scene, chamber.floor, 3, 5.2, 3, 0.22, 0.45),
-    throne(scene, [0, chamber.floor - 0.66, 6.8]),
-    crown(scene, 0, chamber.floor - 1.34, 7),
-    brazier(scene, [-2, chamber.floor - 0.22, 5.6], 1.2),
-    brazier(scene, [2, chamber.floor - 0.22, 5.6], 1.2),
-    carpet(scene, chamber.floor, 0.9, [chamber.near, 5.2]),
-    torch(scene, [-4.15, -0.2, 3], [1, 0, 0]),
-  ].join('');
-  return compose(scene, body, textures);
+/** Before the throne: the dais steps, the empty seat between two braziers, the lord's hanging behind. */
+export function throneDais(random: Random): Room {
+  const b = new Builder(random);
+  const spec = {
+    halfWidth: 4.2,
+    near: -1,
+    far: 8,
+    wallHeight: 4.6,
+    rise: 2.4,
+    wall,
+    vault: vaultStone,
+    floor,
+    left: [{ centre: 4.5, halfWidth: 0.8, sill: 0, top: 2.8, arched: true }],
+  };
+  const walls = hall(b, spec);
+  reveal(b, walls.left, spec.left[0], 1.2, wall, darkness);
+  b.quad([-0.9, 0.005, -1], [1.8, 0, 0], [0, 0, 5.6], carpet);
+  stairs(b, [0, 0, 4.6], 5.2, 3, 0.42, 0.18, dais);
+  throne(b, [0, 0.54, 6.6], throneWood, velvet);
+  for (const x of [-1.8, 1.8]) brazier(b, [x, 0.54, 5.9], 3.4);
+  b.box(
+    [0, 3.2, 7.95],
+    [1.4, 1.4, 0.02],
+    cloth({ colour: palette.crimson, seed: 817, fold: 0.22, border: palette.gold }),
+    0,
+  );
+  b.box([0, 3.2, 7.92], [0.45, 0.55, 0.01], brass, 0.01);
+  for (const x of [-3.4, 3.4]) pillar(b, x, 5.2, 0.34, 4.6, columnStone);
+  banner(b, -4.2, 2.2, 3.9, 2.6, palette.crimson);
+  banner(b, 4.2, 2.2, 3.9, 2.6, palette.crimson);
+  torch(b, [4.2, 2.3, 0.8], [-1, 0, 0], { power: 1.6 });
+  return b.room(
+    { position: [-0.5, 1.25, -0.8], yaw: 0.06, pitch: 0.2, fov: 60, shiftX: 0, shiftY: -0.28 },
+    {
+      ...mood,
+      grade: { mean: 0.26, shadows: [1.04, 0.96, 0.96], highlights: [1.08, 1.0, 0.86], saturation: 0.95 },
+    },
+  );
 }
