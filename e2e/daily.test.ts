@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { BrowserContext, Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { baseUrl, sharedPhones, watchErrors } from './browser';
-import { isMonster, readRoom, roomCard, roomCards, SETTLE_MS } from './table';
+import { playToTheEnd, readRoom, SETTLE_MS } from './table';
 
 const SHOTS = '.artcache';
 mkdirSync(SHOTS, { recursive: true });
@@ -28,31 +28,6 @@ async function phoneOnDay(): Promise<BrowserContext> {
 
 const offer = (page: Page) => page.getByRole('dialog', { name: 'Continuer ?' });
 const overlay = (page: Page) => page.getByRole('dialog', { name: 'Fin de partie' });
-
-/** The shortest way to an end: the strongest monster bare-handed, else a skip, else any card. */
-async function stepTowardsDefeat(page: Page) {
-  const cards = await roomCards(page);
-  const monster = cards.filter(isMonster).sort((a, b) => b.value - a.value)[0];
-  if (monster) {
-    await roomCard(page, monster.slot).tap();
-    await page.getByRole('button', { name: 'Attack' }).tap();
-    return;
-  }
-  const skip = page.getByRole('button', { name: 'Passer la pièce' });
-  if (await skip.isEnabled()) await skip.tap();
-  else if (cards[0]) await roomCard(page, cards[0].slot).tap();
-}
-
-async function playToTheEnd(page: Page) {
-  for (let turn = 0; turn < 150; turn += 1) {
-    await stepTowardsDefeat(page);
-    for (let waited = 0; waited < SETTLE_MS; waited += 100) {
-      if ((await offer(page).isVisible()) || (await overlay(page).isVisible())) return;
-      await page.waitForTimeout(100);
-    }
-  }
-  throw new Error('the game went on too long');
-}
 
 async function firstRoomOnceSettled(page: Page) {
   await page.waitForURL('**/game');

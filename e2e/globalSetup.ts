@@ -12,10 +12,13 @@ const distFolder = 'dist-e2e';
 export default async function setup(project: TestProject) {
   // A port of its own through E2E_PORT; else a free one, so that runs side by side never test each other's build.
   const port = Number(process.env.E2E_PORT ?? (await freePort()));
-  const server = buildAndServe(port, 'e2e', distFolder);
+  // The game is built to talk to a leaderboard there; the test of the board starts it, the others never call it.
+  const leaderboardUrl = `http://localhost:${await freePort()}`;
+  const server = buildAndServe(port, 'e2e', distFolder, { VITE_LEADERBOARD_URL: leaderboardUrl });
   server.ready.catch((error: unknown) => console.error('The browser tests have no game to test:', error));
   const browser = await launchBrowserServer();
   project.provide('baseUrl', server.url);
+  project.provide('leaderboardUrl', leaderboardUrl);
   project.provide('browserEndpoint', browser.wsEndpoint());
   return async () => {
     await browser.close();
@@ -26,6 +29,7 @@ export default async function setup(project: TestProject) {
 declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
+    leaderboardUrl: string;
     browserEndpoint: string;
   }
 }

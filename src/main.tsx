@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './index.css';
+import { isLeaderboardShown } from './leaderboard/leaderboardSetting';
 import { installLifecycle } from './platform/lifecycle';
 import { watchEndings } from './state';
 import { applyPreferenceClasses } from './ui/kit/preferenceClasses';
@@ -22,12 +23,14 @@ if (root) {
   );
 }
 
-// The phone bridge, the advert facility, the offline copy's worker and the offline music wait for the first frame
-// of the main screen, which needs none of them.
+// The phone bridge, the advert facility, the offline copy's worker, the offline music and the board's waiting
+// results wait for the first frame of the main screen, which needs none of them.
 requestAnimationFrame(() =>
   setTimeout(() => {
     void import('./platform/serviceWorker').then((worker) => worker.registerServiceWorker());
     void import('./platform/phone').then((phone) => phone.installPhonePlatform());
+    // Results kept while offline go now, and each time the network comes back.
+    if (isLeaderboardShown()) void import('./leaderboard').then((board) => board.keepSendingResults());
     void import('./platform/offlineMusic').then((music) =>
       music.keepMusicOffline().catch((error: unknown) => console.debug('Music not kept offline yet:', error)),
     );

@@ -8,6 +8,7 @@ import {
   buildSettings,
   contentSecurityPolicy,
   LOCAL_TUTORIAL_ADDRESS,
+  resolveLeaderboardUrl,
   resolveRewardedAdUnitId,
   resolveTutorialVideoAddress,
 } from './buildSettings';
@@ -67,7 +68,38 @@ describe('resolveRewardedAdUnitId', () => {
   });
 });
 
+describe('resolveLeaderboardUrl', () => {
+  test.each([
+    [undefined, null],
+    ['  ', null],
+    ['https://board.example', 'https://board.example'],
+    ['https://board.example/gloomkeep/', 'https://board.example/gloomkeep'],
+    ['http://localhost:8787', 'http://localhost:8787'],
+    ['http://127.0.0.1:8787/', 'http://127.0.0.1:8787'],
+  ])('%j gives %j', (value, expected) => {
+    expect(resolveLeaderboardUrl(value)).toBe(expected);
+  });
+
+  test.each([
+    'http://board.example',
+    'http://192.168.1.20:8787',
+    'board.example',
+    'https://board.example/?key=1',
+    'https://user:secret@board.example',
+    'javascript:alert(1)',
+  ])('refuses %j with a message naming the setting', (value) => {
+    expect(() => resolveLeaderboardUrl(value)).toThrow(/VITE_LEADERBOARD_URL must be the https: address/);
+  });
+});
+
 describe('contentSecurityPolicy', () => {
+  test('lets the page reach its leaderboard server and no other', () => {
+    expect(contentSecurityPolicy('/tutorial/index.html', 'https://board.example/gloomkeep')).toContain(
+      "connect-src 'self' https://board.example;",
+    );
+    expect(contentSecurityPolicy('/tutorial/index.html')).toContain("connect-src 'self';");
+  });
+
   test.each([
     ['/tutorial/index.html', "frame-src 'self';"],
     ['https://video.example.org/embed/abc?x=1', "frame-src 'self' https://video.example.org;"],

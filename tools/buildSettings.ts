@@ -58,14 +58,44 @@ export function resolveRewardedAdUnitId(value: string | undefined, mode: string)
   return trimmed;
 }
 
+export const LEADERBOARD_URL_VARIABLE = 'VITE_LEADERBOARD_URL';
+
+export const LEADERBOARD_URL_CONSTANT = '__LEADERBOARD_URL__';
+
+const LOOPBACK_HOSTS = ['localhost', '127.0.0.1', '[::1]'];
+
 /**
- * The page may load code, pictures, sounds, the tutorial film and fonts from its own origin only; the one exception
- * is the frame of the tutorial video when its address names another host.
+ * The leaderboard server's address, under which its API lies, without a trailing slash; null when unset, and the
+ * board is hidden. It must be https:, or http: on this machine for development.
  */
-export function contentSecurityPolicy(tutorialAddress: string): string {
+export function resolveLeaderboardUrl(value: string | undefined): string | null {
+  const trimmed = value?.trim() ?? '';
+  if (trimmed === '') return null;
+  let url: URL | null = null;
+  try {
+    url = new URL(trimmed);
+  } catch {
+    url = null;
+  }
+  const isSecure =
+    url?.protocol === 'https:' || (url?.protocol === 'http:' && LOOPBACK_HOSTS.includes(url.hostname));
+  if (!url || !isSecure || url.search || url.hash || url.username || url.password) {
+    throw new Error(
+      `${LEADERBOARD_URL_VARIABLE} must be the https: address of the leaderboard server (http: only on this machine), got "${trimmed}".`,
+    );
+  }
+  return `${url.origin}${url.pathname.replace(/\/+$/, '')}`;
+}
+
+/**
+ * The page may load code, pictures, sounds, the tutorial film and fonts from its own origin only; the exceptions
+ * are the frame of the tutorial video when its address names another host, and the leaderboard server it talks to.
+ */
+export function contentSecurityPolicy(tutorialAddress: string, leaderboardUrl: string | null = null): string {
   const frames = tutorialAddress.startsWith('https:')
     ? `'self' ${new URL(tutorialAddress).origin}`
     : "'self'";
+  const connections = leaderboardUrl ? `'self' ${new URL(leaderboardUrl).origin}` : "'self'";
   return [
     "default-src 'self'",
     "script-src 'self'",
@@ -74,7 +104,7 @@ export function contentSecurityPolicy(tutorialAddress: string): string {
     "img-src 'self' data:",
     "media-src 'self'",
     "font-src 'self'",
-    "connect-src 'self'",
+    `connect-src ${connections}`,
     "worker-src 'self'",
     "manifest-src 'self'",
     `frame-src ${frames}`,
@@ -103,12 +133,14 @@ export function buildSettings(): Plugin {
     config(config, { mode }) {
       const env = loadEnv(mode, config.envDir || config.root || process.cwd(), 'VITE_');
       const address = resolveTutorialVideoAddress(env[TUTORIAL_VIDEO_VARIABLE]);
-      policy = contentSecurityPolicy(address);
+      const leaderboardUrl = resolveLeaderboardUrl(env[LEADERBOARD_URL_VARIABLE]);
+      policy = contentSecurityPolicy(address, leaderboardUrl);
       const adUnitId = resolveRewardedAdUnitId(env[REWARDED_AD_UNIT_VARIABLE], mode);
       return {
         define: {
           [TUTORIAL_VIDEO_CONSTANT]: JSON.stringify(address),
           [REWARDED_AD_UNIT_CONSTANT]: JSON.stringify(adUnitId),
+          [LEADERBOARD_URL_CONSTANT]: JSON.stringify(leaderboardUrl),
         },
       };
     },

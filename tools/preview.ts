@@ -41,13 +41,19 @@ function finished(child: ChildProcess, what: string): Promise<void> {
 }
 
 /**
- * Builds the bundle in the given Vite mode into `outDir` and serves it on localhost until `stop` is called; the
+ * Builds the bundle in the given Vite mode into `outDir`, with the build settings given beside the environment's, and serves it on localhost until `stop` is called; the
  * build runs in the background, so the caller may go on while it lasts. The build is always a production one
  * (production React): a test runner's `NODE_ENV=test` would otherwise reach the child and give React's
  * development bundle. `cwd` is the tree to build, this one by default.
  */
-export function buildAndServe(port: number, mode: string, outDir: string, cwd?: string): PreviewServer {
-  const env = { ...process.env, NODE_ENV: 'production' };
+export function buildAndServe(
+  port: number,
+  mode: string,
+  outDir: string,
+  settings: Record<string, string> = {},
+  cwd?: string,
+): PreviewServer {
+  const env = { ...process.env, ...settings, NODE_ENV: 'production' };
   let server: ChildProcess | null = null;
   let stopped = false;
   const url = `http://localhost:${port}`;

@@ -16,7 +16,7 @@ const SUIT_TYPES: Record<Suit, CardType> = {
 };
 
 const LOWEST_VALUE = 2;
-const ACE_VALUE = 14;
+export const ACE_VALUE = 14;
 /** Red face cards and red aces are left out of the deck. */
 const HIGHEST_RED_VALUE = 10;
 
@@ -33,16 +33,16 @@ export function makeCardId(suit: Suit, value: number): string {
   return `${suit}-${value}`;
 }
 
-function highestValue(suit: Suit): number {
-  return SUIT_TYPES[suit] === 'monster' ? ACE_VALUE : HIGHEST_RED_VALUE;
+function highestValue(suit: Suit, highestMonster: number): number {
+  return SUIT_TYPES[suit] === 'monster' ? highestMonster : HIGHEST_RED_VALUE;
 }
 
 /** Suit by suit, each by rising value: the order a deck is built in before any shuffle. */
-export function buildOrderedDeck(noPotions: boolean): Card[] {
+export function buildOrderedDeck(noPotions: boolean, highestMonster = ACE_VALUE): Card[] {
   const cards: Card[] = [];
   for (const suit of SUITS) {
     if (noPotions && SUIT_TYPES[suit] === 'potion') continue;
-    for (let value = LOWEST_VALUE; value <= highestValue(suit); value++) {
+    for (let value = LOWEST_VALUE; value <= highestValue(suit, highestMonster); value++) {
       cards.push({ id: makeCardId(suit, value), suit, value, type: SUIT_TYPES[suit] });
     }
   }

@@ -1,4 +1,4 @@
-import { buildOrderedDeck, makeCardId, shuffleCards, suitToType } from './cards';
+import { ACE_VALUE, buildOrderedDeck, makeCardId, shuffleCards, suitToType } from './cards';
 import { seededRandom, seedFromText } from './random';
 import { type Card, type CardType, SUITS, type Suit } from './types';
 
@@ -82,8 +82,11 @@ export function newDealCode(random: () => number = Math.random): string {
 }
 
 /** The mode's deck in the order a code gives it; the same on every device and in every later version. */
-export function deckOfCode(code: string, noPotions: boolean): Card[] {
-  return shuffleCards(buildOrderedDeck(noPotions), seededRandom(seedFromText(`deal:${code}`)));
+export function deckOfCode(code: string, noPotions: boolean, highestMonster = ACE_VALUE): Card[] {
+  return shuffleCards(
+    buildOrderedDeck(noPotions, highestMonster),
+    seededRandom(seedFromText(`deal:${code}`)),
+  );
 }
 
 /** The seed of the rules drawn during a game (chaos effects, hidden cards): fixed by the deal alone. */
@@ -100,10 +103,10 @@ export interface GameDeal {
 export type DealReading = { deal: GameDeal; error?: undefined } | { deal?: undefined; error: string };
 
 /** A code or a deck text; a text of eight code letters is read as a code. */
-export function readDeal(text: string, noPotions: boolean): DealReading {
+export function readDeal(text: string, noPotions: boolean, highestMonster = ACE_VALUE): DealReading {
   const code = readDealCode(text);
-  if (code) return { deal: { code, deck: deckOfCode(code, noPotions) } };
-  const reading = parseDeck(text, buildOrderedDeck(noPotions));
+  if (code) return { deal: { code, deck: deckOfCode(code, noPotions, highestMonster) } };
+  const reading = parseDeck(text, buildOrderedDeck(noPotions, highestMonster));
   return reading.error === undefined
     ? { deal: { code: null, deck: reading.deck } }
     : { error: reading.error };

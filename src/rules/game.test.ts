@@ -1,16 +1,15 @@
 import { describe, expect, test } from 'vitest';
 import { makeCard } from '../testing/gameFixtures';
 import { applyMove, outcomeOf, replayGame, scoreOf } from './applyMove';
-import { deckOfCode, type GameDeal } from './deal';
-import { readGameDeal, startGame } from './game';
-import { GameModes } from './modes';
+import { deckOfCode, formatDeck, type GameDeal } from './deal';
+import { modeDeckOfCode, readGameDeal, startGame } from './game';
 import { parseMoves } from './moves';
 import { finalScoreOf, getModeMultiplier } from './scoring';
 import type { ModeId } from './types';
 
 const codeDeal = (code: string, mode: ModeId): GameDeal => ({
   code,
-  deck: deckOfCode(code, !GameModes[mode].rules.potionsEnabled),
+  deck: modeDeckOfCode(mode, code),
 });
 const line = (text: string) => parseMoves(text).moves ?? [];
 
@@ -41,6 +40,22 @@ describe('a deal fixes the game', () => {
     const reading = readGameDeal('zen', given, () => 0);
     expect(reading.deal?.code).toBe(code);
     expect(reading.deal?.deck).toEqual(deckOfCode(code, false));
+  });
+
+  test('a precision code deals its 36 cards, monsters from 2 to 10 and the potions; other modes deal as before', () => {
+    const deck = modeDeckOfCode('precision', 'ABCDEFGH');
+    expect(deck).toHaveLength(36);
+    expect(Math.max(...deck.filter((card) => card.type === 'monster').map((card) => card.value))).toBe(10);
+    expect(deck.filter((card) => card.type === 'potion')).toHaveLength(9);
+    expect(readGameDeal('precision', 'ABCDEFGH', Math.random).deal?.deck).toEqual(deck);
+    expect(readGameDeal('precision', formatDeck(deck), Math.random).deal?.deck).toEqual(deck);
+    expect(readGameDeal('precision', deckOfCode('ABCDEFGH', false), Math.random).error).toContain(
+      'not in this',
+    );
+    for (const mode of ['zen', 'normal', 'master', 'night'] as const) {
+      expect(modeDeckOfCode(mode, '7K3MQ9XT')).toEqual(deckOfCode('7K3MQ9XT', false));
+    }
+    expect(modeDeckOfCode('survival', '7K3MQ9XT')).toEqual(deckOfCode('7K3MQ9XT', true));
   });
 
   test('a deck of the wrong mode or a bad code is refused with its reason', () => {

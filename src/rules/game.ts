@@ -124,7 +124,14 @@ export function idleGame(): Game {
 
 /** The mode's full deck in its built order, to read a deck text against. */
 export function modeDeck(modeId: ModeId): Card[] {
-  return buildOrderedDeck(!new RulesEngine(modeId).arePotionsEnabled());
+  const engine = new RulesEngine(modeId);
+  return buildOrderedDeck(!engine.arePotionsEnabled(), engine.getHighestMonster());
+}
+
+/** The mode's deck in the order a deal code gives it. */
+export function modeDeckOfCode(modeId: ModeId, code: string): Card[] {
+  const engine = new RulesEngine(modeId);
+  return deckOfCode(code, !engine.arePotionsEnabled(), engine.getHighestMonster());
 }
 
 /** What a game can be started on: nothing (a fresh deal), a code or deck text, a deck order, or a deal in hand. */
@@ -137,14 +144,16 @@ export type DealGiven = string | readonly Card[] | GameDeal | undefined;
  * it is.
  */
 export function readGameDeal(modeId: ModeId, deal: DealGiven, random: () => number): DealReading {
-  const noPotions = !new RulesEngine(modeId).arePotionsEnabled();
+  const engine = new RulesEngine(modeId);
+  const noPotions = !engine.arePotionsEnabled();
+  const highestMonster = engine.getHighestMonster();
   if (deal === undefined) {
     const code = newDealCode(random);
-    return { deal: { code, deck: deckOfCode(code, noPotions) } };
+    return { deal: { code, deck: deckOfCode(code, noPotions, highestMonster) } };
   }
-  if (typeof deal === 'string') return readDeal(deal, noPotions);
+  if (typeof deal === 'string') return readDeal(deal, noPotions, highestMonster);
   if ('deck' in deal) return { deal };
-  return readDeal(formatDeck(deal), noPotions);
+  return readDeal(formatDeck(deal), noPotions, highestMonster);
 }
 
 /** The first room dealt from the top of the deck, through the mode's rules, at the mode's starting health. */

@@ -65,6 +65,7 @@ export {
   idleGame,
   isPlaying,
   modeDeck,
+  modeDeckOfCode,
   type PlayingGame,
   readGameDeal,
   type StartedGame,

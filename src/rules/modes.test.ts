@@ -45,7 +45,7 @@ describe('GameModes', () => {
     ['extreme', 1, 5, false, 20, null, true, null, 2, {}],
     ['blitz', 3, null, true, 20, 30, true, null, 1.2, {}],
     ['survival', 3, null, true, 52, null, false, null, 2, {}],
-    ['precision', 3, 1, true, 155, null, false, 1, 3, {}],
+    ['precision', 3, 1, true, 12, null, true, 1, 3, { highestMonster: 10 }],
     ['chaos', 3, null, true, 20, null, true, null, 1.8, { chaosMode: true }],
     ['master', 1, 5, false, 15, null, true, 1, 5, {}],
     ['night', 3, null, true, 20, null, true, null, 2.5, { hiddenCards: 1 }],

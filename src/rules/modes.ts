@@ -16,9 +16,9 @@ function rules(changes: Partial<ModeRules>): ModeRules {
 }
 
 /**
- * Key order is the display order of the modes everywhere. Every mode can be won by skilled play: with single-use
- * weapons at most 54 of the monsters' 208 points are blocked, so precision starts with health for the other 154
- * and has no potions, which could only bring health down to 20.
+ * Key order is the display order of the modes everywhere. Every mode can be won by skilled play: single-use
+ * weapons block at most 54 points, so precision deals the monsters up to the tens only (108 points), leaving 54
+ * for its health and potions to take, and a win some health to end with.
  */
 export const GameModes: Record<ModeId, GameMode> = {
   zen: {
@@ -89,10 +89,10 @@ export const GameModes: Record<ModeId, GameMode> = {
     iconColor: 'purple 500',
     rules: rules({
       weaponUsageLimit: 1,
-      startingHealth: 155,
-      potionsEnabled: false,
+      startingHealth: 12,
       skipLimit: 1,
       scoreMultiplier: 3,
+      highestMonster: 10,
     }),
     unlockCondition: { type: 'modeCompleted', value: 'blitz' },
     description: 'Armes à usage unique',

@@ -85,7 +85,7 @@ describe('RulesEngine', () => {
     ['normal', 20, true, null, false, 0],
     ['blitz', 20, true, 30, false, 0],
     ['survival', 52, false, null, false, 0],
-    ['precision', 155, false, null, false, 0],
+    ['precision', 12, true, null, false, 0],
     ['master', 15, true, null, false, 0],
     ['chaos', 20, true, null, true, 0],
     ['night', 20, true, null, false, 1],

@@ -1,4 +1,4 @@
-import { shuffleCards } from './cards';
+import { ACE_VALUE, shuffleCards } from './cards';
 import { GameModes, isModeId } from './modes';
 import type { Card, GameMode, ModeRules, RoomSlot, Weapon, WeaponSlot } from './types';
 
@@ -113,6 +113,11 @@ export class RulesEngine {
 
   isChaosMode(): boolean {
     return this.rules.chaosMode ?? false;
+  }
+
+  /** The strongest monster in the deck: an ace unless the mode leaves the high ones out. */
+  getHighestMonster(): number {
+    return this.rules.highestMonster ?? ACE_VALUE;
   }
 
   getHiddenCardsCount(): number {

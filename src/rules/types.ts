@@ -56,6 +56,8 @@ export interface ModeRules {
   scoreMultiplier: number;
   chaosMode?: boolean;
   hiddenCards?: number;
+  /** Monsters above this value are left out of the deck; none: up to the aces. */
+  highestMonster?: number;
 }
 
 export interface UnlockCondition {

@@ -1,13 +1,12 @@
 import { describe, expect, test, vi } from 'vitest';
 import {
   applyMove,
-  deckOfCode,
   GAME_FIELDS,
   type Game,
-  GameModes,
   MODE_IDS,
   type ModeId,
   type Move,
+  modeDeckOfCode,
   newDealCode,
   possibleMoves,
   replayGame,
@@ -58,7 +57,7 @@ const fieldsOf = (game: Game) => Object.fromEntries(GAME_FIELDS.map((field) => [
 function playAndFollow(mode: ModeId, seed: number, giveUpAt = -1): { store: Game; engine: StartedGame } {
   const random = seededRandom(seed);
   const code = newDealCode(random);
-  const deal = { code, deck: deckOfCode(code, !GameModes[mode].rules.potionsEnabled) };
+  const deal = { code, deck: modeDeckOfCode(mode, code) };
   expect(store().initGame(mode, code)).toBe(true);
   let engine = startGame(mode, deal);
   const follow = (timeBonus: number) => {

@@ -29,17 +29,20 @@ function weakestWeaponSlot(game: StartedGame): number {
 }
 
 /**
- * A newcomer: avoids a room with two big monsters, drinks a potion when hurt, takes every weapon (over its
- * weakest one when the slots are full), and fights the smallest monster first with its best usable weapon.
+ * A newcomer: avoids a room with two big monsters in sight, turns a face-down card over, drinks a potion when
+ * hurt, takes every weapon (over its weakest one when the slots are full), and fights the smallest monster first
+ * with its best usable weapon.
  */
 export const beginnerPlayer: Player = {
   nextMoves(game: StartedGame): Move[] {
-    const cards = game.currentRoom.flatMap((card, slot) => (card ? [{ card, slot }] : []));
+    const cards = game.currentRoom.flatMap((card, slot) => (card && !card.hidden ? [{ card, slot }] : []));
     const monsters = cards
       .filter(({ card }) => card.type === 'monster')
       .sort((a, b) => a.card.value - b.card.value);
     const big = monsters.filter(({ card }) => card.value >= BIG_MONSTER).length;
     if (big >= 2 && canSkipCurrentRoom(game) && game.deck.length > 0) return [{ kind: 'skip' }];
+    const faceDown = game.currentRoom.findIndex((card) => card?.hidden);
+    if (faceDown >= 0) return [{ kind: 'reveal', slot: faceDown }];
     const potion = cards.find(({ card }) => card.type === 'potion');
     if (potion && game.health < MAX_HEALTH && game.potionsUsedInRoom === 0)
       return [{ kind: 'take', slot: potion.slot }];

@@ -1,20 +1,10 @@
 import { describe, expect, test } from 'vitest';
 import { applyMove, deckOfCode, type Move, replayGame, seededRandom, shuffleCards } from '../rules';
-import { deckKnowledge } from './fairHint';
 import { fairHintOf } from './fairHintOfGame';
-import { cardCode } from './packedGame';
 
 const deal = (deck = deckOfCode('HINT2345', false)) => ({ code: null, deck });
 
 describe('the fair hint', { timeout: 30_000 }, () => {
-  test('knows the avoided rooms at the bottom, in order, and only the set of the unseen cards', () => {
-    const { deck } = deal();
-    const avoided = replayGame('zen', deal(), [{ kind: 'skip' }]).game;
-    const knowledge = deckKnowledge(avoided.deck, new Set(deck.slice(0, 8).map((card) => card.id)));
-    expect(knowledge.bottom).toEqual(deck.slice(0, 4).map(cardCode));
-    expect(new Set(knowledge.unseen)).toEqual(new Set(deck.slice(8).map(cardCode)));
-  });
-
   test('never reads the order of the cards not yet seen', () => {
     const { deck } = deal();
     const reshuffled = [...deck.slice(0, 4), ...shuffleCards(deck.slice(4), seededRandom(99))];

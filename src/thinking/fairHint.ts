@@ -1,43 +1,20 @@
-import { type Card, type Move, replayGame, type StartedGame } from '../rules';
+import type { Move } from '../rules';
 import { CarefulPlanner } from './carefulPlayer';
 import {
-  cardCode,
   HEALTH,
   type PackedRules,
   type PackedView,
   PLAYING,
+  packMove,
+  REVEAL,
+  SKIP,
   STATUS,
   savedCopies,
   WON,
 } from './packedGame';
 import { moveOfPacked } from './player';
-import { MAX_PLANS, PLAN_WEIGHTS, planMove, RoomPlans } from './roomPlans';
-
-/** What the player knows of the deck: the cards not yet seen, and below them the avoided rooms, in order. */
-export interface DeckKnowledge {
-  unseen: number[];
-  bottom: number[];
-}
-
-/** Splits the deck into what the player cannot have seen and what went under it from an avoided room. */
-export function deckKnowledge(deck: readonly Card[], seen: ReadonlySet<string>): DeckKnowledge {
-  const unseen: number[] = [];
-  const bottom: number[] = [];
-  for (const card of deck) (seen.has(card.id) ? bottom : unseen).push(cardCode(card));
-  return { unseen, bottom };
-}
-
-/** Every card that has lain in a room of the game so far, from its deal and moves. */
-export function seenCards(game: Pick<StartedGame, 'currentMode' | 'deal' | 'moves'>): Set<string> {
-  const seen = new Set<string>();
-  const look = (room: readonly (Card | null)[]) => {
-    for (const card of room) if (card) seen.add(card.id);
-  };
-  for (let count = 0; count <= game.moves.length; count++) {
-    look(replayGame(game.currentMode, game.deal, game.moves.slice(0, count)).game.currentRoom);
-  }
-  return seen;
-}
+import { MAX_PLANS, PLAN_WEIGHTS, planLength, planMove, planOfMove, RoomPlans } from './roomPlans';
+import { type TableKnowledge, UNSEEN } from './tableKnowledge';
 
 export interface HintOptions {
   /** The careful player's best plans that are played out, besides avoiding the room. */
@@ -58,8 +35,10 @@ export interface Advice {
 
 /**
  * Picks the plan for the room by play-outs over what the player knows: each of the careful player's best few
- * plans, and avoiding the room, is played on the same shuffles of the unseen cards (the avoided rooms staying
- * at the bottom in their order), then to the end by the careful player; the plan that wins most is chosen.
+ * plans, and avoiding the room, is played on the same draws of the unseen cards into the unseen places (the
+ * cards of avoided rooms staying where they went), then on by the careful player; the plan that wins most is
+ * chosen. A room with a card face down is either avoided or has that card turned over first. The draws start
+ * afresh from the seed at each position, so a position always gets the same advice.
  */
 export class FairAdvisor {
   private readonly planner: CarefulPlanner;
@@ -67,7 +46,7 @@ export class FairAdvisor {
   private readonly plans = new Int32Array(MAX_PLANS);
   private readonly scores = new Float64Array(MAX_PLANS);
   private readonly root = savedCopies(1)[0];
-  private random: number;
+  private random = 1;
 
   constructor(
     rules: PackedRules,
@@ -75,7 +54,6 @@ export class FairAdvisor {
   ) {
     this.planner = new CarefulPlanner(rules);
     this.rooms = new RoomPlans(this.planner.packed, PLAN_WEIGHTS);
-    this.random = options.seed | 0 || 1;
   }
 
   private nextRandom(): number {
@@ -87,44 +65,59 @@ export class FairAdvisor {
     return (x >>> 0) / 4294967296;
   }
 
-  private shuffled(knowledge: DeckKnowledge, into: Int32Array): void {
-    const { unseen, bottom } = knowledge;
-    for (let index = 0; index < unseen.length; index++) into[index] = unseen[index];
-    for (let index = unseen.length - 1; index > 0; index--) {
+  /** One world the table cannot tell from the real one: the unseen cards dealt at random into the unseen places. */
+  private drawWorld(knowledge: TableKnowledge, room: Int32Array, deck: Int32Array): void {
+    const cards = Int32Array.from(knowledge.unseen);
+    for (let index = cards.length - 1; index > 0; index--) {
       const other = Math.floor(this.nextRandom() * (index + 1));
-      const card = into[index];
-      into[index] = into[other];
-      into[other] = card;
+      const card = cards[index];
+      cards[index] = cards[other];
+      cards[other] = card;
     }
-    for (let index = 0; index < bottom.length; index++) into[unseen.length + index] = bottom[index];
+    let next = 0;
+    for (let slot = 0; slot < 4; slot++) {
+      room[slot] = knowledge.room[slot] === UNSEEN ? cards[next++] : knowledge.room[slot];
+    }
+    knowledge.deck.forEach((code, index) => {
+      deck[index] = code === UNSEEN ? cards[next++] : code;
+    });
+    this.planner.packed.setUnseen(room, deck, (this.nextRandom() * 4294967296) | 0);
   }
 
-  /** The candidate plans: the best few of the careful player's, and avoiding the room when it may be. */
+  /**
+   * The candidate plans: the best few of the careful player's, and avoiding the room when it may be; with a card
+   * face down, turning it over and avoiding the room.
+   */
   private candidates(): number[] {
     const count = this.rooms.collect(this.plans, this.scores);
     const order = Array.from({ length: count }, (_, index) => index).sort(
       (a, b) => this.scores[b] - this.scores[a],
     );
-    const chosen = order.slice(0, this.options.plans).map((index) => this.plans[index]);
-    const avoid = order.find((index) => planMove(this.plans[index], 0) === 0);
+    const avoid = order.find((index) => planMove(this.plans[index], 0) === packMove(SKIP));
+    const hidden = this.planner.packed.firstHiddenSlot();
+    const chosen =
+      hidden >= 0
+        ? [planOfMove(packMove(REVEAL, hidden))]
+        : order.slice(0, this.options.plans).map((index) => this.plans[index]);
     if (avoid !== undefined && !chosen.includes(this.plans[avoid])) chosen.push(this.plans[avoid]);
     return chosen;
   }
 
-  advise(view: PackedView, knowledge: DeckKnowledge): Advice {
+  advise(view: PackedView, knowledge: TableKnowledge): Advice {
     const packed = this.planner.packed;
     const s = packed.s;
+    this.random = this.options.seed | 0 || 1;
     packed.load(view);
     const candidates = this.candidates();
     // Every way through loses: the careful player's last resort is as good as any.
     if (candidates.length === 0) return { plan: this.planner.plan(), winRate: 0 };
     if (candidates.length === 1) return { plan: this.spread(candidates[0]), winRate: Number.NaN };
     const wins = new Float64Array(candidates.length);
-    const deck = new Int32Array(knowledge.unseen.length + knowledge.bottom.length);
+    const room = new Int32Array(4);
+    const deck = new Int32Array(knowledge.deck.length);
     for (let playout = 0; playout < this.options.playouts; playout++) {
       packed.load(view);
-      this.shuffled(knowledge, deck);
-      packed.setDeck(deck);
+      this.drawWorld(knowledge, room, deck);
       packed.save(this.root);
       candidates.forEach((plan, index) => {
         packed.restore(this.root);
@@ -150,9 +143,7 @@ export class FairAdvisor {
   }
 
   private spread(plan: number): number[] {
-    const moves: number[] = [];
-    for (let index = 0; index < plan >>> 21; index++) moves.push(planMove(plan, index));
-    return moves;
+    return Array.from({ length: planLength(plan) }, (_, index) => planMove(plan, index));
   }
 }
 

@@ -1,7 +1,8 @@
 import { type GameDeal, type ModeId, type Move, outcomeOf, replayGame } from '../rules';
-import { deckKnowledge, FairAdvisor, type HintOptions, movesOfAdvice, seenCards } from './fairHint';
+import { FairAdvisor, type HintOptions, movesOfAdvice } from './fairHint';
 import { hintReason } from './hintReason';
 import { packedRulesOf } from './packedGame';
+import { tableKnowledge } from './tableKnowledge';
 
 export interface FairHint {
   move: Move;
@@ -17,7 +18,7 @@ export function fairHintOf(modeId: ModeId, deal: GameDeal, moves: readonly Move[
   if (replay.error !== undefined || outcomeOf(replay.game) !== 'playing') return null;
   const game = replay.game;
   const advisor = new FairAdvisor(packedRulesOf(modeId), HINT_OPTIONS);
-  const plan = movesOfAdvice(advisor.advise(game, deckKnowledge(game.deck, seenCards(game))));
+  const plan = movesOfAdvice(advisor.advise(game, tableKnowledge(game)));
   if (plan.length === 0) return null;
   return { move: plan[0], reason: hintReason(game, plan[0], plan) };
 }

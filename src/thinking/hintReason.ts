@@ -13,6 +13,7 @@ function strongestReach(game: StartedGame, monster: Card): number | null {
 /** One short reason, in the player's words, for the first move of the suggested plan. */
 export function hintReason(game: StartedGame, move: Move, plan: readonly Move[]): string {
   if (move.kind === 'skip') return 'Cette salle coûte trop cher : évitez-la';
+  if (move.kind === 'reveal') return 'Retournez la carte cachée avant de choisir';
   if (!('slot' in move)) return 'Jouez ce coup';
   const card = game.currentRoom[move.slot];
   if (!card) return 'Jouez cette carte';

@@ -1,32 +1,30 @@
 import type { ModeId, StartedGame } from '../rules';
 import { carefulPlayer } from './carefulPlayer';
-import { deckKnowledge, FairAdvisor, type HintOptions, movesOfAdvice } from './fairHint';
+import { FairAdvisor, type HintOptions, movesOfAdvice } from './fairHint';
 import { packedRulesOf } from './packedGame';
 import type { Player } from './player';
 import { solveDeal } from './solver';
+import { tableKnowledge } from './tableKnowledge';
 
 export const SIMULATED_HINT: HintOptions = {
   plans: 2,
   playouts: 8,
   seed: 1,
-  rooms: Number(process.env.MCR ?? 5),
+  rooms: 5,
 };
 
-/** Follows the fair hint at every room: play-outs over the cards it has seen, never their order. */
+/** Follows the fair hint at every room: play-outs over what the table shows, never the unseen order. */
 export function montecarloPlayer(modeId: ModeId, options: HintOptions = SIMULATED_HINT): Player {
   const advisor = new FairAdvisor(packedRulesOf(modeId), options);
-  let seen = new Set<string>();
   return {
     nextMoves(game: StartedGame) {
-      if (game.moves.length === 0) seen = new Set();
-      for (const card of game.currentRoom) if (card) seen.add(card.id);
-      return movesOfAdvice(advisor.advise(game, deckKnowledge(game.deck, seen)));
+      return movesOfAdvice(advisor.advise(game, tableKnowledge(game)));
     },
   };
 }
 
 /** Positions the perfect player may search before it falls back on careful play; the same on every machine. */
-export const PERFECT_BUDGET_NODES = 3_000_000;
+export const PERFECT_BUDGET_NODES = 10_000_000;
 
 /**
  * Knows the whole deal: plays a winning line when the solver finds one, and careful play otherwise. `onVerdict`

@@ -4,6 +4,7 @@ import {
   deckOfCode,
   MODE_IDS,
   type ModeId,
+  modeDeckOfCode,
   newDealCode,
   type Outcome,
   outcomeOf,
@@ -56,8 +57,7 @@ function anyLegalMove(game: StartedGame, random: () => number): number {
  */
 function playBothSides(modeId: ModeId, seed: number, careful: boolean): Outcome {
   const random = seededRandom(seed);
-  const noPotions = !packedRulesOf(modeId).potions;
-  let game = startGame(modeId, { code: null, deck: deckOfCode(newDealCode(random), noPotions) });
+  let game = startGame(modeId, { code: null, deck: modeDeckOfCode(modeId, newDealCode(random)) });
   const packed = new PackedGame(packedRulesOf(modeId));
   const planner = new CarefulPlanner(packedRulesOf(modeId));
   packed.load(game);

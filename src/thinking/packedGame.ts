@@ -87,6 +87,11 @@ export class PackedGame {
   private readonly fields = this.s.subarray(0, FIELDS);
   /** Weapons that never wear: the strongest one is always the one to fight with. */
   private readonly unworn: boolean;
+  /**
+   * A room finished is left undealt: the next room's cards, its chaos effect and its shuffle are still unknown
+   * to the player, so a plan judged here cannot lean on them.
+   */
+  holdDeals = false;
   constructor(readonly rules: PackedRules) {
     this.unworn = !rules.regression && rules.usageLimit === 0;
   }
@@ -242,14 +247,6 @@ export class PackedGame {
     s[DECK + second] = a;
     this.flip(DECK_KEYS + b * DECK_CELLS + first);
     this.flip(DECK_KEYS + a * DECK_CELLS + second);
-  }
-
-  /** Puts these cards in the deck, top first, in place of the ones there: the same cards in another order. */
-  setDeck(codes: ArrayLike<number>): void {
-    const s = this.s;
-    for (let index = 0; index < codes.length; index++) s[DECK + s[HEAD] + index] = codes[index];
-    s[LENGTH] = codes.length;
-    this.rehash();
   }
 
   /** The deck, top first. */
@@ -468,6 +465,10 @@ export class PackedGame {
       s[WEAPONS_UNTAKEN] &= ~(1 << value);
       this.arm(kind === REPLACE ? weapon : this.firstFreeWeaponSlot(), value);
     }
+    if (s[RESOLVED] === toTake && this.holdDeals) {
+      if (s[MONSTERS_LEFT] === 0 && s[LENGTH] <= this.emptySlots()) s[STATUS] = WON;
+      return;
+    }
     if (s[RESOLVED] === toTake && s[LENGTH] > 0) {
       let dealt = 0;
       for (let room = 0; room < 4; room++) {
@@ -481,6 +482,35 @@ export class PackedGame {
     // The deck is empty and no monster is left: won, whatever still lies in the room.
     if (s[LENGTH] === 0 && s[MONSTERS_LEFT] === 0) s[STATUS] = WON;
     else if (s[RESOLVED] === toTake) this.enterRoom();
+  }
+
+  private emptySlots(): number {
+    let empty = 0;
+    for (let slot = 0; slot < 4; slot++) if (this.s[ROOM + slot] === NO_CARD) empty++;
+    return empty;
+  }
+
+  /** The room is done: as many cards taken as the room asks for, its next room not dealt yet. */
+  roomDone(): boolean {
+    return this.s[RESOLVED] === this.cardsToTake();
+  }
+
+  /** The first room slot whose card lies face down, or -1. */
+  firstHiddenSlot(): number {
+    const hidden = this.s[HIDDEN];
+    return hidden === 0 ? -1 : 31 - Math.clz32(hidden & -hidden);
+  }
+
+  /**
+   * Puts other cards in the places the player cannot see (room slots and deck cells, top first) and another
+   * state of the rules' stream: a world that looks the same from the table.
+   */
+  setUnseen(room: ArrayLike<number>, deck: ArrayLike<number>, ruleRandom: number): void {
+    const s = this.s;
+    for (let slot = 0; slot < 4; slot++) s[ROOM + slot] = room[slot];
+    for (let index = 0; index < deck.length; index++) s[DECK + s[HEAD] + index] = deck[index];
+    s[RULE_RANDOM] = ruleRandom;
+    this.rehash();
   }
 
   private firstFreeWeaponSlot(): number {

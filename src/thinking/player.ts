@@ -4,8 +4,10 @@ import {
   type ModeId,
   type Move,
   outcomeOf,
+  RulesEngine,
   type StartedGame,
   startGame,
+  timeBonusAt,
 } from '../rules';
 import {
   FIGHT_ARMED,
@@ -65,18 +67,42 @@ export function packedMoveOf(move: Move): number | null {
   }
 }
 
-/** Plays a deal to its end through the engine; a move the engine refuses is a fault of the player. */
-export function playWholeGame(modeId: ModeId, deal: GameDeal, player: Player): StartedGame {
+/** A simulated player's pace in a timed mode: a move every two seconds, its room's clock started at its deal. */
+export const SECONDS_PER_MOVE = 2;
+
+/**
+ * Plays a deal to its end through the engine; a move the engine refuses is a fault of the player. Under a
+ * countdown each move takes `secondsPerMove`: it earns the time bonus of the room's clock as the game's store
+ * would give it, and a room not done when the countdown runs out ends the game as it does on the table.
+ */
+export function playWholeGame(
+  modeId: ModeId,
+  deal: GameDeal,
+  player: Player,
+  secondsPerMove = SECONDS_PER_MOVE,
+): StartedGame {
   let game = startGame(modeId, deal);
+  const limit = new RulesEngine(modeId).getTimeLimit();
+  // The room clock reads 0 as no clock at all: this one starts later.
+  let now = 1000;
+  let roomStart = now;
+  let room = game.roomCount;
   while (outcomeOf(game) === 'playing') {
     const moves = player.nextMoves(game);
     if (moves.length === 0) throw new Error('The player gave no move');
     for (const move of moves) {
-      const result = applyMove(game, move);
+      if (limit !== null) now += secondsPerMove * 1000;
+      const timedOut = limit !== null && now - roomStart >= limit * 1000;
+      const timeBonus = limit === null ? 0 : timeBonusAt(roomStart, now);
+      const result = applyMove(game, timedOut ? { kind: 'timeout' } : move, { timeBonus });
       if (result.error !== undefined)
         throw new Error(`The engine refused ${JSON.stringify(move)}: ${result.error}`);
       game = result.game;
-      if (outcomeOf(game) !== 'playing') break;
+      if (game.roomCount !== room) {
+        room = game.roomCount;
+        roomStart = now;
+      }
+      if (outcomeOf(game) !== 'playing' || timedOut) break;
     }
   }
   return game;

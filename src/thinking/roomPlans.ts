@@ -4,12 +4,15 @@ import {
   HASH_HIGH,
   HASH_LOW,
   HEALTH,
+  HIDDEN,
   isMonster,
   isPotion,
   LENGTH,
   LOST,
+  MONSTERS_OF_VALUE,
   moveKind,
   moveSlot,
+  NO_CARD,
   type PackedGame,
   PLAYING,
   POTION_DRUNK,
@@ -68,12 +71,17 @@ export const planLength = (plan: number): number => plan >>> 21;
 export const planMove = (plan: number, index: number): number => (plan >>> (7 * index)) & 127;
 const withMove = (plan: number, index: number, move: number) =>
   (plan & ((1 << 21) - 1)) | (move << (7 * index)) | ((index + 1) << 21);
+export const planOfMove = (move: number): number => withMove(0, 0, move);
 
 /**
  * Every way to play the room as the packed game holds it, each order of the cards taken and each weapon for
  * each fight, and avoiding it, each with a score: the health it leaves, what the weapons can still block, the
  * healing it wastes and the monsters it leaves in the room. A careful player picks the best; the solver tries
  * them best first.
+ *
+ * Played as the player sees the table (the default), a plan ends where its room ends, before the next room is
+ * dealt, a face-down card is never played, and where such a card counts it counts as any of the cards the player
+ * has not seen. The solver, which knows the deal, plans with everything (`knowsDeal`).
  */
 export class RoomPlans {
   private readonly saved = savedCopies(ROOM_MOVES + 1);
@@ -82,6 +90,7 @@ export class RoomPlans {
   private readonly seenHigh = new Int32Array(SEEN_SIZE);
   private readonly seenStamps = new Int32Array(SEEN_SIZE);
   private stamp = 0;
+  private readonly inSight = new Int8Array(15);
   private plans: Int32Array = new Int32Array(0);
   private scores: Float64Array = new Float64Array(0);
   private at = 0;
@@ -92,6 +101,7 @@ export class RoomPlans {
   constructor(
     readonly packed: PackedGame,
     readonly weights: PlanWeights = PLAN_WEIGHTS,
+    readonly knowsDeal = false,
   ) {}
 
   /** What the weapons can still block, the best one counted most. */
@@ -114,23 +124,55 @@ export class RoomPlans {
     return best * this.weights.bestWeapon + (total - best) * this.weights.otherWeapons;
   }
 
-  /** A monster left in the room is met in the next one: what the weapons could not block of it. */
+  /**
+   * A monster left in the room is met in the next one: what the weapons could not block of it. A room left
+   * undealt meets as well the cards that will fill it, each as any card not yet seen.
+   */
   private carriedThreat(): number {
     const s = this.packed.s;
     let threat = 0;
+    let empty = 0;
     for (let slot = 0; slot < 4; slot++) {
       const code = s[ROOM + slot];
-      if (!isMonster(code)) continue;
-      const monster = cardValue(code);
-      let blocked = 0;
-      for (let weapon = 0; weapon < this.packed.rules.maxWeapons; weapon++) {
-        if (this.packed.canWeaponFight(weapon, monster)) {
-          blocked = Math.max(blocked, Math.min(monster, s[WEAPON_VALUE + weapon]));
-        }
-      }
-      threat += monster - blocked * this.weights.carriedBlock;
+      if (code === NO_CARD) empty++;
+      else if (!this.knowsDeal && s[HIDDEN] & (1 << slot)) threat += this.unseenThreat();
+      else if (isMonster(code)) threat += this.threatOf(cardValue(code));
+    }
+    if (this.packed.holdDeals && this.packed.roomDone() && s[LENGTH] > 0) {
+      threat += Math.min(empty, s[LENGTH]) * this.unseenThreat();
     }
     return threat * this.weights.carriedMonster;
+  }
+
+  private threatOf(monster: number): number {
+    const s = this.packed.s;
+    let blocked = 0;
+    for (let weapon = 0; weapon < this.packed.rules.maxWeapons; weapon++) {
+      if (this.packed.canWeaponFight(weapon, monster)) {
+        blocked = Math.max(blocked, Math.min(monster, s[WEAPON_VALUE + weapon]));
+      }
+    }
+    return monster - blocked * this.weights.carriedBlock;
+  }
+
+  /** A face-down card may be any card not in sight: the deck's and the face-down ones, each as likely. */
+  private unseenThreat(): number {
+    const s = this.packed.s;
+    const inSight = this.inSight;
+    inSight.fill(0);
+    let cards = s[LENGTH];
+    for (let slot = 0; slot < 4; slot++) {
+      const code = s[ROOM + slot];
+      if (code === NO_CARD) continue;
+      if (s[HIDDEN] & (1 << slot)) cards++;
+      else if (isMonster(code)) inSight[cardValue(code)]++;
+    }
+    let threat = 0;
+    for (let monster = 2; monster <= 14; monster++) {
+      const count = s[MONSTERS_OF_VALUE + monster] - inSight[monster];
+      if (count > 0) threat += count * this.threatOf(monster);
+    }
+    return cards > 0 ? threat / cards : 0;
   }
 
   /** The score of the position as it stands, a room having been played with `waste` healing lost. */
@@ -164,9 +206,11 @@ export class RoomPlans {
     this.stamp++;
     if (s[STATUS] !== PLAYING) return 0;
     if (this.packed.canSkip() && s[LENGTH] > 0) {
-      this.add(withMove(0, 0, packMove(SKIP)), this.avoidingScore());
+      this.add(planOfMove(packMove(SKIP)), this.avoidingScore());
     }
+    this.packed.holdDeals = !this.knowsDeal;
     this.search(0, 0, 0, s[ROOMS]);
+    this.packed.holdDeals = false;
     return this.count;
   }
 
@@ -185,6 +229,7 @@ export class RoomPlans {
     for (let index = 0; index < count; index++) {
       const move = moves[index];
       if (moveKind(move) === SKIP) continue;
+      if (!this.knowsDeal && s[HIDDEN] & (1 << moveSlot(move))) continue;
       const code = s[ROOM + moveSlot(move)];
       let wasted = waste;
       if (isPotion(code)) {
@@ -195,7 +240,8 @@ export class RoomPlans {
       this.played++;
       const next = withMove(plan, depth, move);
       if (s[STATUS] !== LOST && !this.seenBefore(wasted)) {
-        if (s[STATUS] !== PLAYING || s[ROOMS] !== roomsAtStart || depth + 1 === ROOM_MOVES) {
+        const roomEnded = s[ROOMS] !== roomsAtStart || packed.roomDone();
+        if (s[STATUS] !== PLAYING || roomEnded || depth + 1 === ROOM_MOVES) {
           this.add(next, this.score(wasted));
         } else this.search(depth + 1, next, wasted, roomsAtStart);
       }

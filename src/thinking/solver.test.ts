@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import {
-  deckOfCode,
   type ModeId,
+  modeDeckOfCode,
   newDealCode,
   outcomeOf,
   replayGame,
@@ -13,7 +13,7 @@ import { DealSolver, solveDeal } from './solver';
 
 function dealOf(modeId: ModeId, seed: number) {
   const code = newDealCode(seededRandom(seed));
-  return { code, deck: deckOfCode(code, !packedRulesOf(modeId).potions) };
+  return { code, deck: modeDeckOfCode(modeId, code) };
 }
 
 describe('the solver', { timeout: 60_000 }, () => {

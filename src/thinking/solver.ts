@@ -95,7 +95,9 @@ export class DealSolver {
 
   constructor(readonly rules: PackedRules) {
     this.packed = new PackedGame(rules);
-    this.orders = ORDER_WEIGHTS.map((weights) => new RoomPlans(this.packed, { ...PLAN_WEIGHTS, ...weights }));
+    this.orders = ORDER_WEIGHTS.map(
+      (weights) => new RoomPlans(this.packed, { ...PLAN_WEIGHTS, ...weights }, true),
+    );
     this.rooms = this.orders[0];
   }
 
@@ -289,7 +291,8 @@ export class DealSolver {
       this.flipTies = run % 2 === 1;
       this.jitter = run >= this.orders.length ? JITTER : 0;
       this.randomState = 0x9e3779b9 + run * 0x6d2b79f5;
-      played += this.rooms.played;
+      // Each order's count goes on from the total so far, which the order that ran last holds.
+      played = this.rooms.played;
       this.rooms = this.orders[run % this.orders.length];
       this.rooms.played = played;
       this.nodeLimit = Math.min(totalNodes, this.nodes + this.rooms.played + runNodes);

@@ -8,6 +8,12 @@ import { sizeFigures } from './sizes';
 import { measureStart } from './start';
 import { serveTrees, type Tree } from './trees';
 
+// The leaderboard server's part stands apart: it needs no browser, and is run only when asked for.
+if (process.argv[2] === 'server') {
+  await (await import('./server')).benchServer();
+  process.exit(0);
+}
+
 // `npm run bench` measures what a player feels: `load`, `play` and `memory`, in a browser. `npm run bench --
 // PART` runs one part; `engine` (no browser, every core) runs only when named, or with `all`. `--compare REF`
 // builds the git ref (or a checkout folder with its packages installed) beside this tree and measures both, run

@@ -64,7 +64,7 @@ export async function serveTrees(compareWith?: string): Promise<ServedTrees> {
   };
   try {
     for (const { folder } of folders) {
-      servers.push(buildAndServe(await freePort(), 'production', DIST_FOLDER, folder));
+      servers.push(buildAndServe(await freePort(), 'production', DIST_FOLDER, {}, folder));
     }
     await Promise.all(servers.map((server) => server.ready));
   } catch (error) {

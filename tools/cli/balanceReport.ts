@@ -1,6 +1,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { GameModes, MODE_IDS, type ModeId } from '../../src/rules';
+import { PERFECT_BUDGET_NODES, SECONDS_PER_MOVE } from '../../src/thinking';
 import { loadSharp } from '../art/render';
 import { farmGames } from './farm';
 import { REPORT_PLAYERS } from './simulation';
@@ -16,7 +17,10 @@ export interface BalanceRow {
   modeId: ModeId;
   winnable: number;
   undecided: number;
-  players: Record<(typeof REPORT_PLAYERS)[number], { winRate: number; meanScore: number }>;
+  players: Record<
+    (typeof REPORT_PLAYERS)[number],
+    { winRate: number; meanScore: number; meanWinHealth: number }
+  >;
 }
 
 /** Every mode, the same deals for every player: each deal's code comes from the seed and its place. */
@@ -24,6 +28,7 @@ export async function measureBalance(
   games: number,
   seed: string,
   log: (line: string) => void,
+  workers?: number,
 ): Promise<BalanceRow[]> {
   const rows: BalanceRow[] = [];
   for (const modeId of MODE_IDS) {
@@ -31,9 +36,13 @@ export async function measureBalance(
     let winnable = 0;
     let undecided = 0;
     for (const player of REPORT_PLAYERS) {
-      const records = await farmGames({ modeId, player, seed, from: 0, to: games });
+      const records = await farmGames({ modeId, player, seed, from: 0, to: games }, workers);
       const summary = summarize(records);
-      players[player] = { winRate: summary.winRate, meanScore: summary.meanScore };
+      players[player] = {
+        winRate: summary.winRate,
+        meanScore: summary.meanScore,
+        meanWinHealth: summary.meanWinHealth,
+      };
       if (player === 'perfect') {
         winnable = records.winnable.filter((verdict) => verdict === 1).length / games;
         undecided = records.winnable.filter((verdict) => verdict === -1).length / games;
@@ -50,14 +59,19 @@ export async function measureBalance(
 const pct = (share: number) => `${(share * 100).toFixed(1)} %`;
 
 export function balanceTable(rows: readonly BalanceRow[]): string {
-  const head = ['mode', 'winnable', ...REPORT_PLAYERS.map((player) => `${player}: won / mean score`)];
+  const head = [
+    'mode',
+    'winnable',
+    ...REPORT_PLAYERS.map((player) => `${player}: won / mean score / health at a win`),
+  ];
   const lines = [`| ${head.join(' | ')} |`, `| ${head.map(() => '---').join(' | ')} |`];
   for (const row of rows) {
     const winnable =
-      row.undecided > 0 ? `${pct(row.winnable)} (+${pct(row.undecided)} undecided)` : pct(row.winnable);
+      row.undecided > 0 ? `${pct(row.winnable)} (${pct(row.undecided)} undecided)` : pct(row.winnable);
     const cells = REPORT_PLAYERS.map((player) => {
-      const { winRate, meanScore } = row.players[player];
-      return `${pct(winRate)} / ${Math.round(meanScore)}`;
+      const { winRate, meanScore, meanWinHealth } = row.players[player];
+      const health = winRate > 0 ? meanWinHealth.toFixed(1) : '–';
+      return `${pct(winRate)} / ${Math.round(meanScore)} / ${health}`;
     });
     lines.push(`| ${GameModes[row.modeId].name} | ${winnable} | ${cells.join(' | ')} |`);
   }
@@ -113,7 +127,7 @@ export async function writeBalanceReport(
   const start = readme.indexOf(START);
   const end = readme.indexOf(END);
   if (start < 0 || end < start) throw new Error(`README.md lacks the ${START} … ${END} markers`);
-  const body = `${START}\n${games} deals per mode (seed "${seed}"), the same deals for every player.\n\n${balanceTable(rows)}\n\n![The balance table as bars](docs/balance.png)\n`;
+  const body = `${START}\n${games} deals per mode (seed "${seed}": \`npm run simulate -- --report --games ${games} --seed ${seed}\`), the same deals for every player, each mode with its own rules; blitz played at ${SECONDS_PER_MOVE} s a move. "Winnable" is the solver's verdict within ${PERFECT_BUDGET_NODES.toLocaleString('en')} positions a deal; the health is the mean a won game ends with.\n\n${balanceTable(rows)}\n\n![The balance table as bars](docs/balance.png)\n`;
   writeFileSync(README, readme.slice(0, start) + body + readme.slice(end));
   const sharp = await loadSharp();
   writeFileSync(

@@ -165,6 +165,36 @@ describe.concurrent('solve', () => {
   });
 });
 
+describe('solve over a run of deals', () => {
+  test('tells how many of the run it decided, and within what time', async () => {
+    const { status, stdout } = await runCli('solve', ['--mode', 'zen', '--deals', '20', '--seed', 'check']);
+    expect(status).toBe(0);
+    const verdicts = JSON.parse(stdout);
+    expect(verdicts).toMatchObject({ mode: 'zen', deals: 20 });
+    expect(verdicts.winnable + verdicts.lost + verdicts.undecided).toBe(20);
+    expect(verdicts.winnable).toBeGreaterThan(15);
+    expect(verdicts.decidedIn3s).toBeGreaterThanOrEqual(verdicts.decidedIn250ms);
+  });
+});
+
+describe.concurrent('hint', () => {
+  test('prints the hint after the moves as one line, the same from the code and from its deck', async () => {
+    const deal = { code: '7K3M-Q9XT', deck: deckOfCode('7K3MQ9XT', false) };
+    const asked = (given: string[]) => runCli('hint', ['--mode', 'zen', ...given, '--moves', 'S']);
+    const [fromCode, fromDeck] = await Promise.all([
+      asked(['--code', '7K3M-Q9XT']),
+      asked(['--deck', formatDeck(deal.deck)]),
+    ]);
+    expect(fromCode.status).toBe(0);
+    expect(fromDeck.stdout).toBe(fromCode.stdout);
+    const hint = JSON.parse(fromCode.stdout);
+    expect(Object.keys(hint)).toEqual(['move', 'reason']);
+    const move = parseMoves(hint.move).moves?.[0] as Move;
+    const game = replayGame('zen', deal, [{ kind: 'skip' }]).game;
+    expect(applyMove(game, move).error).toBeUndefined();
+  });
+});
+
 describe.concurrent('bad input', () => {
   test.each([
     ['an unknown mode', 'deal', ['--mode', 'easy', '--code', 'ABCDEFGH'], /Unknown mode "easy"/],
@@ -184,6 +214,13 @@ describe.concurrent('bad input', () => {
       ['--mode', 'zen', '--code', 'ABCDEFGH', '--moves', 'P1 X9'],
       /Unknown move "X9"/,
     ],
+    [
+      'a hint after a refused move',
+      'hint',
+      ['--mode', 'zen', '--code', '7K3M-Q9XT', '--moves', 'S S'],
+      /avoided/,
+    ],
+    ['a hint for a game over', 'hint', ['--mode', 'zen', '--code', '7K3M-Q9XT', '--moves', 'A'], /over/],
     // Moves that look like an option are still the moves.
     [
       'moves that begin with --',

@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { balanceTable, measureBalance, writeBalanceReport } from './balanceReport';
 import { CliError, countArg, modeArg, runCommand, textArg } from './cliArgs';
 import { farmGames } from './farm';
@@ -13,13 +14,14 @@ const MAX_SLOW_GAMES = 10_000;
 /** Every mode, each with the four players. */
 const MAX_REPORT_GAMES = 2_000;
 
-const OPTIONS = { values: ['mode', 'games', 'player', 'seed'], flags: ['json', 'report'] };
+const OPTIONS = { values: ['mode', 'games', 'player', 'seed', 'workers'], flags: ['json', 'report'] };
 
 await runCommand(OPTIONS, async (args) => {
+  const workers = countArg(args, 'workers', availableParallelism(), 1, 256);
   if (args.get('report') === true) {
     const games = countArg(args, 'games', 200, 1, MAX_REPORT_GAMES);
     const seed = textArg(args, 'seed') ?? 'report';
-    const rows = await measureBalance(games, seed, (line) => console.log(line));
+    const rows = await measureBalance(games, seed, (line) => console.log(line), workers);
     await writeBalanceReport(rows, games, seed);
     console.log(balanceTable(rows));
     return;
@@ -32,7 +34,7 @@ await runCommand(OPTIONS, async (args) => {
   const games = countArg(args, 'games', 1000, 1, quick ? MAX_QUICK_GAMES : MAX_SLOW_GAMES);
   const seed = textArg(args, 'seed') ?? '1';
   const started = performance.now();
-  const records = await farmGames({ modeId, player: playerName, seed, from: 0, to: games });
+  const records = await farmGames({ modeId, player: playerName, seed, from: 0, to: games }, workers);
   const seconds = (performance.now() - started) / 1000;
   const summary = summarize(records);
   const gamesPerSecond = Math.round(games / seconds);
@@ -48,6 +50,7 @@ await runCommand(OPTIONS, async (args) => {
   console.log(histogram(summary.scores));
   console.log('health at the end:');
   console.log(histogram(summary.health));
+  console.log(`health at a win: ${summary.meanWinHealth.toFixed(1)} on average`);
   console.log(`rooms avoided: ${summary.meanAvoided.toFixed(2)} per game`);
   console.log(`${gamesPerSecond} games per second (${seconds.toFixed(2)} s)`);
 });

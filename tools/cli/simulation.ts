@@ -1,8 +1,7 @@
 import {
-  deckOfCode,
   type GameDeal,
   type ModeId,
-  modeDeck,
+  modeDeckOfCode,
   newDealCode,
   scoreOf,
   seededRandom,
@@ -52,8 +51,7 @@ export function makePlayer(
 /** The deal of game `index` of a run: a deal code drawn from the run's seed, so any game can be replayed. */
 export function simulatedDeal(modeId: ModeId, seed: string, index: number): GameDeal {
   const code = newDealCode(seededRandom(seedFromText(`simulate:${seed}:${index}`)));
-  const noPotions = !modeDeck(modeId).some((card) => card.type === 'potion');
-  return { code, deck: deckOfCode(code, noPotions) };
+  return { code, deck: modeDeckOfCode(modeId, code) };
 }
 
 export interface SimulationJob {

@@ -12,6 +12,8 @@ export interface SimulationSummary {
   meanScore: number;
   medianScore: number;
   meanAvoided: number;
+  /** The mean health a won game ends with. */
+  meanWinHealth: number;
   scores: Bucket[];
   /** Health at the end of each game; 0 and below is a defeat. */
   health: Bucket[];
@@ -56,6 +58,7 @@ export function summarize(records: GameRecords): SimulationSummary {
     meanScore: games ? sum(records.score) / games : 0,
     medianScore: median(records.score),
     meanAvoided: games ? sum(records.avoided) / games : 0,
+    meanWinHealth: won ? sum(records.health.filter((_, index) => records.won[index])) / won : 0,
     scores: buckets(records.score, 12),
     health: buckets(health, 21, (low, high) =>
       low === high ? (low === 0 ? 'lost' : String(low)) : `${low}–${high}`,

@@ -1,8 +1,17 @@
-import { showDealCode } from '../../rules';
+import { isLeaderboardShown } from '../../leaderboard/leaderboardSetting';
+import { formatMoves, showDealCode } from '../../rules';
 import { useGameStore } from '../../state';
 import { playClickSound } from '../kit/clickSound';
 import { dailyShareText } from '../kit/dailyShare';
 import { ShareButton } from '../kit/ShareButton';
+import { deferred } from '../menus/deferred';
+
+/** Its own chunk, with the leaderboard's client and record: only the day's game on a build with a board needs it. */
+const DailyBoardSend = deferred(
+  () => import('./DailyBoardSend'),
+  (module) => module.DailyBoardSend,
+  () => false,
+);
 
 export interface DealActionsProps {
   /** The game's deal code; null for a deal given card by card, which has none to show. */
@@ -70,4 +79,11 @@ export function GameDealActions({ beforeReplay }: { beforeReplay: () => void }) 
         }
       : null;
   return <DealActions code={deal.code} onReplay={replay} shareText={share} />;
+}
+
+/** "Envoyer au classement" for the game that makes its date's result, on a build with a board. */
+export function GameBoardSend({ dayGame }: { dayGame: boolean }) {
+  const daily = useGameStore((state) => state.daily);
+  if (!dayGame || !daily || !isLeaderboardShown()) return null;
+  return <DailyBoardSend date={daily.date} moves={() => formatMoves(useGameStore.getState().moves)} />;
 }

@@ -24,6 +24,8 @@ export interface GameOverOverlayProps {
   verdict?: ReactNode;
   /** Drawn under the return button: what can be done with the game's deal. */
   dealActions?: ReactNode;
+  /** Drawn under the verdict: sending the day's game to the board. */
+  boardSend?: ReactNode;
 }
 
 interface ScoreAndReturnProps {
@@ -33,6 +35,7 @@ interface ScoreAndReturnProps {
   onReplay?: () => void;
   verdict?: ReactNode;
   dealActions?: ReactNode;
+  boardSend?: ReactNode;
 }
 
 function ScoreAndReturn({
@@ -42,6 +45,7 @@ function ScoreAndReturn({
   onReplay,
   verdict,
   dealActions,
+  boardSend,
 }: ScoreAndReturnProps) {
   return (
     <div className="flex flex-col items-center gap-1">
@@ -49,6 +53,7 @@ function ScoreAndReturn({
       {/* Plain digits: unlike the status bar, the final score is never grouped. */}
       <p className="caption-text text-xl">{`Score final: ${groupDigits(finalScore)}`}</p>
       {verdict}
+      {boardSend}
       {/* One above the other and a little smaller, so both fit the narrow frame of a phone. */}
       <div className="flex flex-col items-center gap-1" style={{ zoom: 0.75 }}>
         {onReplay && <ReplayButton onReplay={onReplay} />}
@@ -75,6 +80,7 @@ export function GameOverOverlay({
   onReplay,
   verdict,
   dealActions,
+  boardSend,
 }: GameOverOverlayProps) {
   const won = health > 0;
   const stopSound = useGameOverSound(gameOver, won);
@@ -98,6 +104,7 @@ export function GameOverOverlay({
       onReplay={replay}
       verdict={verdict}
       dealActions={dealActions}
+      boardSend={boardSend}
     />
   );
   return (

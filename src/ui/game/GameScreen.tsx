@@ -4,7 +4,7 @@ import type { Move } from '../../rules';
 import { useGameStore } from '../../state';
 import { CardDetailsDialog } from './CardDetailsDialog';
 import { ContinueDialog } from './ContinueDialog';
-import { GameDealActions } from './DealActions';
+import { GameBoardSend, GameDealActions } from './DealActions';
 import { GameOverOverlay } from './GameOverOverlay';
 import { GameTable } from './GameTable';
 import { GuideBubble } from './GuideBubble';
@@ -14,6 +14,7 @@ import { PauseButton, PauseMenu } from './PauseMenu';
 import { TableAnnouncer } from './TableAnnouncer';
 import { TableMarks } from './TableMarks';
 import { TableNotices } from './TableNotices';
+import { useDayResultGame } from './useDayResultGame';
 import { useGameController } from './useGameController';
 import { useVerdictLayer } from './useVerdictLayer';
 import { WatchBar } from './WatchBar';
@@ -71,6 +72,7 @@ export function GameScreen() {
     game.deal,
     watchSolution,
   );
+  const dayGame = useDayResultGame();
 
   useEffect(() => {
     if (!game.gameStarted && !leaving.current) navigate('/', { replace: true });
@@ -130,6 +132,7 @@ export function GameScreen() {
         onReplay={replay}
         verdict={verdictLayer.verdict}
         dealActions={<GameDealActions beforeReplay={gameOverMusic.stop} />}
+        boardSend={<GameBoardSend dayGame={dayGame} />}
       />
     </main>
   );

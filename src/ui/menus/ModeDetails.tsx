@@ -90,6 +90,16 @@ function detailRows(mode: GameMode): DetailRow[] {
       value: `${rules.hiddenCards}`,
     });
   }
+  if (isSet(rules.highestMonster)) {
+    rows.push({
+      key: 'monsters',
+      icon: MENU_ICONS.swords,
+      accent: ACCENT.red,
+      label: 'Monstres du 2 au ',
+      value: `${rules.highestMonster}`,
+      note: 'sans figures ni as',
+    });
+  }
   if (rules.chaosMode) {
     rows.push({
       key: 'chaos',

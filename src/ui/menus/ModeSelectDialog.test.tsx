@@ -133,6 +133,17 @@ describe('the details of a mode', () => {
       ],
     ],
     [
+      'Précision',
+      [
+        'Armes max: 3',
+        'PV de départ: 12',
+        'Usage arme limité: 1',
+        'Dégression de valeur active',
+        'Monstres du 2 au 10 · sans figures ni as',
+        'Multiplicateur: x3 · Score : × 3',
+      ],
+    ],
+    [
       'Nuit',
       [
         'Armes max: 3',

@@ -1,9 +1,18 @@
 import { useId } from 'react';
+import { isLeaderboardShown } from '../../leaderboard/leaderboardSetting';
 import { type Preferences, usePreferencesStore } from '../../state';
 import { DialogShell } from '../kit/DialogShell';
 import { ImageButton } from '../kit/ImageButton';
 import { systemPrefersReducedMotion } from '../kit/motionPreference';
 import { OptionsPageLink } from '../kit/OptionsPageLink';
+import { deferred } from './deferred';
+
+/** Its own chunk, with the leaderboard's record: a build with no board never fetches it. */
+const LeaderboardOptions = deferred(
+  () => import('./LeaderboardOptions'),
+  (module) => module.LeaderboardOptions,
+  () => false,
+);
 
 interface PreferencesDialogProps {
   isOpen: boolean;
@@ -68,7 +77,7 @@ function PreferenceRow({ row, on, onToggle }: { row: Row; on: boolean; onToggle:
   );
 }
 
-/** The second page of the options: motion, card faces, vibrations and the side of the table. */
+/** The second page of the options: motion, card faces, vibrations, the side of the table, the board's name. */
 export function PreferencesDialog({ isOpen, onClose, onBack }: PreferencesDialogProps) {
   const preferences = usePreferencesStore();
   if (!isOpen) return null;
@@ -94,6 +103,7 @@ export function PreferencesDialog({ isOpen, onClose, onBack }: PreferencesDialog
           />
         ))}
       </div>
+      {isLeaderboardShown() && <LeaderboardOptions />}
       {systemReduces && (
         <p className="mt-2 text-amber-200/80 text-sm">Votre appareil demande déjà des mouvements réduits.</p>
       )}

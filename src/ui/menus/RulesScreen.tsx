@@ -60,7 +60,7 @@ const MODE_CARDS: ModeCard[] = [
     mode: 'precision',
     heading: '🎯 Précision',
     tint: 'bg-purple-200/70 border-purple-700/40',
-    text: "Des armes à usage unique et une seule chance d'éviter une pièce : 155 points de vie au départ, aucune potion, chaque arme doit bloquer un monstre au moins aussi fort qu'elle. Multiplicateur de score x3.",
+    text: "Des armes à usage unique et une seule chance d'éviter une pièce : 12 points de vie au départ, un paquet de 36 cartes sans valets, dames, rois ni as (les monstres vont du 2 au 10), et chaque arme ne sert qu'une fois : gardez la plus forte pour le plus gros monstre. Multiplicateur de score x3.",
   },
   {
     mode: 'chaos',

@@ -1,9 +1,12 @@
+import { useState } from 'react';
+import { isLeaderboardShown } from '../../../leaderboard/leaderboardSetting';
 import { DAILY_MODE, dailyDealCode, type ModeId, showDate } from '../../../rules';
 import type { GameOptions } from '../../../state';
 import { currentStreak } from '../../../state/historyRecord';
 import { useHistoryStore } from '../../../state/historyStore';
 import { DialogShell } from '../../kit/DialogShell';
 import { ImageButton } from '../../kit/ImageButton';
+import { deferred } from '../deferred';
 import { DailyCalendar } from './DailyCalendar';
 import { bestStreakText, resultText, streakText } from './dailyTexts';
 import { useToday } from './useToday';
@@ -15,10 +18,20 @@ export interface DailyDialogProps {
   onPlay: (id: ModeId, code: string, options: GameOptions) => void;
 }
 
+/** Its own chunk, with the leaderboard's client: fetched when the board is first asked for. */
+const DayBoard = deferred(
+  () => import('./DayBoard'),
+  (module) => module.DayBoard,
+);
+
+const BOARD_TOGGLE =
+  'cursor-pointer rounded-md border border-[#dcad5d]/80 bg-black/45 px-3 py-1 font-semibold text-amber-100 text-sm hover:bg-black/65';
+
 export function DailyDialog({ isOpen, onClose, onPlay }: DailyDialogProps) {
   const today = useToday();
   const results = useHistoryStore((state) => state.dailyResults);
   const bestStreak = useHistoryStore((state) => state.bestStreak);
+  const [showBoard, setShowBoard] = useState(false);
   if (!isOpen) return null;
   const result = results[today];
   const play = (date: string) =>
@@ -54,6 +67,11 @@ export function DailyDialog({ isOpen, onClose, onPlay }: DailyDialogProps) {
           {result && (
             <p className="text-amber-100/70 text-xs">Le résultat du jour est acquis : entraînement</p>
           )}
+          {isLeaderboardShown() && (
+            <button type="button" onClick={() => setShowBoard(!showBoard)} className={BOARD_TOGGLE}>
+              {showBoard ? 'Calendrier' : 'Classement'}
+            </button>
+          )}
           <button
             type="button"
             onClick={onClose}
@@ -62,12 +80,16 @@ export function DailyDialog({ isOpen, onClose, onPlay }: DailyDialogProps) {
             Fermer
           </button>
         </div>
-        <div className="flex flex-col items-center gap-1">
-          <DailyCalendar today={today} results={results} onPlayDate={play} />
-          <p className="max-w-64 text-center text-amber-100/70 text-xs">
-            Un jour passé se rejoue en entraînement
-          </p>
-        </div>
+        {showBoard ? (
+          <DayBoard date={today} />
+        ) : (
+          <div className="flex flex-col items-center gap-1">
+            <DailyCalendar today={today} results={results} onPlayDate={play} />
+            <p className="max-w-64 text-center text-amber-100/70 text-xs">
+              Un jour passé se rejoue en entraînement
+            </p>
+          </div>
+        )}
       </div>
     </DialogShell>
   );
