@@ -22,7 +22,7 @@ const args = process.argv.slice(2);
 const compareAt = args.indexOf('--compare');
 const compareWith = compareAt >= 0 ? args[compareAt + 1] : undefined;
 if (compareAt >= 0 && !compareWith) throw new Error('--compare needs a git ref, e.g. --compare main');
-const only = args.find((arg, index) => !arg.startsWith('--') && index !== compareAt + 1);
+const only = args.find((arg, index) => !arg.startsWith('--') && (compareAt < 0 || index !== compareAt + 1));
 const BROWSER_PARTS = ['load', 'play', 'memory'];
 const part = (name: string) => (only ? only === name || only === 'all' : BROWSER_PARTS.includes(name));
 
