@@ -85,7 +85,7 @@ export function reveal(
     );
 }
 
-export interface HallSpec {
+export interface HallLayout {
   halfWidth: number;
   near: number;
   far: number;
@@ -101,38 +101,38 @@ export interface HallSpec {
   back?: Opening[];
 }
 
-export function hallWalls(spec: HallSpec): { left: Wall; right: Wall; back: Wall; front: Wall } {
-  const depth = spec.far - spec.near;
-  const width = 2 * spec.halfWidth;
-  const height = spec.wallHeight;
+export function hallWalls(layout: HallLayout): { left: Wall; right: Wall; back: Wall; front: Wall } {
+  const depth = layout.far - layout.near;
+  const width = 2 * layout.halfWidth;
+  const height = layout.wallHeight;
   return {
     left: {
-      corner: [-spec.halfWidth, 0, spec.near],
+      corner: [-layout.halfWidth, 0, layout.near],
       along: [0, 0, 1],
       inward: [1, 0, 0],
       length: depth,
       height,
     },
     right: {
-      corner: [spec.halfWidth, 0, spec.near],
+      corner: [layout.halfWidth, 0, layout.near],
       along: [0, 0, 1],
       inward: [-1, 0, 0],
       length: depth,
       height,
     },
     back: {
-      corner: [-spec.halfWidth, 0, spec.far],
+      corner: [-layout.halfWidth, 0, layout.far],
       along: [1, 0, 0],
       inward: [0, 0, -1],
       length: width,
-      height: height + spec.rise,
+      height: height + layout.rise,
     },
     front: {
-      corner: [-spec.halfWidth, 0, spec.near],
+      corner: [-layout.halfWidth, 0, layout.near],
       along: [1, 0, 0],
       inward: [0, 0, 1],
       length: width,
-      height: height + spec.rise,
+      height: height + layout.rise,
     },
   };
 }
@@ -141,24 +141,29 @@ export function hallWalls(spec: HallSpec): { left: Wall; right: Wall; back: Wall
  * A long room: floor, two side walls, the end wall, a wall behind the eye (unseen, but it keeps light and
  * occlusion honest) and a barrel vault of elliptic section (or a flat ceiling).
  */
-export function hall(builder: Builder, spec: HallSpec): ReturnType<typeof hallWalls> {
-  const walls = hallWalls(spec);
-  const depth = spec.far - spec.near;
-  builder.quad([-spec.halfWidth, 0, spec.near], [2 * spec.halfWidth, 0, 0], [0, 0, depth], spec.floor);
-  wallFace(builder, walls.left, spec.wall, spec.left);
-  wallFace(builder, walls.right, spec.wall, spec.right);
-  const backSpring = spec.wallHeight;
-  wallFace(builder, walls.back, spec.wall, spec.back);
-  wallFace(builder, walls.front, spec.wall);
-  if (spec.rise <= 0) {
+export function hall(builder: Builder, layout: HallLayout): ReturnType<typeof hallWalls> {
+  const walls = hallWalls(layout);
+  const depth = layout.far - layout.near;
+  builder.quad(
+    [-layout.halfWidth, 0, layout.near],
+    [2 * layout.halfWidth, 0, 0],
+    [0, 0, depth],
+    layout.floor,
+  );
+  wallFace(builder, walls.left, layout.wall, layout.left);
+  wallFace(builder, walls.right, layout.wall, layout.right);
+  const backSpring = layout.wallHeight;
+  wallFace(builder, walls.back, layout.wall, layout.back);
+  wallFace(builder, walls.front, layout.wall);
+  if (layout.rise <= 0) {
     builder.quad(
-      [-spec.halfWidth, backSpring, spec.near],
+      [-layout.halfWidth, backSpring, layout.near],
       [0, 0, depth],
-      [2 * spec.halfWidth, 0, 0],
-      spec.vault,
+      [2 * layout.halfWidth, 0, 0],
+      layout.vault,
     );
   } else {
-    vault(builder, [0, spec.wallHeight, spec.near], spec.halfWidth, spec.rise, depth, spec.vault);
+    vault(builder, [0, layout.wallHeight, layout.near], layout.halfWidth, layout.rise, depth, layout.vault);
   }
   return walls;
 }

@@ -100,8 +100,8 @@ const darkBack = wood({
  * A tall case of shelves filled with books of every size: most upright, some leaning on their neighbours, some
  * lying in stacks, a gap here and there.
  */
-export function bookcase(builder: Builder, spec: Bookcase): void {
-  const { origin, along, facing, length, height, shelves } = spec;
+export function bookcase(builder: Builder, layout: Bookcase): void {
+  const { origin, along, facing, length, height, shelves } = layout;
   const depth = 0.34;
   const up: Vec3 = [0, 1, 0];
   const at = (u: number, v: number, w: number): Vec3 =>

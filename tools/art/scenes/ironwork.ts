@@ -50,18 +50,18 @@ export interface Grille {
 }
 
 /** Upright round bars held by flat cross bands: a cell door, a window grate. */
-export function grille(builder: Builder, spec: Grille): void {
-  const material = spec.material ?? blackIron;
-  const count = Math.max(2, Math.round(spec.width / spec.spacing));
-  const across = normalize(spec.across);
+export function grille(builder: Builder, layout: Grille): void {
+  const material = layout.material ?? blackIron;
+  const count = Math.max(2, Math.round(layout.width / layout.spacing));
+  const across = normalize(layout.across);
   for (let index = 0; index <= count; index++) {
-    const foot = add(spec.corner, scale(across, (index * spec.width) / count));
-    builder.cylinder(foot, [0, 1, 0], spec.bar, spec.height, material);
+    const foot = add(layout.corner, scale(across, (index * layout.width) / count));
+    builder.cylinder(foot, [0, 1, 0], layout.bar, layout.height, material);
   }
   const depth: Vec3 = [-across[2], 0, across[0]];
-  for (const share of spec.bands) {
-    const centre = add(add(spec.corner, scale(across, spec.width / 2)), [0, share * spec.height, 0]);
-    builder.box(centre, [spec.width / 2 + spec.bar, 0.03, spec.bar * 1.6], material, 0.006, {
+  for (const share of layout.bands) {
+    const centre = add(add(layout.corner, scale(across, layout.width / 2)), [0, share * layout.height, 0]);
+    builder.box(centre, [layout.width / 2 + layout.bar, 0.03, layout.bar * 1.6], material, 0.006, {
       x: across,
       y: [0, 1, 0],
       z: depth,

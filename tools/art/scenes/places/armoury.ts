@@ -50,7 +50,7 @@ const mood = { ambient: [0.01, 0.01, 0.012] as const, bounce: 0.55, haze: 0.01 }
 /** The armoury: spears racked down one wall, swords and shields on the other, the forge glowing at the end. */
 export function armouryHall(random: Random): Room {
   const b = new Builder(random);
-  const spec = {
+  const layout = {
     halfWidth: 3,
     near: -0.5,
     far: 13,
@@ -61,8 +61,8 @@ export function armouryHall(random: Random): Room {
     floor,
     back: [{ centre: 3, halfWidth: 0.65, sill: 0, top: 2.1, arched: true }],
   };
-  const walls = hall(b, spec);
-  reveal(b, walls.back, spec.back[0], 1.8, wall, darkness);
+  const walls = hall(b, layout);
+  reveal(b, walls.back, layout.back[0], 1.8, wall, darkness);
   spearRack(b, [-3, 0, 1.6], [0, 0, 1], [1, 0, 0], 4.2, 8);
   spearRack(b, [-3, 0, 7.4], [0, 0, 1], [1, 0, 0], 3.4, 6);
   for (let index = 0; index < 4; index++)
@@ -94,7 +94,7 @@ export function armouryHall(random: Random): Room {
 /** The armourer's bench: a wall of weapons round a great shield, a grindstone, cold light from a high window. */
 export function armouryGallery(random: Random): Room {
   const b = new Builder(random);
-  const spec = {
+  const layout = {
     halfWidth: 3.4,
     near: -1,
     far: 9,
@@ -105,8 +105,8 @@ export function armouryGallery(random: Random): Room {
     floor,
     left: [{ centre: 7.2, halfWidth: 0.35, sill: 2.1, top: 3.0, arched: true }],
   };
-  const walls = hall(b, spec);
-  reveal(b, walls.left, spec.left[0], 0.6, wall, null);
+  const walls = hall(b, layout);
+  reveal(b, walls.left, layout.left[0], 0.6, wall, null);
   for (const z of [0, 2, 4, 6, 8]) b.block([-3.4, 2.9, z - 0.13], [3.4, 3.1, z + 0.13], oakBeam, 0.02);
   // The display: a great shield, spears crossed behind it, swords fanned round.
   const centre: [number, number, number] = [3.37, 1.75, 4];

@@ -62,7 +62,7 @@ export function cellsCorridor(random: Random): Room {
     top: 2.1,
     arched: true,
   }));
-  const spec = {
+  const layout = {
     halfWidth: 1.9,
     near: -0.5,
     far: 13,
@@ -73,10 +73,10 @@ export function cellsCorridor(random: Random): Room {
     floor: strawFloor,
     right: doors,
   };
-  const walls = hall(b, spec);
+  const walls = hall(b, layout);
   for (const door of doors) {
     reveal(b, walls.right, door, 0.45, wall, null);
-    const z = spec.near + door.centre;
+    const z = layout.near + door.centre;
     grille(b, {
       corner: [1.95, 0, z - 0.52],
       across: [0, 0, 1],
@@ -109,7 +109,7 @@ export function cellsCorridor(random: Random): Room {
 export function cellInterior(random: Random): Room {
   const b = new Builder(random);
   const window = { centre: 1.8, halfWidth: 0.32, sill: 2.05, top: 2.55 };
-  const spec = {
+  const layout = {
     halfWidth: 2.0,
     near: -0.8,
     far: 3.6,
@@ -121,7 +121,7 @@ export function cellInterior(random: Random): Room {
     back: [window],
     left: [{ centre: 1.0, halfWidth: 0.5, sill: 0, top: 2.0, arched: true }],
   };
-  const walls = hall(b, spec);
+  const walls = hall(b, layout);
   reveal(b, walls.back, window, 0.7, wall, null);
   grille(b, {
     corner: [-0.14, 2.05, 3.9],
@@ -133,7 +133,7 @@ export function cellInterior(random: Random): Room {
     bands: [0.5],
   });
   b.glow(b.quad([-2, 1.5, 6], [4, 0, 0], [0, 3, 0], glowing(palette.moon, 0.006)));
-  reveal(b, walls.left, spec.left[0], 0.4, wall, null);
+  reveal(b, walls.left, layout.left[0], 0.4, wall, null);
   grille(b, {
     corner: [-2.0, 0, -0.3],
     across: [0, 0, 1],

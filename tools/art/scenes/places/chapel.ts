@@ -86,7 +86,7 @@ function candelabrum(b: Builder, foot: Vec3, height = 1.4): void {
 export function chapelNave(random: Random): Room {
   const b = new Builder(random);
   const window: Opening = { centre: 3, halfWidth: 0.85, sill: 3.1, top: 6.0, arched: true };
-  const spec = {
+  const layout = {
     halfWidth: 3,
     near: -0.5,
     far: 14,
@@ -97,7 +97,7 @@ export function chapelNave(random: Random): Room {
     floor,
     back: [window],
   };
-  const walls = hall(b, spec);
+  const walls = hall(b, layout);
   reveal(b, walls.back, window, 0.6, wall, null);
   b.glow(b.quad([-0.85, 3.1, 14.3], [1.7, 0, 0], [0, 2.9, 0], glass.material(0.12)));
   for (const z of [3, 6.5, 10]) {
@@ -145,7 +145,7 @@ export function chapelWindows(random: Random): Room {
     top: 4.6,
     arched: true,
   }));
-  const spec = {
+  const layout = {
     halfWidth: 3.4,
     near: -1,
     far: 12,
@@ -156,7 +156,7 @@ export function chapelWindows(random: Random): Room {
     floor,
     left: lancets,
   };
-  const walls = hall(b, spec);
+  const walls = hall(b, layout);
   for (const lancet of lancets) reveal(b, walls.left, lancet, 0.7, wall, null);
   b.glow(b.quad([-3.5, 1.6, -1], [0, 0, 13], [0, 3, 0], glass.material(0.1)));
   for (const z of [1.25, 3.75, 6.25, 8.75, 11.25]) ribArch(b, z, 3.4, 4.6, 3.4, ribStone, 0.28, 0.45);

@@ -87,7 +87,7 @@ export function cryptNave(random: Random): Room {
   const near = -0.5;
   const left = niches(0.5, 15, [0.35, 1.05]);
   const right = niches(0.5, 15, [0.35, 1.05]);
-  const spec = {
+  const layout = {
     halfWidth: 2.4,
     near,
     far: 15,
@@ -102,11 +102,11 @@ export function cryptNave(random: Random): Room {
   };
   // A slit high in the right wall, over the niches, lets the moon in.
   const slit = { centre: 2.6, halfWidth: 0.16, sill: 1.55, top: 1.88 };
-  spec.right.push(slit);
-  const walls = hall(b, spec);
+  layout.right.push(slit);
+  const walls = hall(b, layout);
   for (const opening of left) reveal(b, walls.left, opening, 0.55, coldWall, nicheBack);
   for (const opening of right) reveal(b, walls.right, opening, 0.55, coldWall, nicheBack);
-  reveal(b, walls.back, spec.back[0], 2.5, coldWall, darkness);
+  reveal(b, walls.back, layout.back[0], 2.5, coldWall, darkness);
   reveal(b, walls.right, slit, 0.8, coldWall, null);
   fillNiches(b, -1, -2.4, left, near);
   fillNiches(b, 1, 2.4, right, near);
@@ -143,7 +143,7 @@ export function cryptNave(random: Random): Room {
 /** The ossuary: an end wall built of skulls and long bones, two tombs, candles burnt low on the floor. */
 export function cryptOssuary(random: Random): Room {
   const b = new Builder(random);
-  const spec = {
+  const layout = {
     halfWidth: 3.2,
     near: -1,
     far: 7.5,
@@ -154,8 +154,8 @@ export function cryptOssuary(random: Random): Room {
     floor: coldFloor,
     back: [{ centre: 3.2, halfWidth: 0.65, sill: 0, top: 2.0, arched: true }],
   };
-  const walls = hall(b, spec);
-  reveal(b, walls.back, spec.back[0], 2, coldWall, darkness);
+  const walls = hall(b, layout);
+  reveal(b, walls.back, layout.back[0], 2, coldWall, darkness);
   // The skull wall: rows of skulls between courses of long bones, leaving the doorway clear.
   // Few, large skulls: the wall reads behind the cards without a busy grain of small ones.
   for (let row = 0; row < 4; row++) {

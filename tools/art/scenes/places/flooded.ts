@@ -62,7 +62,7 @@ const floodGrade = {
 /** The flooded colonnade: two rows of pillars standing in black water, torches doubled by their reflections. */
 export function floodedColonnade(random: Random): Room {
   const b = new Builder(random);
-  const spec = {
+  const layout = {
     halfWidth: 4,
     near: -1,
     far: 16,
@@ -73,8 +73,8 @@ export function floodedColonnade(random: Random): Room {
     floor: ledge,
     back: [{ centre: 4, halfWidth: 0.9, sill: 0, top: 2.7, arched: true }],
   };
-  const walls = hall(b, spec);
-  reveal(b, walls.back, spec.back[0], 2, wall, darkness);
+  const walls = hall(b, layout);
+  reveal(b, walls.back, layout.back[0], 2, wall, darkness);
   b.quad([-4, 0.42, 1.6], [8, 0, 0], [0, 0, 14.4], pool);
   b.block([-4, 0, -1], [4, 0.55, 1.6], ledge, 0.02);
   for (const z of [3.5, 7, 10.5, 14]) {
@@ -98,7 +98,7 @@ export function floodedColonnade(random: Random): Room {
 /** A broad stair going down into the flood, seen from its side, an arch over the water and a fallen pillar. */
 export function floodedStair(random: Random): Room {
   const b = new Builder(random);
-  const spec = {
+  const layout = {
     halfWidth: 3.6,
     near: -1,
     far: 10,
@@ -109,8 +109,8 @@ export function floodedStair(random: Random): Room {
     floor: ledge,
     back: [{ centre: 5.2, halfWidth: 0.8, sill: 0.4, top: 2.6, arched: true }],
   };
-  const walls = hall(b, spec);
-  reveal(b, walls.back, spec.back[0], 1.5, wall, darkness);
+  const walls = hall(b, layout);
+  reveal(b, walls.back, layout.back[0], 1.5, wall, darkness);
   // The flight comes down the hall's left side from a landing near the eye, into water filling the rest.
   b.block([-3.6, 0, -1], [-0.6, 1.5, 1.4], ledge, 0.02);
   b.block([-0.6, 0, -1], [3.6, 0.7, 1.4], ledge, 0.02);

@@ -57,7 +57,7 @@ const mood = {
 /** The gate passage: a vaulted way to a half-raised portcullis, the night beyond, torches on both walls. */
 export function gatePassage(random: Random): Room {
   const b = new Builder(random);
-  const spec = {
+  const layout = {
     halfWidth: 2.3,
     near: -0.5,
     far: 14,
@@ -69,9 +69,9 @@ export function gatePassage(random: Random): Room {
     back: [{ centre: 2.3, halfWidth: 1.5, sill: 0, top: 4.2, arched: true }],
     left: [{ centre: 7.5, halfWidth: 0.5, sill: 0, top: 2.2, arched: true }],
   };
-  const walls = hall(b, spec);
-  reveal(b, walls.back, spec.back[0], 1.4, wall, null);
-  reveal(b, walls.left, spec.left[0], 0.6, wall, night);
+  const walls = hall(b, layout);
+  reveal(b, walls.back, layout.back[0], 1.4, wall, null);
+  reveal(b, walls.left, layout.left[0], 0.6, wall, night);
   for (const z of [2.2, 6, 10]) ribArch(b, z, 2.3, 2.8, 2.3, ribStone);
   portcullis(b, [-1.5, 0, 14.6], 3, 3.9, 1.15);
   // The night outside: a moonlit yard and the far curtain wall.
@@ -112,7 +112,7 @@ export function gatePassage(random: Random): Room {
 /** The winch room above the gate: the drum and its chains, a brazier, the slot the portcullis rises through. */
 export function gateWinchRoom(random: Random): Room {
   const b = new Builder(random);
-  const spec = {
+  const layout = {
     halfWidth: 3.2,
     near: -1,
     far: 8,
@@ -123,8 +123,8 @@ export function gateWinchRoom(random: Random): Room {
     floor,
     right: [{ centre: 5.8, halfWidth: 0.12, sill: 1.3, top: 2.5 }],
   };
-  const walls = hall(b, spec);
-  reveal(b, walls.right, spec.right[0], 1.2, wall, null);
+  const walls = hall(b, layout);
+  reveal(b, walls.right, layout.right[0], 1.2, wall, null);
   for (const z of [0.8, 2.8, 4.8, 6.8]) b.block([-3.2, 3.1, z - 0.14], [3.2, 3.4, z + 0.14], oakBeam, 0.02);
   // The winch: a drum on two trestles, spokes for the hands, the chains wound on it and going down.
   const drumZ = 4.6;

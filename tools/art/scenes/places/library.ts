@@ -70,7 +70,7 @@ function lectern(b: Builder, foot: Vec3): void {
 /** The library's aisle: walls of books under a ribbed vault, chandeliers, a lectern half way down. */
 export function libraryAisle(random: Random): Room {
   const b = new Builder(random);
-  const spec = {
+  const layout = {
     halfWidth: 2.6,
     near: -0.5,
     far: 15,
@@ -81,8 +81,8 @@ export function libraryAisle(random: Random): Room {
     floor: boards,
     back: [{ centre: 2.6, halfWidth: 0.75, sill: 0, top: 2.4, arched: true }],
   };
-  const walls = hall(b, spec);
-  reveal(b, walls.back, spec.back[0], 1.5, wall, darkness);
+  const walls = hall(b, layout);
+  reveal(b, walls.back, layout.back[0], 1.5, wall, darkness);
   for (const [from, to] of [
     [0, 6.6],
     [7.4, 14.6],
@@ -122,7 +122,7 @@ export function libraryAisle(random: Random): Room {
 /** A scholar's corner: a desk heaped with books under a tall window, shelves behind, candles burning low. */
 export function libraryStudy(random: Random): Room {
   const b = new Builder(random);
-  const spec = {
+  const layout = {
     halfWidth: 3.3,
     near: -1,
     far: 6.5,
@@ -133,8 +133,8 @@ export function libraryStudy(random: Random): Room {
     floor: boards,
     back: [{ centre: 1.7, halfWidth: 0.45, sill: 1.6, top: 3.2, arched: true }],
   };
-  const walls = hall(b, spec);
-  reveal(b, walls.back, spec.back[0], 0.7, wall, null);
+  const walls = hall(b, layout);
+  reveal(b, walls.back, layout.back[0], 0.7, wall, null);
   b.glow(b.quad([-3, 0.5, 8], [2.5, 0, 0], [0, 4, 0], glowing(palette.moon, 0.012)));
   for (const z of [0.5, 2.5, 4.5]) b.block([-3.3, 3.35, z - 0.14], [3.3, 3.6, z + 0.14], oakBeam, 0.02);
   bookcase(b, {

@@ -97,7 +97,7 @@ const mood = { ambient: [0.012, 0.008, 0.007] as const, bounce: 0.6, haze: 0.01 
 /** The throne room: a red carpet down a hall of pillars and banners to the throne on its dais. */
 export function throneHall(random: Random): Room {
   const b = new Builder(random);
-  const spec = {
+  const layout = {
     halfWidth: 4,
     near: -0.5,
     far: 18,
@@ -107,7 +107,7 @@ export function throneHall(random: Random): Room {
     vault: vaultStone,
     floor,
   };
-  hall(b, spec);
+  hall(b, layout);
   b.quad([-0.9, 0.005, 0], [1.8, 0, 0], [0, 0, 15.6], carpet);
   for (const z of [3, 6.5, 10, 13.5]) for (const x of [-2.4, 2.4]) pillar(b, x, z, 0.32, 4.5, columnStone);
   for (const z of [4.7, 8.2, 11.7]) {
@@ -137,7 +137,7 @@ export function throneHall(random: Random): Room {
 /** Before the throne: the dais steps, the empty seat between two braziers, the lord's hanging behind. */
 export function throneDais(random: Random): Room {
   const b = new Builder(random);
-  const spec = {
+  const layout = {
     halfWidth: 4.2,
     near: -1,
     far: 8,
@@ -148,8 +148,8 @@ export function throneDais(random: Random): Room {
     floor,
     left: [{ centre: 4.5, halfWidth: 0.8, sill: 0, top: 2.8, arched: true }],
   };
-  const walls = hall(b, spec);
-  reveal(b, walls.left, spec.left[0], 1.2, wall, darkness);
+  const walls = hall(b, layout);
+  reveal(b, walls.left, layout.left[0], 1.2, wall, darkness);
   b.quad([-0.9, 0.005, -1], [1.8, 0, 0], [0, 0, 5.6], carpet);
   stairs(b, [0, 0, 4.6], 5.2, 3, 0.42, 0.18, dais);
   throne(b, [0, 0.54, 6.6], throneWood, velvet);
