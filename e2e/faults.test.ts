@@ -405,10 +405,10 @@ async function cutOff(page: Page, chunk: RegExp, outage: Outage) {
 }
 
 // Each case counts in the player's terms, not in fetches: how many there are depends on whether the game is asked
-// for before or after the fetch begun after the first paint has failed.
+// for before or after the fetch begun once the mode list has opened has failed.
 describe('a game screen whose code fails to arrive', () => {
   test.each([
-    ['while the main screen is drawn', 'the game starts when it is asked for', 'Commencer', 0],
+    ['at once', 'the game starts when it is asked for', 'Commencer', 0],
     [
       'slowly, still on its way when the game is asked for',
       'the game makes a try of its own and starts',
@@ -426,8 +426,9 @@ describe('a game screen whose code fails to arrive', () => {
     await page.goto(baseUrl());
     await page.getByRole('button', { name: 'Jouer', exact: true }).tap();
     await page.getByRole('button', { name: /^Zen/ }).tap();
-    // The fetch after the first paint and its second try have both been asked for (and, slowly, not failed yet).
-    await expect.poll(() => outage.asked).toBeGreaterThanOrEqual(2);
+    // The fetch begun once the mode list has opened and its second try have both been asked for (and, slowly, the
+    // second has not failed yet).
+    await expect.poll(() => outage.asked, { timeout: 5000 }).toBeGreaterThanOrEqual(2);
     if (mended === 'Commencer') outage.failing = false;
     await page.getByRole('button', { name: 'Commencer' }).tap();
     await page.waitForURL('**/game');

@@ -8,6 +8,9 @@ import { holdsKeptGame, keepGameInProgress, useGameInProgressStore, watchEndings
 import { applyPreferenceClasses } from './ui/kit/preferenceClasses';
 import { App } from './ui/menus';
 
+// A preloaded font is only decoded at the first layout that needs it, behind the work of the first render; asked
+// for now, the captions of the main screen draw in it from their first frame.
+void document.fonts.load('700 18px Alegreya').catch(() => {});
 installLifecycle();
 applyPreferenceClasses();
 watchEndings();

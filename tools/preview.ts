@@ -44,13 +44,14 @@ function finished(child: ChildProcess, what: string): Promise<void> {
  * Builds the bundle in the given Vite mode into `outDir`, with the build settings given beside the environment's, and serves it on localhost until `stop` is called; the
  * build runs in the background, so the caller may go on while it lasts. The build is always a production one
  * (production React): a test runner's `NODE_ENV=test` would otherwise reach the child and give React's
- * development bundle.
+ * development bundle. `cwd` is the tree to build, this one by default.
  */
 export function buildAndServe(
   port: number,
   mode: string,
   outDir: string,
   settings: Record<string, string> = {},
+  cwd?: string,
 ): PreviewServer {
   const env = { ...process.env, ...settings, NODE_ENV: 'production' };
   let server: ChildProcess | null = null;
@@ -59,6 +60,7 @@ export function buildAndServe(
   const build = spawn('npx', ['vite', 'build', '--mode', mode, '--outDir', outDir, '--logLevel', 'warn'], {
     stdio: 'inherit',
     env,
+    cwd,
   });
   const ready = finished(build, 'vite build').then(() => {
     if (stopped) throw new Error('stopped before the build ended');
@@ -76,7 +78,7 @@ export function buildAndServe(
         '--strictPort',
         '--bypass-lock',
       ],
-      { stdio: 'ignore', detached: true, env },
+      { stdio: 'ignore', detached: true, env, cwd },
     );
     // A server that cannot start (its port taken meanwhile) must not leave another one answering for it.
     const failed = finished(server, 'vite preview').then(() => {

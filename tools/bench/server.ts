@@ -9,7 +9,13 @@ import { boardPath, resultsPath } from '../../src/leaderboard/api';
 import { freePort, waitForServer } from '../preview';
 import { seededRandom } from '../seededRandom';
 import { postgresPrograms, startThrowawayPostgres } from '../throwawayPostgres';
-import { printTable, report } from './report';
+import { type Figure, printTable } from './report';
+
+const figures: Figure[] = [];
+const report = (figure: Figure) => {
+  figures.push(figure);
+  console.log(`${figure.what}: ${figure.shown}`);
+};
 
 /**
  * `npm run bench -- server`: the leaderboard server on one core, driven by autocannon from the other cores, on
@@ -206,5 +212,5 @@ export async function benchServer(): Promise<void> {
       .map((load) => load.toFixed(1))
       .join(' / '),
   });
-  printTable();
+  printTable(['this tree'], [figures]);
 }

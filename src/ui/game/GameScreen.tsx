@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { type PointerEvent, useEffect, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { canUndoMove, type Move } from '../../rules';
 import { resumeKeptGame, useGameStore } from '../../state';
@@ -21,6 +21,17 @@ import { useDayResultGame } from './useDayResultGame';
 import { useGameController } from './useGameController';
 import { useVerdictLayer } from './useVerdictLayer';
 import { WatchBar } from './WatchBar';
+
+/**
+ * A finger's press does not move the focus: a tapped card's button would otherwise hold it, and when its move lands
+ * the browser would redo focus, style and layout inside the removal of that button. Keys and mice keep focus as
+ * ever, and so do the fields a finger has to reach.
+ */
+function keepFocusFromTouch(event: PointerEvent) {
+  if (event.pointerType !== 'touch') return;
+  if (event.target instanceof Element && event.target.closest('input, select, textarea, label')) return;
+  event.preventDefault();
+}
 
 /** The status bar with the countdown: a tick redraws this and nothing else. */
 function CountdownHud(props: Omit<HudProps, 'timeLeft'>) {
@@ -93,7 +104,7 @@ export function GameScreen() {
   };
 
   return (
-    <main className="relative h-full w-full overflow-hidden select-none">
+    <main className="relative h-full w-full overflow-hidden select-none" onPointerDown={keepFocusFromTouch}>
       <h1 className="sr-only">{game.guided ? 'Première partie guidée' : 'Partie en cours'}</h1>
       <GameTable {...table} hud={<CountdownHud {...hud} />} />
       <TableNotices {...notices} />

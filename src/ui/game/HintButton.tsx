@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import type { GameDeal, ModeId, Move } from '../../rules';
 import type { FairHint } from '../../thinking';
 import { askAnalysis } from './analysis';
@@ -48,7 +48,7 @@ function Highlight({ move }: { move: Move }) {
 }
 
 /** "Indice": a fair hint for the next move, from what the player has seen; a new move puts it away. */
-export function HintButton({ modeId, deal, moves, playing }: HintButtonProps) {
+export const HintButton = memo(function HintButton({ modeId, deal, moves, playing }: HintButtonProps) {
   const { height, width } = useScreenSize();
   const [hint, setHint] = useState<HintState>({ state: 'idle' });
   const played = moves.length;
@@ -88,4 +88,4 @@ export function HintButton({ modeId, deal, moves, playing }: HintButtonProps) {
       {hint.state === 'shown' && <Highlight move={hint.hint.move} />}
     </>
   );
-}
+});

@@ -2,8 +2,7 @@ import { type CSSProperties, memo } from 'react';
 import type { Card } from '../../rules';
 import { EmptyRoomPlace } from './EmptyPlace';
 import { RoomCard, roomCardSize } from './RoomCard';
-import type { FlightRecords, Room, SlotCard } from './records';
-import { isCardFlying } from './records';
+import { type FlightRecords, isCardFlying, type Room, type SlotCard } from './records';
 import type { FightPreview } from './roomLooks';
 import {
   CARD_ENTRY_MS,
@@ -81,39 +80,73 @@ function flightKind(cardIndex: number, flights: FlightRecords): string | undefin
   return flights.skipAnimation ? 'skip' : undefined;
 }
 
-/** The layer that carries a room card on its flights; it changes place by CSS transition. */
-function flightStyle(cardIndex: number, flights: Flights, columnSide?: string): CSSProperties {
-  // A card in flight takes no press: a tap meant for the card it passes over reaches that card.
-  const flying = isCardFlying(cardIndex, flights);
-  return {
-    ...flightTarget(cardIndex, flights, columnSide),
-    transition: flightTransition(cardIndex, flights),
-    pointerEvents: flying ? 'none' : undefined,
-  };
-}
-
 /** Drawn again only when one of its inputs changes: a score or a countdown tick leaves the cards alone. */
 export const RoomRow = memo(function RoomRow(props: RoomRowProps) {
   const { width } = useScreenSize();
+  const side = props.weaponColumnSide;
   return (
     <section aria-label="Pièce" className="flex" style={{ gap: 0.02 * width }}>
-      {props.currentRoom.map((card, cardIndex) => (
-        // The four slots never move, so their index is their identity.
-        // biome-ignore lint/suspicious/noArrayIndexKey: see above
-        <RoomSlotStack key={cardIndex} card={card} cardIndex={cardIndex} {...props} />
-      ))}
+      {props.currentRoom.map((card, cardIndex) => {
+        const flying = isCardFlying(cardIndex, props);
+        const target = flightTarget(cardIndex, props, side);
+        return (
+          <RoomSlotStack
+            // The four slots never move, so their index is their identity.
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
+            key={cardIndex}
+            card={card}
+            cardIndex={cardIndex}
+            lifted={
+              props.animatingPotion?.cardIndex === cardIndex || props.draggedCard?.cardIndex === cardIndex
+            }
+            dragged={props.draggedCard?.cardIndex === cardIndex}
+            selected={
+              props.selectedMonster === cardIndex || props.waitingForEquipmentReplace?.cardIndex === cardIndex
+            }
+            faceDown={props.faceDown[cardIndex] ?? false}
+            useless={props.uselessPotion[cardIndex] ?? false}
+            forecast={props.selectedMonster === cardIndex ? props.forecast : null}
+            flying={flying}
+            flightKind={flightKind(cardIndex, props)}
+            flightTransform={target.transform}
+            flightOpacity={target.opacity}
+            flightTransition={flightTransition(cardIndex, props)}
+            tiltOf={props.tiltOf}
+            onCardClick={props.onCardClick}
+            onDragStart={props.onDragStart}
+            onDragEnd={props.onDragEnd}
+            onCardDetails={props.onCardDetails}
+          />
+        );
+      })}
     </section>
   );
 });
 
-interface RoomSlotStackProps extends RoomRowProps {
+/**
+ * One slot of the room, told only what concerns it, so that a press redraws the card it changes and leaves the
+ * other three alone.
+ */
+interface RoomSlotStackProps
+  extends Pick<RoomRowProps, 'tiltOf' | 'onCardClick' | 'onDragStart' | 'onDragEnd' | 'onCardDetails'> {
   card: Card | null;
   cardIndex: number;
+  /** Above its neighbours: a potion on its way to the health, a card under the finger. */
+  lifted: boolean;
+  dragged: boolean;
+  selected: boolean;
+  faceDown: boolean;
+  useless: boolean;
+  forecast: FightPreview | null;
+  flying: boolean;
+  flightKind: string | undefined;
+  flightTransform: string;
+  flightOpacity: number;
+  flightTransition: string;
 }
 
-function RoomSlotStack({ card, cardIndex, tiltOf, ...rest }: RoomSlotStackProps) {
+const RoomSlotStack = memo(function RoomSlotStack({ card, cardIndex, lifted, ...rest }: RoomSlotStackProps) {
   const { width, height } = useScreenSize();
-  const lifted = rest.animatingPotion?.cardIndex === cardIndex || rest.draggedCard?.cardIndex === cardIndex;
   return (
     <div className="relative" style={{ ...roomCardSize(width, height), zIndex: lifted ? 50 : undefined }}>
       <div aria-hidden="true" className="absolute inset-0">
@@ -121,13 +154,15 @@ function RoomSlotStack({ card, cardIndex, tiltOf, ...rest }: RoomSlotStackProps)
       </div>
       {card && (
         // Keyed by the card, so the card left over in a new room stays where it lies while the others fly in.
-        <EnteringCard key={card.id} card={card} cardIndex={cardIndex} tiltOf={tiltOf} {...rest} />
+        <EnteringCard key={card.id} card={card} cardIndex={cardIndex} {...rest} />
       )}
     </div>
   );
-}
+});
 
-function EnteringCard({ card, cardIndex, ...props }: RoomSlotStackProps & { card: Card }) {
+type CardPlaceProps = Omit<RoomSlotStackProps, 'lifted'> & { card: Card };
+
+function EnteringCard({ card, cardIndex, ...props }: CardPlaceProps) {
   const entryDelay = cardIndex * CARD_ENTRY_STAGGER_MS;
   return (
     <div
@@ -137,15 +172,19 @@ function EnteringCard({ card, cardIndex, ...props }: RoomSlotStackProps & { card
     >
       <div
         data-room-card={cardIndex}
-        data-flight={flightKind(cardIndex, props)}
+        data-flight={props.flightKind}
         className="absolute inset-0"
-        style={flightStyle(cardIndex, props, props.weaponColumnSide)}
+        style={{
+          transform: props.flightTransform,
+          opacity: props.flightOpacity,
+          transition: props.flightTransition,
+          // A card in flight takes no press: a tap meant for the card it passes over reaches that card.
+          pointerEvents: props.flying ? 'none' : undefined,
+        }}
       >
         <DraggableRoomCard card={card} cardIndex={cardIndex} {...props} />
       </div>
-      {props.forecast !== null && props.selectedMonster === cardIndex && (
-        <ForecastMark preview={props.forecast} />
-      )}
+      {props.forecast !== null && <ForecastMark preview={props.forecast} />}
     </div>
   );
 }
@@ -184,15 +223,13 @@ const DRAGGED_LOOK: CSSProperties = {
 };
 const RESTING_LOOK: CSSProperties = { transform: 'none', opacity: 1, transition: LOOK_TRANSITION };
 
-function DraggableRoomCard({ card, cardIndex, ...props }: RoomSlotStackProps & { card: Card }) {
+function DraggableRoomCard({ card, cardIndex, ...props }: CardPlaceProps) {
   const drag = useCardDrag({
-    enabled: card.type === 'weapon' && !props.faceDown[cardIndex] && !isCardFlying(cardIndex, props),
+    enabled: card.type === 'weapon' && !props.faceDown && !props.flying,
     onDragStart: () => props.onDragStart(card, cardIndex),
     onDragEnd: props.onDragEnd,
   });
-  const dragged = props.draggedCard?.cardIndex === cardIndex;
-  const selected =
-    props.selectedMonster === cardIndex || props.waitingForEquipmentReplace?.cardIndex === cardIndex;
+  const { onCardDetails } = props;
   return (
     <div
       ref={drag.followFinger}
@@ -200,19 +237,15 @@ function DraggableRoomCard({ card, cardIndex, ...props }: RoomSlotStackProps & {
       style={{ touchAction: 'none' }}
       onPointerDown={drag.onPointerDown}
     >
-      <div className="absolute inset-0" style={dragged ? DRAGGED_LOOK : RESTING_LOOK}>
+      <div className="absolute inset-0" style={props.dragged ? DRAGGED_LOOK : RESTING_LOOK}>
         <RoomCard
           card={card}
-          isRevealed={!props.faceDown[cardIndex]}
-          faded={props.uselessPotion[cardIndex]}
+          isRevealed={!props.faceDown}
+          faded={props.useless}
           rotation={props.tiltOf(card.id)}
-          isSelected={selected}
+          isSelected={props.selected}
           // A card lying face down has no details to show: they would tell its face.
-          onShowDetails={
-            props.faceDown[cardIndex] || !props.onCardDetails
-              ? undefined
-              : () => props.onCardDetails?.(card, cardIndex)
-          }
+          onShowDetails={props.faceDown || !onCardDetails ? undefined : () => onCardDetails(card, cardIndex)}
           onClick={() => {
             if (!drag.takeSuppressedClick()) props.onCardClick(card, cardIndex);
           }}

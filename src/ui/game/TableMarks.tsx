@@ -1,9 +1,10 @@
+import { memo } from 'react';
 import type { TableMark } from './useTableMarks';
 
 const DRIFT = { over: 'mark-drift-up', above: 'mark-drift-up', below: 'mark-drift-down' } as const;
 
 /** The floating marks over the table; they take no press. Each is a small plaque in its tone, read on any picture. */
-export function TableMarks({ marks }: { marks: readonly TableMark[] }) {
+export const TableMarks = memo(function TableMarks({ marks }: { marks: readonly TableMark[] }) {
   return (
     <div aria-live="polite" className="pointer-events-none fixed inset-0 z-[45]">
       {marks.map((mark) => (
@@ -20,4 +21,4 @@ export function TableMarks({ marks }: { marks: readonly TableMark[] }) {
       ))}
     </div>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { ChaosEffect } from '../../rules';
 import { useScreenSize } from './useScreenSize';
 
@@ -20,7 +21,11 @@ export interface TableNoticesProps {
 }
 
 /** The room's chaos rule under the status bar, and the replace prompt beside the weapon column. */
-export function TableNotices({ chaosEffect, replacing, underGuide = false }: TableNoticesProps) {
+export const TableNotices = memo(function TableNotices({
+  chaosEffect,
+  replacing,
+  underGuide = false,
+}: TableNoticesProps) {
   const { width, height } = useScreenSize();
   const fontSize = Math.max(14, 0.036 * height);
   return (
@@ -54,4 +59,4 @@ export function TableNotices({ chaosEffect, replacing, underGuide = false }: Tab
       )}
     </>
   );
-}
+});

@@ -1,4 +1,3 @@
-import { motion } from 'motion/react';
 import { useEffect, useRef, useState } from 'react';
 import { listModes, type ModeId, type ProgressStats } from '../../rules';
 import { isMotionReduced } from '../kit/motionPreference';
@@ -36,15 +35,12 @@ export function UnlockCelebration({ gameId, stats }: { gameId: number; stats: Pr
       className="pointer-events-none absolute inset-x-0 top-[3%] z-[120] flex flex-col items-center gap-2"
     >
       {shown.map((name) => (
-        <motion.p
+        <p
           key={name}
-          initial={still ? false : { scale: 0.6, opacity: 0, y: -20 }}
-          animate={{ scale: 1, opacity: 1, y: 0 }}
-          transition={{ type: 'spring', stiffness: 260, damping: 16 }}
-          className="rounded-xl border-2 border-[#dcad5d] bg-gradient-to-br from-amber-700/95 to-orange-950/95 px-5 py-1 font-bold text-xl text-amber-50 shadow-[0_0_24px_rgba(250,204,21,0.55)]"
+          className={`${still ? '' : 'unlock-pop '}rounded-xl border-2 border-[#dcad5d] bg-gradient-to-br from-amber-700/95 to-orange-950/95 px-5 py-1 font-bold text-xl text-amber-50 shadow-[0_0_24px_rgba(250,204,21,0.55)]`}
         >
           {`Nouveau mode\u00a0: ${name}`}
-        </motion.p>
+        </p>
       ))}
     </div>
   );

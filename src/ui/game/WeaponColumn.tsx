@@ -1,4 +1,5 @@
 import { memo, type ReactNode, useEffect, useRef } from 'react';
+import type { Weapon } from '../../rules';
 import { CARD_DRAG_LEAVE, CARD_DRAG_OVER, CARD_DROP, type CardDragEvent } from './cardDrag';
 import type { AttackAnimation, SlotCard, Weapons } from './records';
 import { LOOK_CHANGE_MS, WEAPON_FLIGHT_MS } from './timings';
@@ -37,8 +38,6 @@ export const WeaponColumn = memo(function WeaponColumn(props: WeaponColumnProps)
   const { width, height } = useScreenSize();
   const { slotCount } = props;
   const slotSize = { width: 0.12 * width, height: 0.24 * height };
-  // A little inside its slot, so that a tilted or chosen (enlarged) card never runs off the screen's edge.
-  const cardSize = { width: 0.9 * slotSize.width, height: 0.92 * slotSize.height };
   return (
     <section
       aria-label="Armes"
@@ -47,56 +46,98 @@ export const WeaponColumn = memo(function WeaponColumn(props: WeaponColumnProps)
     >
       {Array.from({ length: slotCount }, (_, weaponSlot) => {
         const weapon = props.weapons[weaponSlot] ?? null;
-        const look = weaponSlotLook(
-          weapon,
-          props.canFightSelected ? (props.canFightSelected[weaponSlot] ?? false) : null,
-          props.waitingForEquipmentReplace,
-        );
-        const attacking = props.attackAnimation?.weaponSlot === weaponSlot;
+        const attack = props.attackAnimation?.weaponSlot === weaponSlot ? props.attackAnimation : null;
         return (
-          <DropZone
+          <WeaponPlace
             // Slots are fixed places in the column.
             // biome-ignore lint/suspicious/noArrayIndexKey: see above
             key={weaponSlot}
             weaponSlot={weaponSlot}
+            weapon={weapon}
+            // An empty slot looks the same whatever the fight, so a choice of monster leaves it alone.
+            canFight={weapon && props.canFightSelected ? (props.canFightSelected[weaponSlot] ?? false) : null}
+            replacing={props.waitingForEquipmentReplace}
+            attackX={attack?.deltaX ?? null}
+            attackY={attack?.deltaY ?? 0}
             isTarget={props.dropTarget === weaponSlot}
-            lifted={attacking}
-            {...slotSize}
+            selected={props.selectedEquipment === weaponSlot}
+            tilt={props.tiltOf(weapon ? `weapon-${weapon.id}` : `weapon-slot-${weaponSlot}`)}
+            width={slotSize.width}
+            height={slotSize.height}
+            onEquipmentClick={props.onEquipmentClick}
             onDragOver={props.onDragOver}
             onDragLeave={props.onDragLeave}
             onDrop={props.onDrop}
-          >
-            <div
-              data-weapon-slot={weaponSlot}
-              style={{
-                transform:
-                  attacking && props.attackAnimation
-                    ? `translateX(${props.attackAnimation.deltaX}px) translateY(${props.attackAnimation.deltaY}px) scale(0.8)`
-                    : 'none',
-                transition: `transform ${WEAPON_FLIGHT_MS}ms ease-in-out`,
-                // Over the room during its flight, it leaves the cards below it to the finger.
-                pointerEvents: attacking ? 'none' : undefined,
-              }}
-            >
-              <WeaponSlot
-                weapon={weapon}
-                isSelected={props.selectedEquipment === weaponSlot}
-                onClick={() => props.onEquipmentClick(weaponSlot)}
-                onShowDetails={
-                  weapon && props.onWeaponDetails ? () => props.onWeaponDetails?.(weaponSlot) : undefined
-                }
-                rotation={props.tiltOf(weapon ? `weapon-${weapon.id}` : `weapon-slot-${weaponSlot}`)}
-                {...cardSize}
-                faded={look.unusable}
-                style={look.ringed ? REPLACE_RING : undefined}
-                showAcceptableLevel={look.unusable}
-                acceptableLevel={look.acceptableLevel}
-              />
-            </div>
-          </DropZone>
+            onWeaponDetails={props.onWeaponDetails}
+          />
         );
       })}
     </section>
+  );
+});
+
+/** One slot of the column, told only what concerns it: a press redraws the slot it changes. */
+interface WeaponPlaceProps
+  extends Pick<
+    WeaponColumnProps,
+    'onEquipmentClick' | 'onDragOver' | 'onDragLeave' | 'onDrop' | 'onWeaponDetails'
+  > {
+  weaponSlot: number;
+  weapon: Weapon | null;
+  canFight: boolean | null;
+  replacing: SlotCard | null;
+  /** Where the weapon flies to strike, while it does; null at rest. */
+  attackX: number | null;
+  attackY: number;
+  isTarget: boolean;
+  selected: boolean;
+  tilt: number;
+  width: number;
+  height: number;
+}
+
+const WeaponPlace = memo(function WeaponPlace({ weaponSlot, weapon, ...props }: WeaponPlaceProps) {
+  const look = weaponSlotLook(weapon, props.canFight, props.replacing);
+  const attacking = props.attackX !== null;
+  const { onWeaponDetails } = props;
+  return (
+    <DropZone
+      weaponSlot={weaponSlot}
+      isTarget={props.isTarget}
+      lifted={attacking}
+      width={props.width}
+      height={props.height}
+      onDragOver={props.onDragOver}
+      onDragLeave={props.onDragLeave}
+      onDrop={props.onDrop}
+    >
+      <div
+        data-weapon-slot={weaponSlot}
+        style={{
+          transform: attacking
+            ? `translateX(${props.attackX}px) translateY(${props.attackY}px) scale(0.8)`
+            : 'none',
+          transition: `transform ${WEAPON_FLIGHT_MS}ms ease-in-out`,
+          // Over the room during its flight, it leaves the cards below it to the finger.
+          pointerEvents: attacking ? 'none' : undefined,
+        }}
+      >
+        <WeaponSlot
+          weapon={weapon}
+          isSelected={props.selected}
+          onClick={() => props.onEquipmentClick(weaponSlot)}
+          onShowDetails={weapon && onWeaponDetails ? () => onWeaponDetails(weaponSlot) : undefined}
+          rotation={props.tilt}
+          // A little inside its slot, so that a tilted or chosen (enlarged) card never runs off the screen's edge.
+          width={0.9 * props.width}
+          height={0.92 * props.height}
+          faded={look.unusable}
+          style={look.ringed ? REPLACE_RING : undefined}
+          showAcceptableLevel={look.unusable}
+          acceptableLevel={look.acceptableLevel}
+        />
+      </div>
+    </DropZone>
   );
 });
 

@@ -17,6 +17,7 @@ import { useHaptics } from './useHaptics';
 import { usePauseMenu } from './usePauseMenu';
 import { useReplacePromptFollowsRoom } from './useReplacePromptFollowsRoom';
 import { useRoomEntrySounds } from './useRoomEntrySounds';
+import { useSameList } from './useSameList';
 import { useScreenRecords } from './useScreenRecords';
 import { useScreenTimers } from './useScreenTimers';
 import { useTableFeedback } from './useTableFeedback';
@@ -62,7 +63,10 @@ export function useGameController() {
   // A watched game presses as the player did, past the guide, which a watched game never has.
   const watch = useWatchedGame(playHandlers, timers);
   const choices = useMemo(() => tableChoices(game), [game]);
-  const uselessPotion = useMemo(() => uselessPotions(choices, game.currentRoom), [choices, game.currentRoom]);
+  const uselessPotion = useSameList(
+    useMemo(() => uselessPotions(choices, game.currentRoom), [choices, game.currentRoom]),
+  );
+  const faceDown = useSameList(choices.faceDown);
   const marks = useTableMarks(timers);
   const phase = gamePhase(game);
   const tiltOf = useCardTilts(game.gameId);
@@ -122,6 +126,9 @@ export function useGameController() {
   };
 
   const { selectedMonster } = records;
+  const canFightSelected = useSameList(
+    selectedMonster === null ? null : (choices.weaponsAgainst[selectedMonster] ?? null),
+  );
   const hud: Omit<HudProps, 'timeLeft'> = {
     health: game.health,
     maxHealth: choices.maxHealth,
@@ -136,7 +143,7 @@ export function useGameController() {
       weapons: game.weapons,
       slotCount: choices.weaponSlots,
       selectedEquipment: records.selectedEquipment,
-      canFightSelected: selectedMonster === null ? null : choices.weaponsAgainst[selectedMonster],
+      canFightSelected,
       waitingForEquipmentReplace: records.waitingForEquipmentReplace,
       attackAnimation: records.attackAnimation,
       dropTarget: records.dropTarget,
@@ -156,7 +163,7 @@ export function useGameController() {
       draggedCard: records.draggedCard,
       waitingForEquipmentReplace: records.waitingForEquipmentReplace,
       selectedMonster,
-      faceDown: choices.faceDown,
+      faceDown,
       uselessPotion,
       forecast: fightForecast(choices, selectedMonster, records.selectedEquipment),
       weaponFlight: records.weaponFlight,

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, test, vi } from 'vitest';
@@ -35,7 +35,7 @@ describe('the dialog shell keeps the keyboard', () => {
     const user = userEvent.setup();
     render(<Host />);
     await user.click(screen.getByRole('button', { name: 'Ouvrir' }));
-    expect(screen.getByRole('button', { name: 'Premier' })).toHaveFocus();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Premier' })).toHaveFocus());
     await user.tab();
     expect(screen.getByRole('button', { name: 'Dernier' })).toHaveFocus();
     await user.tab();

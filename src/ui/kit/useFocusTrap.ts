@@ -21,8 +21,15 @@ export function useFocusTrap(container: RefObject<HTMLElement | null>, onEscape?
     const layer = container.current;
     if (!layer) return;
     const returnTo = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    if (!layer.contains(document.activeElement))
-      (focusablesIn(layer)[0] ?? layer).focus({ preventScroll: true });
+    // After the frame that first draws the layer, not in the commit nor at that frame's start: focusing lays the
+    // layer out at once, inside its opening's longest frame; once drawn, its layout is done and focus costs little.
+    let focusInside: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      focusInside = setTimeout(() => {
+        if (!layer.contains(document.activeElement))
+          (focusablesIn(layer)[0] ?? layer).focus({ preventScroll: true });
+      }, 0);
+    });
 
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape' && escapeAction.current) {
@@ -50,6 +57,8 @@ export function useFocusTrap(container: RefObject<HTMLElement | null>, onEscape?
     };
     document.addEventListener('keydown', onKeyDown, true);
     return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(focusInside);
       document.removeEventListener('keydown', onKeyDown, true);
       if (returnTo?.isConnected) returnTo.focus({ preventScroll: true });
     };

@@ -6,15 +6,19 @@ import { useAudioSettingsStore } from '../../audio';
 import { useGameStore } from '../../state';
 import { type FakeAudioControl, installFakeAudio } from '../../testing/fakeAudio';
 import { resetMenuStores } from '../../testing/menuStores';
-import { ModeSelectDialog } from './chunks';
+import { ModeSelectDialog, StatsDialog, TutorialPrompt, TutorialVideoDialog } from './chunks';
 import { MainScreen } from './MainScreen';
 import { useTutorialStore } from './tutorialStore';
 
 const TOUCH = '/sound/touch.mp3';
 let audio: FakeAudioControl;
 
-// The dialog's chunk is fetched once the screen has painted; the flows here start after that.
-beforeAll(() => ModeSelectDialog.preload());
+// The dialogs' chunks are fetched once the screen has painted; the flows here start after that.
+beforeAll(() =>
+  Promise.all(
+    [ModeSelectDialog, StatsDialog, TutorialPrompt, TutorialVideoDialog].map((dialog) => dialog.preload()),
+  ),
+);
 
 beforeEach(() => {
   audio = installFakeAudio();

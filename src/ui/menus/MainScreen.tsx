@@ -16,13 +16,14 @@ import {
   DailyEntry,
   ModeSelectDialog,
   PreferencesDialog,
-  preloadPlayChunks,
+  preloadModeList,
+  preloadTable,
   StatsDialog,
+  TutorialPrompt,
+  TutorialVideoDialog,
   UpdateNotice,
 } from './chunks';
 import { LineIcon } from './LineIcon';
-import { TutorialPrompt } from './TutorialPrompt';
-import { TutorialVideoDialog } from './TutorialVideoDialog';
 import { useTutorialStore } from './tutorialStore';
 import { useMenuAmbience, useMenuMusic } from './useMenuMusic';
 import { WaitingGameDialog } from './WaitingGameDialog';
@@ -38,6 +39,8 @@ type MenuDialog =
   | 'waitingGame';
 
 const TOUCH_SOUND = '/sound/touch.mp3';
+/** The mode list's opening, in modeSelect.css. */
+const LIST_ENTRANCE_MS = 300;
 
 export function MainScreen() {
   const [dialog, setDialog] = useState<MenuDialog | null>(null);
@@ -50,8 +53,23 @@ export function MainScreen() {
   useMenuMusic();
   useMenuAmbience();
   useEffect(() => {
-    void preloadPlayChunks();
+    void preloadModeList();
   }, []);
+  const choosing = dialog === 'modeSelect' || dialog === 'tutorialPrompt';
+  useEffect(() => {
+    if (!choosing) return;
+    // Once the list has been drawn and made its entrance: never in the press's task nor in the frames that draw it.
+    let later: ReturnType<typeof setTimeout> | undefined;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        later = setTimeout(() => void preloadTable(), LIST_ENTRANCE_MS);
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(later);
+    };
+  }, [choosing]);
 
   const close = () => setDialog(null);
   const openModeSelect = () => setDialog('modeSelect');

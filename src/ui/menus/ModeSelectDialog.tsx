@@ -1,5 +1,4 @@
-import { AnimatePresence, motion } from 'motion/react';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { GameModes, listModes, type ModeId } from '../../rules';
 import { useGameStore, useStatsStore } from '../../state';
 import { DialogShell } from '../kit/DialogShell';
@@ -7,6 +6,7 @@ import { DealCodeForm } from './DealCodeForm';
 import { Flame } from './Flame';
 import { ModeDetails } from './ModeDetails';
 import { ModeList } from './ModeList';
+import './modeSelect.css';
 
 interface ModeSelectDialogProps {
   isOpen: boolean;
@@ -16,23 +16,38 @@ interface ModeSelectDialogProps {
   onSelectDeal?: (id: ModeId, code: string) => void;
 }
 
-const VIEW_SECONDS = 0.3;
-const viewMotion = (offset: number) => ({
-  initial: { x: offset, opacity: 0 },
-  animate: { x: 0, opacity: 1 },
-  exit: { x: offset, opacity: 0 },
-  transition: { duration: VIEW_SECONDS, ease: 'easeOut' as const },
-});
+/** How long a view takes to leave and the next to enter; the panel opens in the same time. */
+const VIEW_MS = 300;
+
+/**
+ * The view shown follows the one chosen a view's time later: the shown one leaves first, then the chosen one
+ * enters, so the two never stand together.
+ */
+function useViewSwap(chosen: ModeId | null): { shown: ModeId | null; leaving: boolean } {
+  const [shown, setShown] = useState(chosen);
+  const latest = useRef(chosen);
+  latest.current = chosen;
+  const leaving = shown !== chosen;
+  useEffect(() => {
+    if (!leaving) return;
+    const timer = setTimeout(() => setShown(latest.current), VIEW_MS);
+    return () => clearTimeout(timer);
+  }, [leaving]);
+  return { shown, leaving };
+}
 
 /** The list of modes and the details of one; every way out clears the selection so it reopens on the list. */
-export function ModeSelectDialog({ isOpen, onClose, onSelectMode, onSelectDeal }: ModeSelectDialogProps) {
+export function ModeSelectDialog({ isOpen, ...props }: ModeSelectDialogProps) {
+  return isOpen ? <OpenModeSelect {...props} /> : null;
+}
+
+function OpenModeSelect({ onClose, onSelectMode, onSelectDeal }: Omit<ModeSelectDialogProps, 'isOpen'>) {
   const stats = useGameStore((state) => state.stats);
   const modeStats = useStatsStore((state) => state.modeStats);
   const [selectedId, setSelectedId] = useState<ModeId | null>(null);
-  if (!isOpen) return null;
-
-  const selected = selectedId ? GameModes[selectedId] : null;
-  const closeFromBackdrop = () => {
+  const { shown, leaving } = useViewSwap(selectedId);
+  const selected = shown ? GameModes[shown] : null;
+  const close = () => {
     setSelectedId(null);
     onClose();
   };
@@ -41,13 +56,14 @@ export function ModeSelectDialog({ isOpen, onClose, onSelectMode, onSelectDeal }
     onSelectMode(selectedId);
     setSelectedId(null);
   };
+  const viewClass = `mode-view ${selected ? 'mode-view-details' : 'mode-view-list'} ${leaving ? 'mode-view-leaving' : ''}`;
 
   return (
     <DialogShell
       label="Modes de Jeu"
       wholeLayer
-      onOutsidePress={closeFromBackdrop}
-      onEscape={closeFromBackdrop}
+      onOutsidePress={close}
+      onEscape={close}
       layerClassName="bg-center bg-cover px-4"
       layerStyle={{ backgroundImage: 'url("/donjon/wall_option_2.jpeg")' }}
       panelClassName="flex max-h-[90%] w-full max-w-[448px] justify-center"
@@ -58,26 +74,21 @@ export function ModeSelectDialog({ isOpen, onClose, onSelectMode, onSelectDeal }
         </>
       }
     >
-      <motion.div
+      <div
         data-testid="mode-panel"
-        initial={{ scale: 0.8, opacity: 0 }}
-        animate={{ scale: 1, opacity: 1 }}
-        transition={{ duration: VIEW_SECONDS, ease: 'easeOut' }}
-        className="max-h-[90%] w-full max-w-[448px] overflow-y-auto overflow-x-hidden rounded-xl border-2 border-[#dcad5d] bg-amber-950/75 p-5 shadow-2xl shadow-black/70 backdrop-blur-md"
+        className="mode-panel max-h-[90%] w-full max-w-[448px] overflow-y-auto overflow-x-hidden rounded-xl border-2 border-[#dcad5d] bg-amber-950/75 p-5 shadow-2xl shadow-black/70 backdrop-blur-md"
       >
-        <AnimatePresence mode="wait" initial>
+        <div key={shown ?? 'selection'} className={viewClass}>
           {selected ? (
-            <motion.div key="details" {...viewMotion(50)}>
-              <ModeDetails mode={selected} onBack={() => setSelectedId(null)} onStart={start} />
-            </motion.div>
+            <ModeDetails mode={selected} onBack={() => setSelectedId(null)} onStart={start} />
           ) : (
-            <motion.div key="selection" {...viewMotion(-50)}>
+            <>
               <ModeList modes={listModes(stats)} modeStats={modeStats} onPick={setSelectedId} />
               {onSelectDeal && <DealCodeForm modes={listModes(stats)} onPlay={onSelectDeal} />}
-            </motion.div>
+            </>
           )}
-        </AnimatePresence>
-      </motion.div>
+        </div>
+      </div>
     </DialogShell>
   );
 }

@@ -19,6 +19,17 @@ export const PreferencesDialog = deferred(
   (module) => module.PreferencesDialog,
   (props) => props.isOpen,
 );
+/** The first-game prompt and the tutorial film, fetched once the main screen has painted. */
+export const TutorialPrompt = deferred(
+  () => import('./TutorialPrompt'),
+  (module) => module.TutorialPrompt,
+  (props) => props.isOpen,
+);
+export const TutorialVideoDialog = deferred(
+  () => import('./TutorialVideoDialog'),
+  (module) => module.TutorialVideoDialog,
+  (props) => props.isOpen,
+);
 /** A corner of the main screen and a part of a dialog: one that fails to load is left out, never the screen. */
 export const DailyEntry = deferred(
   () => import('./daily/DailyEntry'),
@@ -38,8 +49,15 @@ export const StatsDialog = deferred(
   (props) => props.isOpen,
 );
 
-/** The chunks the player reaches from the main screen, fetched once it has painted; one that fails is fetched
- * again when it is drawn. */
-export function preloadPlayChunks(): Promise<unknown> {
-  return Promise.all([ModeSelectDialog.preload(), GameScreen.preload()]).catch(() => {});
+/** The mode list's chunk, fetched once the main screen has painted; one that fails is fetched again when drawn. */
+export function preloadModeList(): Promise<unknown> {
+  return ModeSelectDialog.preload().catch(() => {});
+}
+
+/**
+ * The table's chunk, fetched once the mode list stands drawn: the player chooses a mode meanwhile, and the main
+ * screen and the list are not kept waiting for code they do not run.
+ */
+export function preloadTable(): Promise<unknown> {
+  return GameScreen.preload().catch(() => {});
 }
