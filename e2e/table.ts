@@ -91,10 +91,16 @@ export async function openGame(page: Page, url: string, modeName: string): Promi
   await startGameFromMenu(page, modeName);
 }
 
+/** After "Jouer": the first-game prompt loads when first asked for, so wait for it or the mode list, not a glance. */
+export async function refuseTutorialIfAsked(page: Page): Promise<void> {
+  const refuseTutorial = page.getByRole('button', { name: 'Non' });
+  await refuseTutorial.or(page.getByTestId('mode-panel')).first().waitFor();
+  if (await refuseTutorial.isVisible()) await refuseTutorial.tap();
+}
+
 export async function startGameFromMenu(page: Page, modeName: string, settleMs = SETTLE_MS): Promise<void> {
   await page.getByRole('button', { name: 'Jouer' }).tap();
-  const refuseTutorial = page.getByRole('button', { name: 'Non' });
-  if (await refuseTutorial.isVisible().catch(() => false)) await refuseTutorial.tap();
+  await refuseTutorialIfAsked(page);
   await page.getByRole('button', { name: new RegExp(`^${modeName}`) }).tap();
   await page.getByRole('button', { name: 'Commencer' }).tap();
   await page.waitForURL('**/game');

@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { baseUrl, sharedPhones, watchErrors } from './browser';
-import { readRoom, readStatus, roomCard, SETTLE_MS, selectedWeapon, weaponSlot } from './table';
+import {
+  readRoom,
+  readStatus,
+  refuseTutorialIfAsked,
+  roomCard,
+  SETTLE_MS,
+  selectedWeapon,
+  weaponSlot,
+} from './table';
 
 const SHOTS = '.artcache';
 const openPhone = sharedPhones();
@@ -40,8 +48,7 @@ test('the weapon a monster press chooses loses the least; another weapon or bare
   });
   await page.reload();
   await page.getByRole('button', { name: 'Jouer', exact: true }).tap();
-  const refuseTutorial = page.getByRole('button', { name: 'Non' });
-  if (await refuseTutorial.isVisible().catch(() => false)) await refuseTutorial.tap();
+  await refuseTutorialIfAsked(page);
   await page.getByPlaceholder('ABCD-EFGH').fill(DEAL);
   await page.getByRole('combobox', { name: 'Mode de la donne' }).selectOption('normal');
   await page.getByTestId('mode-panel').getByRole('button', { name: 'Jouer', exact: true }).tap();
