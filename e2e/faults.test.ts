@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { baseUrl, sharedPhones, watchErrors } from './browser';
+import { refuseTutorialIfAsked } from './table';
 import { serveTwoVersions, type TwoVersions } from './versions';
 
 const AUDIO = 'audio-settings';
@@ -308,11 +309,8 @@ async function playFromTheMainScreen(page: Page) {
   await stats.getByRole('region', { name: 'Global' }).waitFor();
   await stats.getByTitle('Fermer').tap();
   await page.getByRole('button', { name: 'Jouer', exact: true }).tap();
-  const refuseTutorial = page.getByRole('button', { name: 'Non' });
-  const zen = page.getByRole('button', { name: /^Zen/ });
-  await refuseTutorial.or(zen).first().waitFor();
-  if (await refuseTutorial.isVisible()) await refuseTutorial.tap();
-  await zen.tap();
+  await refuseTutorialIfAsked(page);
+  await page.getByRole('button', { name: /^Zen/ }).tap();
   await page.getByRole('button', { name: 'Commencer' }).tap();
   await page.waitForURL('**/game');
   await page.locator('[data-room-card]').first().waitFor();

@@ -12,6 +12,7 @@ import {
   roomCard,
   SETTLE_MS,
   seedPageRandom,
+  seedZenWon,
   selectedWeapon,
   type TableCard,
   touchDrag,
@@ -209,13 +210,7 @@ test('a whole zen game played by touch', { timeout: 300_000 }, async () => {
 test('a whole blitz game played by touch, with its countdown', { timeout: 300_000 }, async () => {
   const { context, page, cdp, errors } = await newPhone();
   await page.goto(baseUrl());
-  await page.evaluate(() => {
-    const progress = { gamesPlayed: 3, gamesWon: 3, totalScore: 0, bestScore: 0, modesCompleted: ['zen'] };
-    localStorage.setItem(
-      'gloomkeep-game-storage',
-      JSON.stringify({ state: { stats: progress, currentMode: null }, version: 0 }),
-    );
-  });
+  await seedZenWon(page);
   await openGame(page, baseUrl(), 'Blitz');
   const start = await readStatus(page);
   expect(start.deck).toBe(40);

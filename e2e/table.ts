@@ -91,6 +91,17 @@ export async function openGame(page: Page, url: string, modeName: string): Promi
   await startGameFromMenu(page, modeName);
 }
 
+/** Three zen games won, as a returning player has them: Normal and Blitz are open. */
+export function seedZenWon(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const progress = { gamesPlayed: 3, gamesWon: 3, totalScore: 0, bestScore: 0, modesCompleted: ['zen'] };
+    localStorage.setItem(
+      'gloomkeep-game-storage',
+      JSON.stringify({ state: { stats: progress, currentMode: null }, version: 0 }),
+    );
+  });
+}
+
 /** After "Jouer": the first-game prompt loads when first asked for, so wait for it or the mode list, not a glance. */
 export async function refuseTutorialIfAsked(page: Page): Promise<void> {
   const refuseTutorial = page.getByRole('button', { name: 'Non' });

@@ -7,6 +7,7 @@ import {
   refuseTutorialIfAsked,
   roomCard,
   SETTLE_MS,
+  seedZenWon,
   selectedWeapon,
   weaponSlot,
 } from './table';
@@ -39,13 +40,7 @@ test('the weapon a monster press chooses loses the least; another weapon or bare
   const errors = watchErrors(page);
   await page.goto(baseUrl());
   // Zen is over, so Normal is open: its weapons lose reach with each fight.
-  await page.evaluate(() => {
-    const progress = { gamesPlayed: 3, gamesWon: 3, totalScore: 0, bestScore: 0, modesCompleted: ['zen'] };
-    localStorage.setItem(
-      'gloomkeep-game-storage',
-      JSON.stringify({ state: { stats: progress, currentMode: null }, version: 0 }),
-    );
-  });
+  await seedZenWon(page);
   await page.reload();
   await page.getByRole('button', { name: 'Jouer', exact: true }).tap();
   await refuseTutorialIfAsked(page);
