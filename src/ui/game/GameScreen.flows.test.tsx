@@ -132,6 +132,24 @@ describe('attacks', () => {
     expect(table().roomRow.selectedMonster).toBeNull();
   });
 
+  test('the card dealt into the slot of a monster just fought takes a press while the weapon is still going back', () => {
+    setUpTable({
+      room: [spade(8), null, null, spade(3)],
+      deck: [spade(6), spade(4), spade(5), diamond(7)],
+      weapons: [weaponOf(5)],
+    });
+    // Two cards of the room are taken already: this fight is its last, and the next room is dealt at once.
+    useGameStore.setState({ resolvedCards: 2 });
+    renderGameScreen();
+    press(roomCardFace(0));
+    press(screen.getByRole('button', { name: 'Attack' }));
+    advance(500);
+    expect(game().currentRoom[0]).toEqual(expect.objectContaining({ suit: '♠️', value: 6 }));
+    expect(table().weaponColumn.attackAnimation).not.toBeNull();
+    press(roomCardFace(0));
+    expect(table().roomRow.selectedMonster).toBe(0);
+  });
+
   test('a bare-handed attack resolves at once with a punch, without animation', () => {
     const audio = setUpTable({ room: [spade(8), diamond(5), heart(4), spade(3)] });
     renderGameScreen();

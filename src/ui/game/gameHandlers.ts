@@ -141,11 +141,19 @@ function attack(context: Handling, monsterIndex: number, weaponSlot: number | nu
     },
     landed: (applied) => {
       if (flight === null) return;
-      const clear = () =>
-        records.update((current) => (current.attackAnimation === flight ? { attackAnimation: null } : {}));
+      const flown = flight;
       // An attack that found its monster gone clears at once, so the weapon does not hang over the room.
-      if (applied) timers.later(attackClearMs(), clear);
-      else clear();
+      if (!applied) {
+        records.update((current) => (current.attackAnimation === flown ? { attackAnimation: null } : {}));
+        return;
+      }
+      // The monster left its slot with the move: what lies there now, the next room's card perhaps, is not in
+      // flight and takes a press at once; only the weapon is still on its way back.
+      const returning: AttackAnimation = { ...flown, monsterIndex: null };
+      records.update((current) => (current.attackAnimation === flown ? { attackAnimation: returning } : {}));
+      timers.later(attackClearMs(), () =>
+        records.update((current) => (current.attackAnimation === returning ? { attackAnimation: null } : {})),
+      );
     },
   });
 }

@@ -16,7 +16,8 @@ export interface AttackAnimation {
   weaponSlot: number;
   deltaX: number;
   deltaY: number;
-  monsterIndex: number;
+  /** The fought monster's slot while the fight flies; null once it has landed and only the weapon goes back. */
+  monsterIndex: number | null;
 }
 
 export interface SkipAnimation {
