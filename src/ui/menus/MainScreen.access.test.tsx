@@ -35,7 +35,7 @@ describe('the second page of the options', () => {
     const user = openMainScreen();
     await user.click(screen.getByRole('button', { name: 'Options' }));
     await user.click(screen.getByRole('button', { name: 'Accessibilité et confort ›' }));
-    const page = screen.getByRole('dialog', { name: 'Accessibilité et confort' });
+    const page = await screen.findByRole('dialog', { name: 'Accessibilité et confort' });
     const bigMarks = within(within(page).getByRole('group', { name: 'Grands chiffres' })).getByRole('button');
     expect(bigMarks).toHaveTextContent('OFF');
     await user.click(bigMarks);

@@ -10,6 +10,7 @@ import {
   useGameStore,
 } from '../../state';
 import { AudioOptionsDialog } from '../kit/AudioOptionsDialog';
+import { TOUCH_SOUND } from '../kit/clickSound';
 import { ImageButton } from '../kit/ImageButton';
 import { useScreenNavigation } from '../kit/screenNavigation';
 import {
@@ -38,7 +39,6 @@ type MenuDialog =
   | 'stats'
   | 'waitingGame';
 
-const TOUCH_SOUND = '/sound/touch.mp3';
 /** The mode list's opening, in modeSelect.css. */
 const LIST_ENTRANCE_MS = 300;
 
@@ -52,9 +52,7 @@ export function MainScreen() {
   const { go } = useScreenNavigation();
   useMenuMusic();
   useMenuAmbience();
-  useEffect(() => {
-    void preloadModeList();
-  }, []);
+  useEffect(preloadModeList, []);
   const choosing = dialog === 'modeSelect' || dialog === 'tutorialPrompt';
   useEffect(() => {
     if (!choosing) return;
