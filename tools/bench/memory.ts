@@ -69,11 +69,11 @@ const LAST = 60;
 
 /**
  * A player in a hurry, with reduced motion on: cards fade where they lie instead of flying, so each takes a tap
- * as soon as it is dealt. The screens, taps, moves, sounds, timers and end layers are a player's own; only the
+ * as soon as it is dealt, and a finger lifts before the page has taken its press. The screens, taps, moves, sounds, timers and end layers are a player's own; only the
  * pauses and the length of the flights differ, and a leak lives in what those paths keep, not in how long a card
  * flies.
  */
-const HURRIED: Pacing = { betweenTapsMs: 40, afterActionMs: 60, newRoomMs: 0 };
+const HURRIED: Pacing = { betweenTapsMs: 40, afterActionMs: 60, newRoomMs: 0, quickTaps: true };
 const REDUCED_MOTION = `localStorage.setItem('gloomkeep-preferences', '{"state":{"reducedMotion":true,"bigIndices":false,"distinctColours":false,"haptics":false,"leftHanded":false},"version":0}')`;
 const VERDICT_GIVEN = `!document.body.textContent.includes('Analyse de la donne')`;
 const ROOM_DEALT = `document.querySelectorAll('[data-room-card] button').length >= 4`;
