@@ -14,9 +14,6 @@ import { App } from './ui/menus';
 // A preloaded font is only decoded at the first layout that needs it, behind the work of the first render; asked
 // for now, the captions of the main screen draw in it from their first frame.
 void document.fonts.load('700 18px Alegreya').catch(() => {});
-// Making the sound context costs tens of milliseconds on a phone, which the first press would wait for: it is made
-// before the first render, and the press's sound decoded meanwhile.
-prepareBufferedSounds([TOUCH_SOUND]);
 installLifecycle();
 applyPreferenceClasses();
 watchEndings();
@@ -39,6 +36,9 @@ if (root) {
   );
 }
 
+// Making the sound context costs tens of milliseconds on a phone, which the first press would otherwise wait for:
+// it is made at the first idle moment, and the press's sound decoded meanwhile.
+runWhenIdle(() => prepareBufferedSounds([TOUCH_SOUND]));
 // The phone bridge, the advert facility, the offline copy's worker, the offline music and the board's waiting
 // results wait until the main screen has painted and the page is idle, after the screen's own chunks.
 runWhenIdle(() => import('./platform/phone').then((phone) => phone.installPhonePlatform()), 'last');
