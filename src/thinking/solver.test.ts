@@ -1,19 +1,73 @@
 import { describe, expect, test } from 'vitest';
 import {
+  applyMove,
+  type Card,
+  formatCard,
+  type Game,
   type ModeId,
+  modeDeck,
   modeDeckOfCode,
   newDealCode,
   outcomeOf,
+  possibleMoves,
   replayGame,
+  type StartedGame,
   seededRandom,
+  shuffleCards,
   startGame,
 } from '../rules';
 import { packedRulesOf } from './packedGame';
 import { DealSolver, solveDeal } from './solver';
 
+const formatCardsOf = (cards: readonly Card[]) => cards.map(formatCard).join(' ');
+
 function dealOf(modeId: ModeId, seed: number) {
   const code = newDealCode(seededRandom(seed));
   return { code, deck: modeDeckOfCode(modeId, code) };
+}
+
+/** Cards by their text ("QC 10D 2H"), from the mode's own deck. */
+function cardsOf(modeId: ModeId, text: string): Card[] {
+  const byName = new Map(modeDeck(modeId).map((card) => [formatCard(card), card]));
+  return text.split(' ').map((name) => byName.get(name) as Card);
+}
+
+/** Every move the engine allows, tried in turn, never going on after a defeat: the slow and sure answer. */
+function winnableByEveryMove(game: Game): boolean {
+  const known = new Map<string, boolean>();
+  const visit = (at: Game): boolean => {
+    const outcome = outcomeOf(at);
+    if (outcome !== 'playing') return outcome === 'won';
+    const key = JSON.stringify([
+      at.health,
+      at.weapons.map((weapon) => weapon && [weapon.value, weapon.usesLeft, weapon.lastUsedValue]),
+      at.deck.map((card) => card.id),
+      at.currentRoom.map((card) => card && [card.id, card.hidden]),
+      at.resolvedCards,
+      at.skipsUsed,
+      at.consecutiveSkips,
+      at.potionsUsedInRoom,
+      at.hasActedInRoom,
+    ]);
+    const answer = known.get(key);
+    if (answer !== undefined) return answer;
+    const won = possibleMoves(at).some(
+      (move) => move.kind !== 'continue' && visit(applyMove(at, move).game as Game),
+    );
+    known.set(key, won);
+    return won;
+  };
+  return visit(game);
+}
+
+function expectWinningLine(modeId: ModeId, game: StartedGame, moves: ReturnType<typeof solveDeal>['moves']) {
+  let played: Game = game;
+  for (const move of moves ?? []) {
+    const result = applyMove(played, move);
+    expect(result.error).toBeUndefined();
+    played = result.game as Game;
+  }
+  expect(outcomeOf(played), modeId).toBe('won');
 }
 
 describe('the solver', { timeout: 60_000 }, () => {
@@ -21,7 +75,10 @@ describe('the solver', { timeout: 60_000 }, () => {
     ['zen', 30],
     ['normal', 30],
     ['extreme', 15],
+    ['hard', 15],
     ['precision', 15],
+    ['survival', 15],
+    ['master', 15],
     ['night', 10],
   ])('finds in %s winning lines that the engine plays to a win', { timeout: 60_000 }, (modeId, deals) => {
     let won = 0;
@@ -35,8 +92,8 @@ describe('the solver', { timeout: 60_000 }, () => {
       expect(outcomeOf(replay.game)).toBe('won');
       won++;
     }
-    // With full knowledge nearly every deal of these modes can be won.
-    expect(won).toBeGreaterThan(deals * 0.9);
+    // With full knowledge most deals of these modes can be won; master's fewest, about four in five.
+    expect(won).toBeGreaterThan(deals * 0.6);
   });
 
   test('proves a loss when the big monsters get past the best weapon for more than the health', () => {
@@ -45,6 +102,48 @@ describe('the solver', { timeout: 60_000 }, () => {
     const deal = dealOf('survival', 5);
     const result = new DealSolver(rules).solve({ ...startGame('survival', deal), health: 10 });
     expect(result).toMatchObject({ winnable: false, moves: null });
+  });
+
+  // Small decks at low health, where some deals are lost and some won only just: every verdict must be the one
+  // of trying every move the engine allows, and every winning line must play to a win.
+  test.each<[ModeId, number]>([
+    ['survival', 5],
+    ['hard', 4],
+    ['extreme', 4],
+    ['precision', 3],
+    ['master', 3],
+    ['night', 4],
+  ])('in %s, on small decks at %i health, calls lost only what every move loses', (modeId, health) => {
+    const random = seededRandom(health * 101);
+    const verdicts = new Set<boolean>();
+    for (let round = 0; round < 25; round++) {
+      const deck = shuffleCards(modeDeck(modeId), random).slice(0, 9);
+      const game = { ...startGame(modeId, { code: null, deck }), health };
+      const result = new DealSolver(packedRulesOf(modeId)).solve(game);
+      expect(result.winnable, formatCardsOf(deck)).toBe(winnableByEveryMove(game));
+      if (result.winnable) expectWinningLine(modeId, game, result.moves);
+      verdicts.add(result.winnable === true);
+    }
+    expect([...verdicts].sort()).toEqual([false, true]);
+  });
+
+  // Each deck is won at this health and lost at one less, by the rules worked out by hand beside it.
+  test.each<[string, ModeId, string, number, number]>([
+    // The avoided room used up: the three small ones bare (7), the queen kept back for the 10 of diamonds (2).
+    ['keeps a monster back for the weapon dealt next', 'master', 'QC 2S 3S 2C 10D', 1, 10],
+    // Four big ones and no weapon: avoided, they come back to the 10 of diamonds (1 + 2 + 3 + 4), two potions
+    // drunk on the way (4 and 3).
+    ['avoids a room so that its monsters meet the weapon under it', 'master', 'JC QC KC AC 10D 3H 4H', 0, 4],
+    // Under regression a weapon meets each value once: one king each, 3 and 4 through.
+    ['parts the monsters of one value between two weapons', 'survival', '10D 9D KS KC 2S', 0, 8],
+  ])('%s', (_, modeId, text, skipsUsed, health) => {
+    const deal = { code: null, deck: cardsOf(modeId, text) };
+    const at = (health: number) => ({ ...startGame(modeId, deal), health, skipsUsed });
+    const solver = new DealSolver(packedRulesOf(modeId));
+    const result = solver.solve(at(health));
+    expect(result.winnable).toBe(true);
+    expectWinningLine(modeId, at(health), result.moves);
+    expect(solver.solve(at(health - 1)).winnable).toBe(false);
   });
 
   test('says unknown when its budget runs out first, and decides the same deal with room to think', () => {

@@ -1,8 +1,13 @@
 import { CHAOS_HEALTH_BONUS, type GameDeal, type ModeId, type Move, startGame } from '../rules';
 import {
+  cardValue,
+  DECK,
   HASH_HIGH,
   HASH_LOW,
+  HEAD,
   HEALTH,
+  isMonster,
+  isWeaponCard,
   LENGTH,
   MONSTER_SUM,
   MONSTERS_OF_VALUE,
@@ -14,6 +19,7 @@ import {
   POTION_SUM,
   packedRulesOf,
   ROOM,
+  SKIPS,
   STATUS,
   savedCopies,
   WEAPON_LAST,
@@ -78,6 +84,14 @@ export class DealSolver {
   private readonly keysHigh = new Int32Array(TABLE_SIZE);
   private readonly losingHealth = new Int8Array(TABLE_SIZE).fill(NO_ENTRY);
   private nodes = 0;
+  private readonly weaponValues = new Int8Array(16);
+  private readonly weaponReaches = new Int8Array(16);
+  private readonly weaponUses = new Int8Array(16);
+  private readonly queueMonsters = new Int8Array(64);
+  private readonly queueBases = new Int8Array(64);
+  private readonly deckWeapons = new Int8Array(16);
+  private readonly deckWeaponAhead = new Int8Array(16);
+  private readonly gains = new Int8Array(64);
   private nodeLimit = 0;
   private deadline = 0;
   private flipTies = false;
@@ -101,10 +115,17 @@ export class DealSolver {
     this.rooms = this.orders[0];
   }
 
-  /** The damage that no weapon can keep off any more, whatever the order of play. */
+  /**
+   * The damage that no weapon can keep off any more, whatever the order of play. Under value regression a weapon
+   * fights each value at most once, so the monsters of one value are blocked by as many different weapons at
+   * most, each reaching past that value.
+   */
   private unblockable(): number {
     const s = this.packed.s;
     const packed = this.packed;
+    const values = this.weaponValues;
+    const reaches = this.weaponReaches;
+    let weapons = 0;
     let byWeapons = 0;
     let strongest = 0;
     for (let slot = 0; slot < this.rules.maxWeapons; slot++) {
@@ -112,18 +133,158 @@ export class DealSolver {
       if (!value) continue;
       byWeapons += packed.weaponBlock(value, s[WEAPON_USES + slot], s[WEAPON_LAST + slot]);
       if (value > strongest) strongest = value;
+      values[weapons] = value;
+      this.weaponUses[weapons] = s[WEAPON_USES + slot];
+      reaches[weapons++] = s[WEAPON_LAST + slot] || 15;
     }
     const untaken = s[WEAPONS_UNTAKEN];
     for (let value = 2; value <= 10; value++) {
       if (!(untaken & (1 << value))) continue;
       byWeapons += packed.weaponBlock(value, this.rules.usageLimit, 0);
       if (value > strongest) strongest = value;
+      values[weapons] = value;
+      this.weaponUses[weapons] = this.rules.usageLimit;
+      reaches[weapons++] = 15;
     }
     let byMonsters = 0;
     for (let monster = 2; monster <= 14; monster++) {
       byMonsters += s[MONSTERS_OF_VALUE + monster] * Math.min(monster, strongest);
     }
-    return s[MONSTER_SUM] - Math.min(byWeapons, byMonsters);
+    let block = Math.min(byWeapons, byMonsters);
+    if (this.rules.regression) block = Math.min(block, this.blockByValue(weapons));
+    else if (this.rules.usageLimit) block = Math.min(block, this.blockByUses(weapons));
+    if (this.rules.skipLimit) block = Math.min(block, this.blockInTime());
+    return s[MONSTER_SUM] - block;
+  }
+
+  /**
+   * A weapon still in the deck comes too late for the monsters ahead of it, but for the few that can wait for it:
+   * the three at most that share the room it is dealt into, and the four of each room avoided before it comes.
+   * Each monster is otherwise blocked at most by the best weapon it can meet: one held, in the room or ahead of
+   * it in the deck.
+   */
+  private blockInTime(): number {
+    const s = this.packed.s;
+    const waiting = 3 + 4 * (this.rules.skipLimit - s[SKIPS]);
+    const monsters = this.queueMonsters;
+    const bases = this.queueBases;
+    let count = 0;
+    let block = 0;
+    let ahead = 0;
+    for (let slot = 0; slot < 4; slot++) {
+      const code = s[ROOM + slot];
+      if (isWeaponCard(code)) ahead = Math.max(ahead, cardValue(code));
+    }
+    const deckWeapons = this.deckWeapons;
+    let weapons = 0;
+    for (let index = -4; index < s[LENGTH]; index++) {
+      const code = index < 0 ? s[ROOM + index + 4] : s[DECK + s[HEAD] + index];
+      if (code === NO_CARD) continue;
+      if (isWeaponCard(code)) {
+        if (index >= 0) {
+          deckWeapons[weapons] = cardValue(code);
+          this.deckWeaponAhead[weapons++] = count;
+          ahead = Math.max(ahead, cardValue(code));
+        }
+        continue;
+      }
+      if (!isMonster(code)) continue;
+      const value = cardValue(code);
+      let best = Math.min(ahead, value);
+      for (let slot = 0; slot < this.rules.maxWeapons; slot++) {
+        if (this.packed.canWeaponFight(slot, value))
+          best = Math.max(best, Math.min(value, s[WEAPON_VALUE + slot]));
+      }
+      monsters[count] = value;
+      bases[count++] = best;
+      block += best;
+    }
+    const gains = this.gains;
+    for (let weapon = 0; weapon < weapons; weapon++) {
+      const value = deckWeapons[weapon];
+      let kept = 0;
+      for (let index = 0; index < this.deckWeaponAhead[weapon]; index++) {
+        const gain = Math.min(value, monsters[index]) - bases[index];
+        if (gain <= 0) continue;
+        let place = kept;
+        if (kept < waiting) kept++;
+        else if (gains[waiting - 1] >= gain) continue;
+        else place = waiting - 1;
+        while (place > 0 && gains[place - 1] < gain) {
+          gains[place] = gains[place - 1];
+          place--;
+        }
+        gains[place] = gain;
+      }
+      for (let index = 0; index < kept; index++) block += gains[index];
+    }
+    return block;
+  }
+
+  /**
+   * Without regression but with few uses, the strongest weapon takes the biggest monsters, as many as its uses,
+   * the next one the next biggest, and so on: no other share of the monsters among the weapons blocks more.
+   */
+  private blockByUses(weapons: number): number {
+    const s = this.packed.s;
+    const values = this.weaponValues;
+    const uses = this.weaponUses;
+    // Strongest first: the weapons are few, and each value is held or lies in the deck at most once.
+    for (let index = 1; index < weapons; index++) {
+      const value = values[index];
+      const use = uses[index];
+      let place = index - 1;
+      while (place >= 0 && values[place] < value) {
+        values[place + 1] = values[place];
+        uses[place + 1] = uses[place];
+        place--;
+      }
+      values[place + 1] = value;
+      uses[place + 1] = use;
+    }
+    let block = 0;
+    let weapon = 0;
+    let left = weapons > 0 ? uses[0] : 0;
+    for (let monster = 14; monster >= 2 && weapon < weapons; monster--) {
+      let count = s[MONSTERS_OF_VALUE + monster];
+      while (count > 0 && weapon < weapons) {
+        const fights = Math.min(count, left);
+        block += fights * Math.min(monster, values[weapon]);
+        count -= fights;
+        left -= fights;
+        if (left === 0 && ++weapon < weapons) left = uses[weapon];
+      }
+    }
+    return block;
+  }
+
+  /** For each monster value, its monsters blocked by the best weapons that still reach past it, one each. */
+  private blockByValue(weapons: number): number {
+    const s = this.packed.s;
+    const values = this.weaponValues;
+    const reaches = this.weaponReaches;
+    let block = 0;
+    for (let monster = 2; monster <= 14; monster++) {
+      let count = s[MONSTERS_OF_VALUE + monster];
+      if (!count) continue;
+      let taken = 0;
+      while (count-- > 0) {
+        let best = 0;
+        let bestAt = -1;
+        for (let index = 0; index < weapons; index++) {
+          if (taken & (1 << index) || reaches[index] <= monster) continue;
+          const blocked = Math.min(values[index], monster);
+          if (blocked > best) {
+            best = blocked;
+            bestAt = index;
+          }
+        }
+        if (bestAt < 0) break;
+        taken |= 1 << bestAt;
+        block += best;
+      }
+    }
+    return block;
   }
 
   /** Health and healing left over once the unblockable damage is taken; at 0 or below the position is lost. */
