@@ -29,7 +29,15 @@ import {
   WON,
 } from './packedGame';
 import { moveOfPacked } from './player';
-import { MAX_PLANS, PLAN_WEIGHTS, type PlanWeights, planLength, planMove, RoomPlans } from './roomPlans';
+import {
+  MAX_PLANS,
+  PLAN_LOST,
+  PLAN_WEIGHTS,
+  type PlanWeights,
+  planLength,
+  planMove,
+  RoomPlans,
+} from './roomPlans';
 
 export interface SolveResult {
   /** null: the budget ran out before the deal was decided. */
@@ -58,18 +66,25 @@ const CLOCK_EVERY = 1023;
 const NO_ENTRY = -128;
 /** Past the first runs, each run shakes the order of plans by up to this much, so that runs differ. */
 const JITTER = 3;
-/** The first two runs: the careful player's order, then one slower to avoid a room. */
-const ORDER_WEIGHTS: Partial<PlanWeights>[] = [{}, { skipThreshold: 12 }];
+/**
+ * The orders of the runs, in turn: the careful player's, the same with each plan's margin counted thrice, then
+ * one slower to avoid a room.
+ */
+const ORDERS: { weights: Partial<PlanWeights>; margin: number }[] = [
+  { weights: {}, margin: 0 },
+  { weights: {}, margin: 3 },
+  { weights: { skipThreshold: 12 }, margin: 0 },
+];
 
 class OutOfBudget extends Error {}
 
 /**
  * An exact search for a winning line, without going on after a defeat. It walks room by room over every way to
  * play each room (the packed rules played in place, each position put back from a saved copy), remembers the
- * rooms proven lost with the highest health known to lose there (more health never hurts), cuts a room whose
- * health and potions cannot cover the damage that no weapon can keep off any more, tries first the plans a
- * careful player likes best, and restarts with another order and twice the budget, keeping what it has
- * proven, so that an unlucky first order does not decide its time.
+ * rooms proven lost with the highest health known to lose there (more health never hurts), leaves out a plan
+ * that ends where one known lost does, or where health and potions cannot cover the damage that no weapon can
+ * keep off any more, tries first the plans a careful player likes best, and restarts with another order and
+ * twice the budget, keeping what it has proven, so that an unlucky first order does not decide its time.
  */
 export class DealSolver {
   readonly packed: PackedGame;
@@ -84,6 +99,7 @@ export class DealSolver {
   private readonly keysHigh = new Int32Array(TABLE_SIZE);
   private readonly losingHealth = new Int8Array(TABLE_SIZE).fill(NO_ENTRY);
   private nodes = 0;
+  private marginWeight = 0;
   private readonly weaponValues = new Int8Array(16);
   private readonly weaponReaches = new Int8Array(16);
   private readonly weaponUses = new Int8Array(16);
@@ -109,50 +125,71 @@ export class DealSolver {
 
   constructor(readonly rules: PackedRules) {
     this.packed = new PackedGame(rules);
-    this.orders = ORDER_WEIGHTS.map(
-      (weights) => new RoomPlans(this.packed, { ...PLAN_WEIGHTS, ...weights }, true),
+    this.orders = ORDERS.map(
+      ({ weights }) => new RoomPlans(this.packed, { ...PLAN_WEIGHTS, ...weights }, true),
     );
     this.rooms = this.orders[0];
+    const judge = () => this.judge();
+    for (const rooms of this.orders) rooms.judge = judge;
+  }
+
+  /** Where a plan ends: known lost, cut by its margin, or worth its margin. */
+  private judge(): number {
+    const s = this.packed.s;
+    if (s[STATUS] === WON) return 0;
+    if (s[STATUS] !== PLAYING || this.knownLost(s[HEALTH])) return PLAN_LOST;
+    const margin = this.margin();
+    if (margin > 0) return margin * this.marginWeight;
+    this.rememberLost(s[HEALTH]);
+    return PLAN_LOST;
   }
 
   /**
-   * The damage that no weapon can keep off any more, whatever the order of play. Under value regression a weapon
-   * fights each value at most once, so the monsters of one value are blocked by as many different weapons at
-   * most, each reaching past that value.
+   * The damage that no weapon can keep off any more, whatever the order of play: the monsters left, less the most
+   * the weapons held and still in the deck could block between them. Under value regression a weapon fights each
+   * value at most once, so the monsters of one value are blocked by as many different weapons at most, each
+   * reaching past that value, and a weapon with few uses by as many values at most. Without regression the
+   * strongest weapon takes the biggest monsters, as many as its uses.
    */
   private unblockable(): number {
     const s = this.packed.s;
-    const packed = this.packed;
     const values = this.weaponValues;
+    const uses = this.weaponUses;
     const reaches = this.weaponReaches;
     let weapons = 0;
-    let byWeapons = 0;
-    let strongest = 0;
     for (let slot = 0; slot < this.rules.maxWeapons; slot++) {
       const value = s[WEAPON_VALUE + slot];
       if (!value) continue;
-      byWeapons += packed.weaponBlock(value, s[WEAPON_USES + slot], s[WEAPON_LAST + slot]);
-      if (value > strongest) strongest = value;
       values[weapons] = value;
-      this.weaponUses[weapons] = s[WEAPON_USES + slot];
+      uses[weapons] = s[WEAPON_USES + slot];
       reaches[weapons++] = s[WEAPON_LAST + slot] || 15;
     }
     const untaken = s[WEAPONS_UNTAKEN];
     for (let value = 2; value <= 10; value++) {
       if (!(untaken & (1 << value))) continue;
-      byWeapons += packed.weaponBlock(value, this.rules.usageLimit, 0);
-      if (value > strongest) strongest = value;
       values[weapons] = value;
-      this.weaponUses[weapons] = this.rules.usageLimit;
+      uses[weapons] = this.rules.usageLimit;
       reaches[weapons++] = 15;
     }
-    let byMonsters = 0;
-    for (let monster = 2; monster <= 14; monster++) {
-      byMonsters += s[MONSTERS_OF_VALUE + monster] * Math.min(monster, strongest);
+    let block: number;
+    if (this.rules.regression) {
+      block = this.blockByValue(weapons);
+      if (this.rules.usageLimit) {
+        let byWeapons = 0;
+        for (let index = 0; index < weapons; index++) {
+          byWeapons += this.packed.weaponBlock(values[index], uses[index], reaches[index] % 15);
+        }
+        block = Math.min(block, byWeapons);
+      }
+    } else if (this.rules.usageLimit) block = this.blockByUses(weapons);
+    else {
+      let strongest = 0;
+      for (let index = 0; index < weapons; index++) strongest = Math.max(strongest, values[index]);
+      block = 0;
+      for (let monster = 2; monster <= 14; monster++) {
+        block += s[MONSTERS_OF_VALUE + monster] * Math.min(monster, strongest);
+      }
     }
-    let block = Math.min(byWeapons, byMonsters);
-    if (this.rules.regression) block = Math.min(block, this.blockByValue(weapons));
-    else if (this.rules.usageLimit) block = Math.min(block, this.blockByUses(weapons));
     if (this.rules.skipLimit) block = Math.min(block, this.blockInTime());
     return s[MONSTER_SUM] - block;
   }
@@ -443,6 +480,7 @@ export class DealSolver {
     this.nodes = 0;
     let played = 0;
     this.rooms = this.orders[0];
+    this.marginWeight = ORDERS[0].margin;
     this.rooms.played = 0;
     this.losingHealth.fill(NO_ENTRY);
     this.packed.load(view);
@@ -455,6 +493,7 @@ export class DealSolver {
       // Each order's count goes on from the total so far, which the order that ran last holds.
       played = this.rooms.played;
       this.rooms = this.orders[run % this.orders.length];
+      this.marginWeight = ORDERS[run % ORDERS.length].margin;
       this.rooms.played = played;
       this.nodeLimit = Math.min(totalNodes, this.nodes + this.rooms.played + runNodes);
       try {
