@@ -128,17 +128,23 @@ describe('the solver', { timeout: 60_000 }, () => {
   });
 
   // Each deck is won at this health and lost at one less, by the rules worked out by hand beside it.
-  test.each<[string, ModeId, string, number, number]>([
+  test.each<[string, ModeId, string, number, number, number]>([
     // The avoided room used up: the three small ones bare (7), the queen kept back for the 10 of diamonds (2).
-    ['keeps a monster back for the weapon dealt next', 'master', 'QC 2S 3S 2C 10D', 1, 10],
+    ['keeps a monster back for the weapon dealt next', 'master', 'QC 2S 3S 2C 10D', 1, 0, 10],
     // Four big ones and no weapon: avoided, they come back to the 10 of diamonds (1 + 2 + 3 + 4), two potions
     // drunk on the way (4 and 3).
-    ['avoids a room so that its monsters meet the weapon under it', 'master', 'JC QC KC AC 10D 3H 4H', 0, 4],
+    ['avoids a room so its monsters meet the weapon under it', 'master', 'JC QC KC AC 10D 3H 4H', 0, 0, 4],
     // Under regression a weapon meets each value once: one king each, 3 and 4 through.
-    ['parts the monsters of one value between two weapons', 'survival', '10D 9D KS KC 2S', 0, 8],
-  ])('%s', (_, modeId, text, skipsUsed, health) => {
+    ['parts the monsters of one value between two weapons', 'survival', '10D 9D KS KC 2S', 0, 0, 8],
+    // A 10 with two uses left: the 5 bare (5), the uses kept for the ace and the king (4 + 3), two potions (4 + 3);
+    // the room after a 5 blocked, its one use left, is the same room but for that use, and is lost.
+    ['keeps its last uses for the big monsters', 'master', '5S 2H 3H 4H AC KC', 1, 2, 6],
+  ])('%s', (_, modeId, text, skipsUsed, usesLeft, health) => {
     const deal = { code: null, deck: cardsOf(modeId, text) };
-    const at = (health: number) => ({ ...startGame(modeId, deal), health, skipsUsed });
+    const weapons = usesLeft
+      ? [{ id: 10, value: 10, suit: '♦️' as const, usesLeft, originalValue: 10, lastUsedValue: null }]
+      : [];
+    const at = (health: number) => ({ ...startGame(modeId, deal), health, skipsUsed, weapons });
     const solver = new DealSolver(packedRulesOf(modeId));
     const result = solver.solve(at(health));
     expect(result.winnable).toBe(true);

@@ -6,9 +6,11 @@ import {
   HASH_LOW,
   HEAD,
   HEALTH,
+  HIGH_KEYS,
   isMonster,
   isWeaponCard,
   LENGTH,
+  LOW_KEYS,
   MONSTER_SUM,
   MONSTERS_OF_VALUE,
   NO_CARD,
@@ -27,6 +29,7 @@ import {
   WEAPON_VALUE,
   WEAPONS_UNTAKEN,
   WON,
+  weaponKey,
 } from './packedGame';
 import { moveOfPacked } from './player';
 import {
@@ -368,8 +371,25 @@ export class DealSolver {
 
   private knownLost(health: number): boolean {
     const s = this.packed.s;
-    const low = s[HASH_LOW];
-    const high = s[HASH_HIGH];
+    if (this.lostAt(s[HASH_LOW], s[HASH_HIGH], health)) return true;
+    if (!this.rules.usageLimit) return false;
+    // A weapon with more uses left never hurts: the same room lost with more of them is lost with fewer.
+    for (let slot = 0; slot < this.rules.maxWeapons; slot++) {
+      const value = s[WEAPON_VALUE + slot];
+      if (!value) continue;
+      const last = s[WEAPON_LAST + slot];
+      const key = weaponKey(value, s[WEAPON_USES + slot], last);
+      for (let uses = s[WEAPON_USES + slot] + 1; uses <= this.rules.usageLimit; uses++) {
+        const other = weaponKey(value, uses, last);
+        const low = s[HASH_LOW] ^ LOW_KEYS[key] ^ LOW_KEYS[other];
+        const high = s[HASH_HIGH] ^ HIGH_KEYS[key] ^ HIGH_KEYS[other];
+        if (this.lostAt(low, high, health)) return true;
+      }
+    }
+    return false;
+  }
+
+  private lostAt(low: number, high: number, health: number): boolean {
     let slot = this.slotOf(low, high);
     for (let probe = 0; probe < PROBES; probe++) {
       if (
