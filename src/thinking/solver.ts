@@ -1,33 +1,21 @@
-import { CHAOS_HEALTH_BONUS, type GameDeal, type ModeId, type Move, startGame } from '../rules';
+import { type GameDeal, type ModeId, type Move, startGame } from '../rules';
+import { DamageBound } from './damageBound';
 import {
-  cardValue,
-  DECK,
   HASH_HIGH,
   HASH_LOW,
-  HEAD,
   HEALTH,
   HIGH_KEYS,
-  isMonster,
-  isWeaponCard,
-  LENGTH,
   LOW_KEYS,
-  MONSTER_SUM,
-  MONSTERS_OF_VALUE,
-  NO_CARD,
   PackedGame,
   type PackedRules,
   type PackedView,
   PLAYING,
-  POTION_SUM,
   packedRulesOf,
-  ROOM,
-  SKIPS,
   STATUS,
   savedCopies,
   WEAPON_LAST,
   WEAPON_USES,
   WEAPON_VALUE,
-  WEAPONS_UNTAKEN,
   WON,
   weaponKey,
 } from './packedGame';
@@ -91,6 +79,7 @@ class OutOfBudget extends Error {}
  */
 export class DealSolver {
   readonly packed: PackedGame;
+  private readonly bound: DamageBound;
   private readonly saved = savedCopies(MAX_DEPTH);
   private rooms: RoomPlans;
   private readonly orders: RoomPlans[];
@@ -103,14 +92,6 @@ export class DealSolver {
   private readonly losingHealth = new Int8Array(TABLE_SIZE).fill(NO_ENTRY);
   private nodes = 0;
   private marginWeight = 0;
-  private readonly weaponValues = new Int8Array(16);
-  private readonly weaponReaches = new Int8Array(16);
-  private readonly weaponUses = new Int8Array(16);
-  private readonly queueMonsters = new Int8Array(64);
-  private readonly queueBases = new Int8Array(64);
-  private readonly deckWeapons = new Int8Array(16);
-  private readonly deckWeaponAhead = new Int8Array(16);
-  private readonly gains = new Int8Array(64);
   private nodeLimit = 0;
   private deadline = 0;
   private flipTies = false;
@@ -128,6 +109,7 @@ export class DealSolver {
 
   constructor(readonly rules: PackedRules) {
     this.packed = new PackedGame(rules);
+    this.bound = new DamageBound(this.packed);
     this.orders = ORDERS.map(
       ({ weights }) => new RoomPlans(this.packed, { ...PLAN_WEIGHTS, ...weights }, true),
     );
@@ -141,228 +123,10 @@ export class DealSolver {
     const s = this.packed.s;
     if (s[STATUS] === WON) return 0;
     if (s[STATUS] !== PLAYING || this.knownLost(s[HEALTH])) return PLAN_LOST;
-    const margin = this.margin();
+    const margin = this.bound.margin();
     if (margin > 0) return margin * this.marginWeight;
     this.rememberLost(s[HEALTH]);
     return PLAN_LOST;
-  }
-
-  /**
-   * The damage that no weapon can keep off any more, whatever the order of play: the monsters left, less the most
-   * the weapons held and still in the deck could block between them. Under value regression a weapon fights each
-   * value at most once, so the monsters of one value are blocked by as many different weapons at most, each
-   * reaching past that value, and a weapon with few uses by as many values at most. Without regression the
-   * strongest weapon takes the biggest monsters, as many as its uses.
-   */
-  private unblockable(): number {
-    const s = this.packed.s;
-    const values = this.weaponValues;
-    const uses = this.weaponUses;
-    const reaches = this.weaponReaches;
-    let weapons = 0;
-    for (let slot = 0; slot < this.rules.maxWeapons; slot++) {
-      const value = s[WEAPON_VALUE + slot];
-      if (!value) continue;
-      values[weapons] = value;
-      uses[weapons] = s[WEAPON_USES + slot];
-      reaches[weapons++] = s[WEAPON_LAST + slot] || 15;
-    }
-    const untaken = s[WEAPONS_UNTAKEN];
-    for (let value = 2; value <= 10; value++) {
-      if (!(untaken & (1 << value))) continue;
-      values[weapons] = value;
-      uses[weapons] = this.rules.usageLimit;
-      reaches[weapons++] = 15;
-    }
-    let block: number;
-    if (this.rules.regression) {
-      block = this.blockByValue(weapons);
-      if (this.rules.usageLimit) {
-        let byWeapons = 0;
-        for (let index = 0; index < weapons; index++) {
-          byWeapons += this.packed.weaponBlock(values[index], uses[index], reaches[index] % 15);
-        }
-        block = Math.min(block, byWeapons);
-      }
-    } else if (this.rules.usageLimit) block = this.blockByUses(weapons);
-    else {
-      let strongest = 0;
-      for (let index = 0; index < weapons; index++) strongest = Math.max(strongest, values[index]);
-      block = 0;
-      for (let monster = 2; monster <= 14; monster++) {
-        block += s[MONSTERS_OF_VALUE + monster] * Math.min(monster, strongest);
-      }
-    }
-    if (this.rules.skipLimit) block = Math.min(block, this.blockInTime());
-    return s[MONSTER_SUM] - block;
-  }
-
-  /**
-   * A weapon still in the deck comes too late for the monsters ahead of it, but for the few that can wait for it:
-   * the three at most that share the room it is dealt into, and the four of each room avoided before it comes.
-   * Each monster is otherwise blocked at most by the best weapon it can meet: one held, in the room or ahead of
-   * it in the deck.
-   */
-  private blockInTime(): number {
-    const s = this.packed.s;
-    const waiting = 3 + 4 * (this.rules.skipLimit - s[SKIPS]);
-    const monsters = this.queueMonsters;
-    const bases = this.queueBases;
-    let count = 0;
-    let block = 0;
-    let ahead = 0;
-    for (let slot = 0; slot < 4; slot++) {
-      const code = s[ROOM + slot];
-      if (isWeaponCard(code)) ahead = Math.max(ahead, cardValue(code));
-    }
-    const deckWeapons = this.deckWeapons;
-    let weapons = 0;
-    for (let index = -4; index < s[LENGTH]; index++) {
-      const code = index < 0 ? s[ROOM + index + 4] : s[DECK + s[HEAD] + index];
-      if (code === NO_CARD) continue;
-      if (isWeaponCard(code)) {
-        if (index >= 0) {
-          deckWeapons[weapons] = cardValue(code);
-          this.deckWeaponAhead[weapons++] = count;
-          ahead = Math.max(ahead, cardValue(code));
-        }
-        continue;
-      }
-      if (!isMonster(code)) continue;
-      const value = cardValue(code);
-      let best = Math.min(ahead, value);
-      for (let slot = 0; slot < this.rules.maxWeapons; slot++) {
-        if (this.packed.canWeaponFight(slot, value))
-          best = Math.max(best, Math.min(value, s[WEAPON_VALUE + slot]));
-      }
-      monsters[count] = value;
-      bases[count++] = best;
-      block += best;
-    }
-    const gains = this.gains;
-    for (let weapon = 0; weapon < weapons; weapon++) {
-      const value = deckWeapons[weapon];
-      let kept = 0;
-      for (let index = 0; index < this.deckWeaponAhead[weapon]; index++) {
-        const gain = Math.min(value, monsters[index]) - bases[index];
-        if (gain <= 0) continue;
-        let place = kept;
-        if (kept < waiting) kept++;
-        else if (gains[waiting - 1] >= gain) continue;
-        else place = waiting - 1;
-        while (place > 0 && gains[place - 1] < gain) {
-          gains[place] = gains[place - 1];
-          place--;
-        }
-        gains[place] = gain;
-      }
-      for (let index = 0; index < kept; index++) block += gains[index];
-    }
-    return block;
-  }
-
-  /**
-   * Without regression but with few uses, the strongest weapon takes the biggest monsters, as many as its uses,
-   * the next one the next biggest, and so on: no other share of the monsters among the weapons blocks more.
-   */
-  private blockByUses(weapons: number): number {
-    const s = this.packed.s;
-    const values = this.weaponValues;
-    const uses = this.weaponUses;
-    // Strongest first: the weapons are few, and each value is held or lies in the deck at most once.
-    for (let index = 1; index < weapons; index++) {
-      const value = values[index];
-      const use = uses[index];
-      let place = index - 1;
-      while (place >= 0 && values[place] < value) {
-        values[place + 1] = values[place];
-        uses[place + 1] = uses[place];
-        place--;
-      }
-      values[place + 1] = value;
-      uses[place + 1] = use;
-    }
-    let block = 0;
-    let weapon = 0;
-    let left = weapons > 0 ? uses[0] : 0;
-    for (let monster = 14; monster >= 2 && weapon < weapons; monster--) {
-      let count = s[MONSTERS_OF_VALUE + monster];
-      while (count > 0 && weapon < weapons) {
-        const fights = Math.min(count, left);
-        block += fights * Math.min(monster, values[weapon]);
-        count -= fights;
-        left -= fights;
-        if (left === 0 && ++weapon < weapons) left = uses[weapon];
-      }
-    }
-    return block;
-  }
-
-  /** For each monster value, its monsters blocked by the best weapons that still reach past it, one each. */
-  private blockByValue(weapons: number): number {
-    const s = this.packed.s;
-    const values = this.weaponValues;
-    const reaches = this.weaponReaches;
-    let block = 0;
-    for (let monster = 2; monster <= 14; monster++) {
-      let count = s[MONSTERS_OF_VALUE + monster];
-      if (!count) continue;
-      let taken = 0;
-      while (count-- > 0) {
-        let best = 0;
-        let bestAt = -1;
-        for (let index = 0; index < weapons; index++) {
-          if (taken & (1 << index) || reaches[index] <= monster) continue;
-          const blocked = Math.min(values[index], monster);
-          if (blocked > best) {
-            best = blocked;
-            bestAt = index;
-          }
-        }
-        if (bestAt < 0) break;
-        taken |= 1 << bestAt;
-        block += best;
-      }
-    }
-    return block;
-  }
-
-  /** Health and healing left over once the unblockable damage is taken; at 0 or below the position is lost. */
-  private margin(): number {
-    const s = this.packed.s;
-    if (s[STATUS] === WON) return 1000;
-    if (s[STATUS] !== PLAYING) return -1000;
-    if (this.rules.chaos) return s[HEALTH] + s[POTION_SUM] + this.chaosHealing() - this.chaosUnblockable();
-    return s[HEALTH] + s[POTION_SUM] - this.unblockable();
-  }
-
-  /**
-   * Under chaos any room may double the weapons or halve the blows: only what the strongest weapon there is,
-   * doubled, cannot keep off, halved, is sure to hit, whatever the weapon's wear.
-   */
-  private chaosUnblockable(): number {
-    const s = this.packed.s;
-    let strongest = 0;
-    for (let slot = 0; slot < this.rules.maxWeapons; slot++)
-      strongest = Math.max(strongest, s[WEAPON_VALUE + slot]);
-    for (let value = 2; value <= 10; value++)
-      if (s[WEAPONS_UNTAKEN] & (1 << value)) strongest = Math.max(strongest, value);
-    let damage = 0;
-    for (let monster = 2 * strongest + 2; monster <= 14; monster++) {
-      damage += s[MONSTERS_OF_VALUE + monster] * ((monster - 2 * strongest) >> 1);
-    }
-    return damage;
-  }
-
-  /**
-   * The most health the deals still to come could give back: a room is dealt after at least three cards taken,
-   * or on avoiding one, which cannot follow another avoided room.
-   */
-  private chaosHealing(): number {
-    const s = this.packed.s;
-    let cards = s[LENGTH];
-    for (let slot = 0; slot < 4; slot++) if (s[ROOM + slot] !== NO_CARD) cards++;
-    return CHAOS_HEALTH_BONUS * (2 * Math.floor(cards / 3) + 1);
   }
 
   private slotOf(low: number, high: number): number {
@@ -441,7 +205,7 @@ export class DealSolver {
     if (this.rooms.played + this.nodes > this.nodeLimit) throw new OutOfBudget();
     const health = s[HEALTH];
     if (this.knownLost(health)) return false;
-    if (this.margin() <= 0) {
+    if (this.bound.margin() <= 0) {
       this.rememberLost(health);
       return false;
     }
@@ -517,7 +281,7 @@ export class DealSolver {
       this.rooms.played = played;
       this.nodeLimit = Math.min(totalNodes, this.nodes + this.rooms.played + runNodes);
       try {
-        const winnable = this.margin() > 0 && this.search(0);
+        const winnable = this.bound.margin() > 0 && this.search(0);
         const moves = winnable ? this.winningLine() : null;
         return { winnable, moves, nodes: this.nodes + this.rooms.played, ms: performance.now() - started };
       } catch (error) {
