@@ -88,7 +88,8 @@ export class DamageBound {
         for (let index = 0; index < weapons; index++) {
           byWeapons += this.packed.weaponBlock(values[index], uses[index], reaches[index] % 15);
         }
-        block = Math.min(block, byWeapons);
+        // Reach left aside, the uses alone share the biggest monsters out; last, as it reorders the weapons.
+        block = Math.min(block, byWeapons, this.blockByUses(weapons));
       }
     } else if (this.rules.usageLimit) block = this.blockByUses(weapons);
     else {
