@@ -216,7 +216,9 @@ export class RoomPlans {
     this.count = 0;
     this.stamp++;
     if (s[STATUS] !== PLAYING) return 0;
-    if (this.packed.canSkip() && s[LENGTH] > 0) {
+    // With the deck used up, avoiding the room deals it again: only chaos's new effect can make that worth it.
+    const redeals = this.knowsDeal && this.packed.rules.chaos;
+    if (this.packed.canSkip() && (s[LENGTH] > 0 || redeals)) {
       this.add(planOfMove(packMove(SKIP)), this.avoidingScore());
     }
     this.packed.holdDeals = !this.knowsDeal;

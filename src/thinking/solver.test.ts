@@ -48,6 +48,8 @@ function winnableByEveryMove(game: Game): boolean {
       at.consecutiveSkips,
       at.potionsUsedInRoom,
       at.hasActedInRoom,
+      at.chaosEffect,
+      at.ruleRandom,
     ]);
     const answer = known.get(key);
     if (answer !== undefined) return answer;
@@ -113,6 +115,7 @@ describe('the solver', { timeout: 60_000 }, () => {
     ['precision', 3],
     ['master', 3],
     ['night', 4],
+    ['chaos', 5],
   ])('in %s, on small decks at %i health, calls lost only what every move loses', (modeId, health) => {
     const random = seededRandom(health * 101);
     const verdicts = new Set<boolean>();
@@ -150,6 +153,17 @@ describe('the solver', { timeout: 60_000 }, () => {
     expect(result.winnable).toBe(true);
     expectWinningLine(modeId, at(health), result.moves);
     expect(solver.solve(at(health - 1)).winnable).toBe(false);
+  });
+
+  test('in chaos, avoids the last room to draw its effect again when nothing else wins', () => {
+    // Every move tried through the engine wins this deal at 5 health, and only by avoiding a room once the deck
+    // is used up: the room comes back with a new effect.
+    const deal = { code: null, deck: cardsOf('chaos', 'QS KC 3S 3H 4S 8S 4D 5H 7S 4H') };
+    const game = { ...startGame('chaos', deal), health: 5 };
+    expect(winnableByEveryMove(game)).toBe(true);
+    const result = new DealSolver(packedRulesOf('chaos')).solve(game);
+    expect(result.winnable).toBe(true);
+    expectWinningLine('chaos', game, result.moves);
   });
 
   test('says unknown when its budget runs out first, and decides the same deal with room to think', () => {
