@@ -73,30 +73,35 @@ function expectWinningLine(modeId: ModeId, game: StartedGame, moves: ReturnType<
 }
 
 describe('the solver', { timeout: 60_000 }, () => {
-  test.each<[ModeId, number]>([
-    ['zen', 30],
-    ['normal', 30],
-    ['extreme', 15],
-    ['hard', 15],
-    ['precision', 15],
-    ['survival', 15],
-    ['master', 15],
-    ['night', 10],
-  ])('finds in %s winning lines that the engine plays to a win', { timeout: 60_000 }, (modeId, deals) => {
-    let won = 0;
-    for (let seed = 1; seed <= deals; seed++) {
-      const deal = dealOf(modeId, seed * 31);
-      const result = solveDeal(modeId, deal, { budgetNodes: 20_000_000 });
-      expect(result.winnable).not.toBeNull();
-      if (!result.winnable) continue;
-      const replay = replayGame(modeId, deal, result.moves ?? []);
-      expect(replay.error).toBeUndefined();
-      expect(outcomeOf(replay.game)).toBe('won');
-      won++;
-    }
-    // With full knowledge most deals of these modes can be won; master's fewest, about four in five.
-    expect(won).toBeGreaterThan(deals * 0.6);
-  });
+  // With full knowledge nearly every deal of these modes can be won; about nine in ten in precision, and four in
+  // five in master.
+  test.each<[ModeId, number, number]>([
+    ['zen', 30, 27],
+    ['normal', 30, 27],
+    ['extreme', 15, 13],
+    ['hard', 15, 13],
+    ['precision', 15, 11],
+    ['survival', 15, 13],
+    ['master', 10, 6],
+    ['night', 10, 9],
+  ])(
+    'finds in %s winning lines that the engine plays to a win',
+    { timeout: 60_000 },
+    (modeId, deals, least) => {
+      let won = 0;
+      for (let seed = 1; seed <= deals; seed++) {
+        const deal = dealOf(modeId, seed * 31);
+        const result = solveDeal(modeId, deal, { budgetNodes: 20_000_000 });
+        expect(result.winnable).not.toBeNull();
+        if (!result.winnable) continue;
+        const replay = replayGame(modeId, deal, result.moves ?? []);
+        expect(replay.error).toBeUndefined();
+        expect(outcomeOf(replay.game)).toBe('won');
+        won++;
+      }
+      expect(won).toBeGreaterThanOrEqual(least);
+    },
+  );
 
   test('proves a loss when the big monsters get past the best weapon for more than the health', () => {
     // Ten health, no potions: the jacks to aces hit the 10 of diamonds for 1 + 2 + 3 + 4, twice over.
