@@ -44,9 +44,9 @@ async function stepTowardsDefeat(page: Page) {
   const monster = cards.filter(isMonster).sort((a, b) => b.value - a.value)[0];
   if (monster) {
     await roomCard(page, monster.slot).tap();
-    // The table chooses a weapon for the player: a tap on it lets it go, for a fight with bare hands.
-    const chosen = await selectedWeapon(page);
-    if (chosen !== null) await page.locator(`[data-weapon-slot="${chosen}"] button`).tap();
+    // The table chooses a weapon for the player; bare hands are a choice of their own. Left with a weapon, a zen
+    // game could be won before any defeat.
+    if ((await selectedWeapon(page)) !== null) await page.locator('[data-bare-hands]').tap();
     await page.getByRole('button', { name: 'Attack' }).tap();
     return;
   }
@@ -84,6 +84,10 @@ async function stepTowardsVictory(page: Page) {
 /** Plays steps, each given time to settle, and stops as soon as `done` holds. */
 async function playUntil(page: Page, step: (page: Page) => Promise<void>, done: () => Promise<boolean>) {
   for (let turn = 0; turn < 150; turn += 1) {
+    if (await page.getByRole('img', { name: /^(Victoire|Défaite)$/ }).isVisible()) {
+      if (await done()) return;
+      throw new Error('the game ended another way');
+    }
     await step(page);
     for (let waited = 0; waited < SETTLE_MS; waited += 100) {
       if (await done()) return;
