@@ -57,6 +57,12 @@ function decodedOnce(audio: BufferedAudio, src: string): Promise<AudioBuffer> {
   return buffer;
 }
 
+/** Fetched and decoded before its first play, so that the tap that first plays it spends nothing on the file. */
+export function prepareBuffered(src: string): Promise<unknown> {
+  if (!canPlayBuffered()) return Promise.resolve();
+  return decodedOnce(bufferedAudio(), src).catch(() => {});
+}
+
 class BufferedSound implements PlayingSound {
   paused = false;
   ended = false;

@@ -1,0 +1,57 @@
+/**
+ * What the table will need soon, made ready while the page has nothing else to do: a sound's first play, a card's
+ * or a room's first picture would otherwise fetch (and decode) inside the frame that needs it. One piece of work
+ * per idle period, so a tap never waits behind a batch of them; where the browser tells no idle time, nothing is
+ * done ahead and the table fetches as it goes.
+ */
+
+type Work = () => Promise<unknown> | undefined;
+
+const waiting: Work[] = [];
+let running = false;
+
+/** Kept for the page's life, so that the browser's cache keeps the fetched file, however many games are played. */
+const pictures = new Map<string, HTMLImageElement>();
+
+function runNext() {
+  const work = waiting.shift();
+  if (!work) {
+    running = false;
+    return;
+  }
+  requestIdleCallback(() => {
+    const done = work();
+    if (done) done.finally(runNext);
+    else runNext();
+  });
+}
+
+/** `first`: ahead of the work already waiting, for what is needed soonest. */
+export function whenIdle(work: Work, first = false): void {
+  if (typeof requestIdleCallback !== 'function') return;
+  if (first) waiting.unshift(work);
+  else waiting.push(work);
+  if (running) return;
+  running = true;
+  runNext();
+}
+
+/** The file fetched once per page; `decode` also readies its pixels, for a picture about to be drawn. */
+export function warmPicture(src: string, decode = false): void {
+  whenIdle(() => {
+    let picture = pictures.get(src);
+    const fetched = picture !== undefined;
+    if (!picture) {
+      picture = new Image();
+      picture.src = src;
+      pictures.set(src, picture);
+    }
+    if (decode) return picture.decode().catch(() => {});
+    if (fetched || picture.complete) return undefined;
+    const loading = picture;
+    return new Promise((settle) => {
+      loading.addEventListener('load', settle, { once: true });
+      loading.addEventListener('error', settle, { once: true });
+    });
+  }, decode);
+}
