@@ -112,7 +112,7 @@ export function useGameController() {
   );
 
   useGameRotations(game.gameStarted, game.gameOver);
-  useTableFeedback(game.health, currentScore, recordsApi, timers);
+  useTableFeedback(recordsApi, timers);
   useReplacePromptFollowsRoom(game.currentRoom, recordsApi);
   useRoomEntrySounds(game.currentRoom, timers);
   useTableWarmUp(game.currentRoom, game.deck);
