@@ -50,8 +50,13 @@ export function warmPicture(src: string, decode = false): void {
     if (fetched || picture.complete) return undefined;
     const loading = picture;
     return new Promise((settle) => {
-      loading.addEventListener('load', settle, { once: true });
-      loading.addEventListener('error', settle, { once: true });
+      const done = () => {
+        loading.removeEventListener('load', done);
+        loading.removeEventListener('error', done);
+        settle(undefined);
+      };
+      loading.addEventListener('load', done);
+      loading.addEventListener('error', done);
     });
   }, decode);
 }
