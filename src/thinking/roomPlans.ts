@@ -90,6 +90,12 @@ export class RoomPlans {
   private readonly seenHigh = new Int32Array(SEEN_SIZE);
   private readonly seenStamps = new Int32Array(SEEN_SIZE);
   private stamp = 0;
+  private readonly seenHealth = new Int16Array(SEEN_SIZE);
+  private readonly endLow = new Int32Array(SEEN_SIZE);
+  private readonly endHigh = new Int32Array(SEEN_SIZE);
+  private readonly endStamps = new Int32Array(SEEN_SIZE);
+  private readonly endHealth = new Int16Array(SEEN_SIZE);
+  private readonly endPlans = new Int16Array(SEEN_SIZE);
   private readonly inSight = new Int8Array(15);
   private plans: Int32Array = new Int32Array(0);
   private scores: Float64Array = new Float64Array(0);
@@ -97,6 +103,11 @@ export class RoomPlans {
   private count = 0;
   /** Positions played while collecting, for the solver's count. */
   played = 0;
+  /**
+   * With the deal known, where a plan ends is judged by the solver: `PLAN_LOST` where it is sure to be lost, and
+   * left out, or what to add to its score.
+   */
+  judge: () => number = () => 0;
 
   constructor(
     readonly packed: PackedGame,
@@ -205,7 +216,9 @@ export class RoomPlans {
     this.count = 0;
     this.stamp++;
     if (s[STATUS] !== PLAYING) return 0;
-    if (this.packed.canSkip() && s[LENGTH] > 0) {
+    // With the deck used up, avoiding the room deals it again: only chaos's new effect can make that worth it.
+    const redeals = this.knowsDeal && this.packed.rules.chaos;
+    if (this.packed.canSkip() && (s[LENGTH] > 0 || redeals)) {
       this.add(planOfMove(packMove(SKIP)), this.avoidingScore());
     }
     this.packed.holdDeals = !this.knowsDeal;
@@ -239,14 +252,80 @@ export class RoomPlans {
       packed.play(move);
       this.played++;
       const next = withMove(plan, depth, move);
-      if (s[STATUS] !== LOST && !this.seenBefore(wasted)) {
+      if (s[STATUS] !== LOST) {
         const roomEnded = s[ROOMS] !== roomsAtStart || packed.roomDone();
-        if (s[STATUS] !== PLAYING || roomEnded || depth + 1 === ROOM_MOVES) {
-          this.add(next, this.score(wasted));
-        } else this.search(depth + 1, next, wasted, roomsAtStart);
+        const last = s[STATUS] !== PLAYING || roomEnded || depth + 1 === ROOM_MOVES;
+        if (this.knowsDeal) {
+          if (last) this.addBest(next);
+          else if (!this.seenWithMoreHealth()) this.search(depth + 1, next, wasted, roomsAtStart);
+        } else if (!this.seenBefore(wasted)) {
+          if (last) this.add(next, this.score(wasted));
+          else this.search(depth + 1, next, wasted, roomsAtStart);
+        }
       }
       packed.restore(this.saved[depth]);
     }
+  }
+
+  /**
+   * With the deal known, a plan that ends where another one does with less health is never better: only the
+   * one with the most health is kept, and the wasted healing does not count.
+   */
+  private addBest(plan: number): void {
+    const s = this.packed.s;
+    const low = s[HASH_LOW];
+    const high = s[HASH_HIGH];
+    let cell = (low ^ (low >>> 12)) & (SEEN_SIZE - 1);
+    while (this.endStamps[cell] === this.stamp) {
+      if (this.endLow[cell] === low && this.endHigh[cell] === high) {
+        if (s[HEALTH] <= this.endHealth[cell]) return;
+        this.endHealth[cell] = s[HEALTH];
+        const worth = this.judge();
+        if (worth === PLAN_LOST) return;
+        const at = this.endPlans[cell];
+        if (at >= 0) {
+          this.plans[this.at + at] = plan;
+          this.scores[this.at + at] = this.score(0) + worth;
+        } else {
+          this.endPlans[cell] = this.count;
+          this.add(plan, this.score(0) + worth);
+        }
+        return;
+      }
+      cell = (cell + 1) & (SEEN_SIZE - 1);
+    }
+    this.endStamps[cell] = this.stamp;
+    this.endLow[cell] = low;
+    this.endHigh[cell] = high;
+    this.endHealth[cell] = s[HEALTH];
+    const worth = this.judge();
+    if (worth === PLAN_LOST) {
+      this.endPlans[cell] = -1;
+      return;
+    }
+    this.endPlans[cell] = this.count;
+    this.add(plan, this.score(0) + worth);
+  }
+
+  /** With the deal known, a position met again mid-room with no more health than before is not gone on from. */
+  private seenWithMoreHealth(): boolean {
+    const s = this.packed.s;
+    const low = s[HASH_LOW];
+    const high = s[HASH_HIGH];
+    let cell = (low ^ (low >>> 12)) & (SEEN_SIZE - 1);
+    while (this.seenStamps[cell] === this.stamp) {
+      if (this.seenKeys[cell] === low && this.seenHigh[cell] === high) {
+        if (s[HEALTH] <= this.seenHealth[cell]) return true;
+        this.seenHealth[cell] = s[HEALTH];
+        return false;
+      }
+      cell = (cell + 1) & (SEEN_SIZE - 1);
+    }
+    this.seenStamps[cell] = this.stamp;
+    this.seenKeys[cell] = low;
+    this.seenHigh[cell] = high;
+    this.seenHealth[cell] = s[HEALTH];
+    return false;
   }
 
   /** Orders of the same cards often meet again in the same position. */

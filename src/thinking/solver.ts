@@ -1,29 +1,34 @@
-import { CHAOS_HEALTH_BONUS, type GameDeal, type ModeId, type Move, startGame } from '../rules';
+import { type GameDeal, type ModeId, type Move, startGame } from '../rules';
+import { DamageBound } from './damageBound';
 import {
   HASH_HIGH,
   HASH_LOW,
   HEALTH,
-  LENGTH,
-  MONSTER_SUM,
-  MONSTERS_OF_VALUE,
-  NO_CARD,
+  HIGH_KEYS,
+  LOW_KEYS,
   PackedGame,
   type PackedRules,
   type PackedView,
   PLAYING,
-  POTION_SUM,
   packedRulesOf,
-  ROOM,
   STATUS,
   savedCopies,
   WEAPON_LAST,
   WEAPON_USES,
   WEAPON_VALUE,
-  WEAPONS_UNTAKEN,
   WON,
+  weaponKey,
 } from './packedGame';
 import { moveOfPacked } from './player';
-import { MAX_PLANS, PLAN_WEIGHTS, type PlanWeights, planLength, planMove, RoomPlans } from './roomPlans';
+import {
+  MAX_PLANS,
+  PLAN_LOST,
+  PLAN_WEIGHTS,
+  type PlanWeights,
+  planLength,
+  planMove,
+  RoomPlans,
+} from './roomPlans';
 
 export interface SolveResult {
   /** null: the budget ran out before the deal was decided. */
@@ -52,21 +57,29 @@ const CLOCK_EVERY = 1023;
 const NO_ENTRY = -128;
 /** Past the first runs, each run shakes the order of plans by up to this much, so that runs differ. */
 const JITTER = 3;
-/** The first two runs: the careful player's order, then one slower to avoid a room. */
-const ORDER_WEIGHTS: Partial<PlanWeights>[] = [{}, { skipThreshold: 12 }];
+/**
+ * The orders of the runs, in turn: the careful player's, the same with each plan's margin counted thrice, then
+ * one slower to avoid a room.
+ */
+const ORDERS: { weights: Partial<PlanWeights>; margin: number }[] = [
+  { weights: {}, margin: 0 },
+  { weights: {}, margin: 3 },
+  { weights: { skipThreshold: 12 }, margin: 0 },
+];
 
 class OutOfBudget extends Error {}
 
 /**
  * An exact search for a winning line, without going on after a defeat. It walks room by room over every way to
  * play each room (the packed rules played in place, each position put back from a saved copy), remembers the
- * rooms proven lost with the highest health known to lose there (more health never hurts), cuts a room whose
- * health and potions cannot cover the damage that no weapon can keep off any more, tries first the plans a
- * careful player likes best, and restarts with another order and twice the budget, keeping what it has
- * proven, so that an unlucky first order does not decide its time.
+ * rooms proven lost with the highest health known to lose there (more health never hurts), leaves out a plan
+ * that ends where one known lost does, or where health and potions cannot cover the damage that no weapon can
+ * keep off any more, tries first the plans a careful player likes best, and restarts with another order and
+ * twice the budget, keeping what it has proven, so that an unlucky first order does not decide its time.
  */
 export class DealSolver {
   readonly packed: PackedGame;
+  private readonly bound: DamageBound;
   private readonly saved = savedCopies(MAX_DEPTH);
   private rooms: RoomPlans;
   private readonly orders: RoomPlans[];
@@ -78,6 +91,7 @@ export class DealSolver {
   private readonly keysHigh = new Int32Array(TABLE_SIZE);
   private readonly losingHealth = new Int8Array(TABLE_SIZE).fill(NO_ENTRY);
   private nodes = 0;
+  private marginWeight = 0;
   private nodeLimit = 0;
   private deadline = 0;
   private flipTies = false;
@@ -95,73 +109,24 @@ export class DealSolver {
 
   constructor(readonly rules: PackedRules) {
     this.packed = new PackedGame(rules);
-    this.orders = ORDER_WEIGHTS.map(
-      (weights) => new RoomPlans(this.packed, { ...PLAN_WEIGHTS, ...weights }, true),
+    this.bound = new DamageBound(this.packed);
+    this.orders = ORDERS.map(
+      ({ weights }) => new RoomPlans(this.packed, { ...PLAN_WEIGHTS, ...weights }, true),
     );
     this.rooms = this.orders[0];
+    const judge = () => this.judge();
+    for (const rooms of this.orders) rooms.judge = judge;
   }
 
-  /** The damage that no weapon can keep off any more, whatever the order of play. */
-  private unblockable(): number {
+  /** Where a plan ends: known lost, cut by its margin, or worth its margin. */
+  private judge(): number {
     const s = this.packed.s;
-    const packed = this.packed;
-    let byWeapons = 0;
-    let strongest = 0;
-    for (let slot = 0; slot < this.rules.maxWeapons; slot++) {
-      const value = s[WEAPON_VALUE + slot];
-      if (!value) continue;
-      byWeapons += packed.weaponBlock(value, s[WEAPON_USES + slot], s[WEAPON_LAST + slot]);
-      if (value > strongest) strongest = value;
-    }
-    const untaken = s[WEAPONS_UNTAKEN];
-    for (let value = 2; value <= 10; value++) {
-      if (!(untaken & (1 << value))) continue;
-      byWeapons += packed.weaponBlock(value, this.rules.usageLimit, 0);
-      if (value > strongest) strongest = value;
-    }
-    let byMonsters = 0;
-    for (let monster = 2; monster <= 14; monster++) {
-      byMonsters += s[MONSTERS_OF_VALUE + monster] * Math.min(monster, strongest);
-    }
-    return s[MONSTER_SUM] - Math.min(byWeapons, byMonsters);
-  }
-
-  /** Health and healing left over once the unblockable damage is taken; at 0 or below the position is lost. */
-  private margin(): number {
-    const s = this.packed.s;
-    if (s[STATUS] === WON) return 1000;
-    if (s[STATUS] !== PLAYING) return -1000;
-    if (this.rules.chaos) return s[HEALTH] + s[POTION_SUM] + this.chaosHealing() - this.chaosUnblockable();
-    return s[HEALTH] + s[POTION_SUM] - this.unblockable();
-  }
-
-  /**
-   * Under chaos any room may double the weapons or halve the blows: only what the strongest weapon there is,
-   * doubled, cannot keep off, halved, is sure to hit, whatever the weapon's wear.
-   */
-  private chaosUnblockable(): number {
-    const s = this.packed.s;
-    let strongest = 0;
-    for (let slot = 0; slot < this.rules.maxWeapons; slot++)
-      strongest = Math.max(strongest, s[WEAPON_VALUE + slot]);
-    for (let value = 2; value <= 10; value++)
-      if (s[WEAPONS_UNTAKEN] & (1 << value)) strongest = Math.max(strongest, value);
-    let damage = 0;
-    for (let monster = 2 * strongest + 2; monster <= 14; monster++) {
-      damage += s[MONSTERS_OF_VALUE + monster] * ((monster - 2 * strongest) >> 1);
-    }
-    return damage;
-  }
-
-  /**
-   * The most health the deals still to come could give back: a room is dealt after at least three cards taken,
-   * or on avoiding one, which cannot follow another avoided room.
-   */
-  private chaosHealing(): number {
-    const s = this.packed.s;
-    let cards = s[LENGTH];
-    for (let slot = 0; slot < 4; slot++) if (s[ROOM + slot] !== NO_CARD) cards++;
-    return CHAOS_HEALTH_BONUS * (2 * Math.floor(cards / 3) + 1);
+    if (s[STATUS] === WON) return 0;
+    if (s[STATUS] !== PLAYING || this.knownLost(s[HEALTH])) return PLAN_LOST;
+    const margin = this.bound.margin();
+    if (margin > 0) return margin * this.marginWeight;
+    this.rememberLost(s[HEALTH]);
+    return PLAN_LOST;
   }
 
   private slotOf(low: number, high: number): number {
@@ -170,8 +135,25 @@ export class DealSolver {
 
   private knownLost(health: number): boolean {
     const s = this.packed.s;
-    const low = s[HASH_LOW];
-    const high = s[HASH_HIGH];
+    if (this.lostAt(s[HASH_LOW], s[HASH_HIGH], health)) return true;
+    if (!this.rules.usageLimit) return false;
+    // A weapon with more uses left never hurts: the same room lost with more of them is lost with fewer.
+    for (let slot = 0; slot < this.rules.maxWeapons; slot++) {
+      const value = s[WEAPON_VALUE + slot];
+      if (!value) continue;
+      const last = s[WEAPON_LAST + slot];
+      const key = weaponKey(value, s[WEAPON_USES + slot], last);
+      for (let uses = s[WEAPON_USES + slot] + 1; uses <= this.rules.usageLimit; uses++) {
+        const other = weaponKey(value, uses, last);
+        const low = s[HASH_LOW] ^ LOW_KEYS[key] ^ LOW_KEYS[other];
+        const high = s[HASH_HIGH] ^ HIGH_KEYS[key] ^ HIGH_KEYS[other];
+        if (this.lostAt(low, high, health)) return true;
+      }
+    }
+    return false;
+  }
+
+  private lostAt(low: number, high: number, health: number): boolean {
     let slot = this.slotOf(low, high);
     for (let probe = 0; probe < PROBES; probe++) {
       if (
@@ -223,7 +205,7 @@ export class DealSolver {
     if (this.rooms.played + this.nodes > this.nodeLimit) throw new OutOfBudget();
     const health = s[HEALTH];
     if (this.knownLost(health)) return false;
-    if (this.margin() <= 0) {
+    if (this.bound.margin() <= 0) {
       this.rememberLost(health);
       return false;
     }
@@ -282,6 +264,7 @@ export class DealSolver {
     this.nodes = 0;
     let played = 0;
     this.rooms = this.orders[0];
+    this.marginWeight = ORDERS[0].margin;
     this.rooms.played = 0;
     this.losingHealth.fill(NO_ENTRY);
     this.packed.load(view);
@@ -294,10 +277,11 @@ export class DealSolver {
       // Each order's count goes on from the total so far, which the order that ran last holds.
       played = this.rooms.played;
       this.rooms = this.orders[run % this.orders.length];
+      this.marginWeight = ORDERS[run % ORDERS.length].margin;
       this.rooms.played = played;
       this.nodeLimit = Math.min(totalNodes, this.nodes + this.rooms.played + runNodes);
       try {
-        const winnable = this.margin() > 0 && this.search(0);
+        const winnable = this.bound.margin() > 0 && this.search(0);
         const moves = winnable ? this.winningLine() : null;
         return { winnable, moves, nodes: this.nodes + this.rooms.played, ms: performance.now() - started };
       } catch (error) {
