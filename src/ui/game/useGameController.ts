@@ -115,7 +115,7 @@ export function useGameController() {
   useTableFeedback(recordsApi, timers);
   useReplacePromptFollowsRoom(game.currentRoom, recordsApi);
   useRoomEntrySounds(game.currentRoom, timers);
-  useTableWarmUp(game.currentRoom, game.deck);
+  useTableWarmUp(game.currentRoom, game.deck, timers);
   const gameOverMusic = useGameOverMusic(phase, timers);
   // The countdowns stand still while the player cannot play: the menu open, the app hidden, the phone upright.
   const outOfSight = useTableOutOfSight();
