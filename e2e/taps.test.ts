@@ -21,7 +21,7 @@ const openPhone = sharedPhones();
 
 const sameCard = (a: TableCard | null, b: TableCard | null) =>
   a !== null && b !== null && a.suit === b.suit && a.value === b.value;
-const attack = (page: Page) => page.getByRole('button', { name: 'Attack' }).tap();
+const attack = (page: Page) => page.getByRole('button', { name: 'Attack' }).tap({ timeout: 3000 });
 
 /** Waits until none of the tapped cards lies where it was: every tap has landed in the engine. */
 async function waitForLanding(page: Page, tapped: TableCard[]) {
@@ -65,18 +65,19 @@ async function burst(page: Page): Promise<{ fights: number; tapped: TableCard[];
   for (const card of room)
     if (plan.length < 3 && !plan.includes(card) && card.suit === 'Hearts') plan.push(card);
   let fights = 0;
-  for (const card of plan) {
-    // A fight that ends the game covers the table with the offer: the taps left have nothing to press.
-    const tapped = await roomCard(page, card.slot)
-      .tap({ timeout: 3000 })
+  // A fight that ends the game covers the table with the offer or the end layer: the taps left have nothing to
+  // press. It may end it while the next monster is already chosen, before "Attack" is pressed.
+  const unlessOver = (press: Promise<void>) =>
+    press
       .then(() => true)
       .catch(async (error: unknown) => {
         if (await isGameOver(page)) return false;
         throw error;
       });
-    if (!tapped) break;
+  for (const card of plan) {
+    if (!(await unlessOver(roomCard(page, card.slot).tap({ timeout: 3000 })))) break;
     if (isMonster(card)) {
-      await attack(page);
+      if (!(await unlessOver(attack(page)))) break;
       fights += 1;
     }
   }

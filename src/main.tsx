@@ -1,10 +1,13 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './index.css';
+import { prepareBufferedSounds } from './audio';
 import { isLeaderboardShown } from './leaderboard/leaderboardSetting';
 import { IN_PLAY_LOCK, isGameInPlay } from './platform/gameInPlay';
 import { installLifecycle } from './platform/lifecycle';
+import { runWhenIdle } from './platform/whenIdle';
 import { holdsKeptGame, keepGameInProgress, useGameInProgressStore, watchEndings } from './state';
+import { TOUCH_SOUND } from './ui/kit/clickSound';
 import { applyPreferenceClasses } from './ui/kit/preferenceClasses';
 import { App } from './ui/menus';
 
@@ -33,16 +36,23 @@ if (root) {
   );
 }
 
+// Making the sound context costs tens of milliseconds on a phone, which the first press would otherwise wait for:
+// it is made at the first idle moment, and the press's sound decoded meanwhile.
+runWhenIdle(() => prepareBufferedSounds([TOUCH_SOUND]));
 // The phone bridge, the advert facility, the offline copy's worker, the offline music and the board's waiting
-// results wait for the first frame of the main screen, which needs none of them.
-requestAnimationFrame(() =>
-  setTimeout(() => {
-    void import('./platform/serviceWorker').then((worker) => worker.registerServiceWorker());
-    void import('./platform/phone').then((phone) => phone.installPhonePlatform());
-    // Results kept while offline go now, and each time the network comes back.
-    if (isLeaderboardShown()) void import('./leaderboard').then((board) => board.keepSendingResults());
-    void import('./platform/offlineMusic').then((music) =>
+// results wait until the main screen has painted and the page is idle, after the screen's own chunks.
+runWhenIdle(() => import('./platform/phone').then((phone) => phone.installPhonePlatform()), 'last');
+runWhenIdle(
+  () => import('./platform/serviceWorker').then((worker) => worker.registerServiceWorker()),
+  'last',
+);
+// Results kept while offline go now, and each time the network comes back.
+if (isLeaderboardShown())
+  runWhenIdle(() => import('./leaderboard').then((board) => board.keepSendingResults()), 'last');
+runWhenIdle(
+  () =>
+    import('./platform/offlineMusic').then((music) =>
       music.keepMusicOffline().catch((error: unknown) => console.debug('Music not kept offline yet:', error)),
-    );
-  }),
+    ),
+  'last',
 );

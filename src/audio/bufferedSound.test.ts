@@ -1,6 +1,7 @@
 import { type FakeAudioContextControl, installFakeAudio, installFakeAudioContext } from '../testing';
 import { defaultAudioSettings, useAudioSettingsStore } from './audioSettingsStore';
 import { resumeAllAudio, suspendAllAudio } from './background';
+import { prepareBufferedSounds } from './bufferedSound';
 import { playCardDrawSound, playEffect, prepareEffect } from './effects';
 import { playSound } from './player';
 
@@ -26,6 +27,17 @@ describe('effects where the browser has Web Audio', () => {
       { src: '/sound/touch.mp3', volume: 0.8 },
     ]);
     expect(media.instances).toHaveLength(0);
+  });
+
+  test('made and decoded ahead, the first press makes no context and decodes nothing more', async () => {
+    prepareBufferedSounds(['/sound/touch.mp3']);
+    await web.settle();
+    expect(web.contexts).toHaveLength(1);
+    playEffect('/sound/touch.mp3');
+    await web.settle();
+    expect(web.contexts).toHaveLength(1);
+    expect(web.decodes).toEqual(new Map([['/sound/touch.mp3', 1]]));
+    expect(web.sources.map((source) => source.src)).toEqual(['/sound/touch.mp3']);
   });
 
   test('a file is fetched and decoded once however often it plays, in one context', async () => {

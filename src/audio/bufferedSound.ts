@@ -109,6 +109,14 @@ class BufferedSound implements PlayingSound {
 }
 
 /**
+ * Makes the shared context and decodes the given files ahead of the first press, which then pays for neither. A
+ * context made before any press starts suspended; the first sound resumes it.
+ */
+export function prepareBufferedSounds(sources: readonly string[]): void {
+  for (const src of sources) prepareBuffered(src);
+}
+
+/**
  * Plays a file from its decoded buffer at `volume` (0…1). While the game is off screen the context is
  * suspended, so a sound started then begins at the return. A fetch, decoding or resume that fails reaches
  * `onFailure` with its error.

@@ -1,4 +1,5 @@
 import { loadavg } from 'node:os';
+import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../../e2e/chromium';
 import { benchEngine } from './engine';
 import { measureMemory } from './memory';
@@ -36,6 +37,31 @@ if (part('engine')) {
   });
 }
 
+/** Tells how long a part took, so that the benchmark's own length can be read part by part. */
+async function timed<T>(name: string, work: Promise<T>): Promise<T> {
+  const begun = Date.now();
+  const result = await work;
+  console.log(`${name}: ${((Date.now() - begun) / 1000).toFixed(0)} s`);
+  return result;
+}
+
+/**
+ * Every tree's games at once, each tree's in a browser of its own as when it is measured alone, so that a change of
+ * the machine's load falls on both and the part lasts as long for two trees as for one.
+ */
+async function playSideBySide(browser: Browser, trees: Tree[]): Promise<Figure[][]> {
+  if (trees.length === 1) return measurePlay(browser, trees);
+  const browsers = await Promise.all(trees.map(() => launchBrowser()));
+  try {
+    const played = await Promise.all(
+      trees.map((tree, index) => measurePlay(browsers[index] as Browser, [tree])),
+    );
+    return played.map(([figures = []]) => figures);
+  } finally {
+    await Promise.all(browsers.map((each) => each.close()));
+  }
+}
+
 /** The browser parts over every tree; the memory session, the longest, beside the others in a browser of its own. */
 async function browserParts(trees: Tree[]): Promise<Figure[][]> {
   const figures = trees.map((tree) => (part('load') ? sizeFigures(tree) : []));
@@ -45,11 +71,13 @@ async function browserParts(trees: Tree[]): Promise<Figure[][]> {
   const memoryBrowser = part('memory') ? await launchBrowser() : null;
   const browser = await launchBrowser();
   try {
-    const memory = memoryBrowser ? measureMemory(memoryBrowser, trees) : Promise.resolve(null);
+    const memory = memoryBrowser
+      ? timed('memory', measureMemory(memoryBrowser, trees))
+      : Promise.resolve(null);
     // Its failure is told where it is awaited, after the other parts.
     memory.catch(() => {});
-    if (part('load')) add(await measureStart(browser, trees));
-    if (part('play')) add(await measurePlay(browser, trees));
+    if (part('load')) add(await timed('start', measureStart(browser, trees)));
+    if (part('play')) add(await timed('play', playSideBySide(browser, trees)));
     const memoryFigures = await memory;
     if (memoryFigures) add(memoryFigures);
   } finally {
@@ -62,7 +90,7 @@ async function browserParts(trees: Tree[]): Promise<Figure[][]> {
 let names = ['this tree'];
 let figures: Figure[][] = [[]];
 if (BROWSER_PARTS.some(part)) {
-  const served = await serveTrees(compareWith);
+  const served = await timed('builds', serveTrees(compareWith));
   try {
     names = served.trees.map((tree) => tree.name);
     figures = await browserParts(served.trees);

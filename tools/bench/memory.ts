@@ -4,10 +4,11 @@ import {
   buttonCentre,
   newPhoneContext,
   openPage,
+  type Point,
   pageValue,
   pause,
+  quickTap,
   TUTORIAL_SEEN,
-  tapButton,
   tapSettledButton,
   waitForValue,
 } from './phone';
@@ -69,14 +70,16 @@ const LAST = 60;
 
 /**
  * A player in a hurry, with reduced motion on: cards fade where they lie instead of flying, so each takes a tap
- * as soon as it is dealt. The screens, taps, moves, sounds, timers and end layers are a player's own; only the
+ * as soon as it is dealt, and a finger lifts before the page has taken its press. The screens, taps, moves, sounds, timers and end layers are a player's own; only the
  * pauses and the length of the flights differ, and a leak lives in what those paths keep, not in how long a card
  * flies.
  */
-const HURRIED: Pacing = { betweenTapsMs: 40, afterActionMs: 60, newRoomMs: 0 };
+const HURRIED: Pacing = { betweenTapsMs: 20, afterActionMs: 20, newRoomMs: 0, quickTaps: true };
 const REDUCED_MOTION = `localStorage.setItem('gloomkeep-preferences', '{"state":{"reducedMotion":true,"bigIndices":false,"distinctColours":false,"haptics":false,"leftHanded":false},"version":0}')`;
 const VERDICT_GIVEN = `!document.body.textContent.includes('Analyse de la donne')`;
 const ROOM_DEALT = `document.querySelectorAll('[data-room-card] button').length >= 4`;
+/** Once the verdict is in, the end layer's buttons move no more: a short look tells they stand. */
+const SETTLE_BUTTON_MS = 100;
 
 interface Leftovers {
   nodes: number;
@@ -113,14 +116,16 @@ async function readMemory(cdp: CDPSession): Promise<MemoryReading> {
 
 /** One quick game from the main screen back to it: the biggest monster fought each time, the offer refused. */
 async function quickGame(cdp: CDPSession): Promise<void> {
-  await tapButton(cdp, /^Jouer$/);
-  await tapButton(cdp, /^Zen/);
-  await tapButton(cdp, /^Commencer$/);
+  const press = async (pattern: RegExp) =>
+    quickTap(cdp, await waitForValue<Point>(cdp, buttonCentre(pattern)));
+  await press(/^Jouer$/);
+  await press(/^Zen/);
+  await press(/^Commencer$/);
   await waitForValue(cdp, ROOM_DEALT);
   await playToTheEnd(cdp, 'reckless', HURRIED);
   // The deal's verdict adds its lines when it comes, and moves the buttons under it.
   await waitForValue(cdp, VERDICT_GIVEN, { timeoutMs: 15_000 });
-  await tapSettledButton(cdp, /^Écran principal$/);
+  await tapSettledButton(cdp, /^Écran principal$/, SETTLE_BUTTON_MS);
   await waitForValue(cdp, buttonCentre(/^Jouer$/));
 }
 

@@ -51,6 +51,16 @@ export async function tap(cdp: CDPSession, point: Point): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/**
+ * A finger that lifts without waiting for the page to have taken its press: the two events reach the page in
+ * order all the same, one round trip sooner.
+ */
+export async function quickTap(cdp: CDPSession, point: Point): Promise<void> {
+  const down = cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await down;
+}
+
 /** A page expression's value, read as a plain value; no helper script of the test tool is put in the page. */
 export async function pageValue<T>(cdp: CDPSession, expression: string): Promise<T> {
   const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {

@@ -1,5 +1,5 @@
 import type { CDPSession } from 'playwright-core';
-import { type Point, pageValue, pause, tap } from './phone';
+import { type Point, pageValue, pause, quickTap, tap } from './phone';
 
 type Suit = 'Spades' | 'Clubs' | 'Diamonds' | 'Hearts';
 
@@ -133,19 +133,22 @@ function tapsFor(table: OpenTable, style: Style): Point[] | null {
     : [last.at];
 }
 
+const press = (cdp: CDPSession, point: Point, pacing: Pacing) =>
+  pacing.quickTaps ? quickTap(cdp, point) : tap(cdp, point);
+
 /** The biggest monster with bare hands: the weapon the table chose for it is let go before the attack. */
 async function recklessFight(cdp: CDPSession, table: OpenTable, pacing: Pacing): Promise<number | null> {
   const biggest = table.room.filter(isMonster).sort((a, b) => b.value - a.value)[0];
   if (!biggest || !table.attack) return null;
-  await tap(cdp, biggest.at);
+  await press(cdp, biggest.at, pacing);
   await pause(pacing.betweenTapsMs);
   const chosen = table.weapons.length > 0 ? await lookAtTable(cdp) : null;
   const weapon = chosen?.over === null ? chosen.weapons.find((held) => held.chosen) : undefined;
   if (weapon) {
-    await tap(cdp, weapon.at);
+    await press(cdp, weapon.at, pacing);
     await pause(pacing.betweenTapsMs);
   }
-  await tap(cdp, table.attack);
+  await press(cdp, table.attack, pacing);
   return weapon ? 3 : 2;
 }
 
@@ -156,6 +159,8 @@ export interface Pacing {
   afterActionMs: number;
   /** After a new room has been dealt, while its cards fly in. */
   newRoomMs: number;
+  /** The finger lifts without waiting for each press to be taken. */
+  quickTaps?: boolean;
 }
 
 /** A player's rhythm: looks, then taps, and lets each move land before the next. */
@@ -174,7 +179,7 @@ export async function playToTheEnd(cdp: CDPSession, style: Style, pacing: Pacing
     if (process.env.BENCH_DEBUG) console.log(Date.now() % 100000, JSON.stringify(table).slice(0, 300));
     if (table.over === 'end') return taps;
     if (table.over === 'offer') {
-      await tap(cdp, table.refuse);
+      await press(cdp, table.refuse, pacing);
       taps += 1;
       await pause(pacing.afterActionMs);
       continue;
@@ -202,7 +207,7 @@ export async function playToTheEnd(cdp: CDPSession, style: Style, pacing: Pacing
     idle = 0;
     for (const [index, point] of action.entries()) {
       if (index > 0) await pause(pacing.betweenTapsMs);
-      await tap(cdp, point);
+      await press(cdp, point, pacing);
       taps += 1;
     }
     await pause(pacing.afterActionMs);

@@ -156,7 +156,10 @@ const PROBE = `function (options) {
     changes.disconnect();
     tap.changedAt = performance.now();
     tap.framesLate = frameCount - tap.framesAtUp;
-    afterNextFrame(function (at) { tap.shownAt = at; });
+    afterNextFrame(function (at) {
+      tap.shownAt = at;
+      if (typeof window.benchTapShown === 'function') window.benchTapShown('');
+    });
   });
   document.addEventListener('pointerdown', function (event) {
     record.taps.push({ down: event.timeStamp, up: 0, changedAt: 0, shownAt: 0, framesLate: -1, framesAtUp: 0 });

@@ -20,8 +20,10 @@ import type { Tree } from './trees';
 
 const START_RUNS = 5;
 const TABLE_RUNS = 3;
-/** Long enough for the first tap's answer and what the start still does after it. */
+/** The longest a visit waits for the tap's answer. */
 const START_WATCH_MS = 3500;
+/** After the answer is drawn: its Event Timing entry, which the browser reports after that frame. */
+const AFTER_ANSWER_MS = 400;
 /** The first room's four cards fly in, one after another, for this long after the table shows. */
 const ROOM_ENTRY_MS = 1100;
 
@@ -51,23 +53,30 @@ async function visit(context: BrowserContext, url: string): Promise<StartReading
   const { page, cdp } = await openPage(context, SLOW);
   await cdp.send('Runtime.enable');
   await cdp.send('Runtime.addBinding', { name: 'benchReady' });
+  await cdp.send('Runtime.addBinding', { name: 'benchTapShown' });
+  let answered = () => {};
+  const answer = new Promise<void>((resolve) => {
+    answered = resolve;
+  });
   cdp.on('Runtime.bindingCalled', (event) => {
     if (event.name === 'benchReady') void tap(cdp, JSON.parse(event.payload) as Point);
+    if (event.name === 'benchTapShown') answered();
   });
   await page.goto(url);
-  await pause(START_WATCH_MS);
+  // Told by the page, which nothing polls while it starts.
+  await Promise.race([answer.then(() => pause(AFTER_ANSWER_MS)), pause(START_WATCH_MS)]);
   const record = await readProbe(cdp);
   await page.close();
   const drawnAt = mainScreenDrawnAt(record);
   const first = record.taps[0];
-  const [answer] = readTaps(record);
-  if (!first || !answer || drawnAt === 0)
+  const [reading] = readTaps(record);
+  if (!first || !reading || drawnAt === 0)
     throw new Error('the main screen was not drawn, or "Jouer" not tapped');
   return {
     drawnAt,
     tapOffset: first.down - drawnAt,
     answeredAfter: first.shownAt > 0 ? first.shownAt - Math.max(drawnAt, first.down) : null,
-    tapNextFrame: answer.nextFrame,
+    tapNextFrame: reading.nextFrame,
   };
 }
 

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, symlinkSync } from 'node:fs';
+import { existsSync, lstatSync, readFileSync, readlinkSync, symlinkSync, unlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { buildAndServe, freePort, type PreviewServer } from '../preview';
 
 export interface Tree {
@@ -26,9 +26,16 @@ function checkoutOf(ref: string): string {
   const commit = git('rev-parse', '--verify', `${ref}^{commit}`);
   const folder = join(tmpdir(), 'gloomkeep-bench', commit.slice(0, 12));
   if (!existsSync(folder)) git('worktree', 'add', '--detach', folder, commit);
-  if (!existsSync(join(folder, 'node_modules'))) {
-    const lock = (tree: string) => readFileSync(join(tree, 'package-lock.json'), 'utf8');
-    if (lock(folder) === lock(root)) symlinkSync(join(root, 'node_modules'), join(folder, 'node_modules'));
+  const packages = join(folder, 'node_modules');
+  const lock = (tree: string) => readFileSync(join(tree, 'package-lock.json'), 'utf8');
+  // Packages shared with a tree whose lock has changed since (this one, or another checkout's) no longer fit.
+  if (lstatSync(packages, { throwIfNoEntry: false })?.isSymbolicLink()) {
+    const sharedFrom = dirname(resolve(folder, readlinkSync(packages)));
+    if (!existsSync(join(sharedFrom, 'package-lock.json')) || lock(sharedFrom) !== lock(folder))
+      unlinkSync(packages);
+  }
+  if (!existsSync(packages)) {
+    if (lock(folder) === lock(root)) symlinkSync(join(root, 'node_modules'), packages);
     else
       execFileSync('npm', ['ci', '--prefer-offline', '--no-audit', '--no-fund'], {
         cwd: folder,

@@ -1,7 +1,7 @@
 import { type PointerEvent, useEffect, useRef } from 'react';
-import { useLocation, useNavigate } from 'react-router';
 import { canUndoMove, type Move } from '../../rules';
 import { resumeKeptGame, useGameStore } from '../../state';
+import { openedFirst, useScreenNavigation } from '../kit/screenNavigation';
 import { useScreenBack } from '../kit/useScreenBack';
 import { CardDetailsDialog } from './CardDetailsDialog';
 import { ContinueDialog } from './ContinueDialog';
@@ -59,8 +59,7 @@ export function GameScreen() {
     details,
     closeDetails,
   } = useGameController();
-  const navigate = useNavigate();
-  const location = useLocation();
+  const { go, back } = useScreenNavigation();
   const leaving = useRef(false);
   /** The winning line plays on this table from the first room, as a game from the history does. */
   const watchSolution = (moves: Move[]) => {
@@ -80,8 +79,8 @@ export function GameScreen() {
 
   // A reload on the table lays the kept game again; with none kept there is nothing to show here.
   useEffect(() => {
-    if (!game.gameStarted && !leaving.current && !resumeKeptGame()) navigate('/', { replace: true });
-  }, [game.gameStarted, navigate]);
+    if (!game.gameStarted && !leaving.current && !resumeKeptGame()) go('/', { replace: true });
+  }, [game.gameStarted, go]);
   const settled = phase === 'won' || phase === 'lost';
   const leaveRef = useRef<() => void>(() => {});
   // The phone's back button leaves an ended game's layer as "Menu" does; it and Escape leave a watched game.
@@ -94,8 +93,8 @@ export function GameScreen() {
     useGameStore.getState().resetGame();
     // Back to the entry the game was opened from, so a session of games leaves the history as long as it was;
     // a game opened at its own address (the first entry) has none before it.
-    if (location.key === 'default') navigate('/', { replace: true });
-    else navigate(-1);
+    if (openedFirst()) go('/', { replace: true });
+    else back();
   };
   leaveRef.current = returnToMenu;
   const replay = () => {

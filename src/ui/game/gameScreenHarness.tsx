@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { MemoryRouter, Route, Routes } from 'react-router';
 import { afterEach, vi } from 'vitest';
+import { Route, Switch } from 'wouter';
 import { defaultAudioSettings, useAudioSettingsStore } from '../../audio';
 import type { Card, ModeId, RoomSlot, Weapon } from '../../rules';
 import { endingsKept, useGameStore, watchEndings } from '../../state';
@@ -108,13 +108,16 @@ export function setUpTable({
 }
 
 export function renderGameScreen() {
+  window.history.replaceState(null, '', '/game');
   return render(
-    <MemoryRouter initialEntries={['/game']}>
-      <Routes>
-        <Route path="/game" element={<GameScreen />} />
-        <Route path="/" element={<p>Menu</p>} />
-      </Routes>
-    </MemoryRouter>,
+    <Switch>
+      <Route path="/game">
+        <GameScreen />
+      </Route>
+      <Route path="/">
+        <p>Menu</p>
+      </Route>
+    </Switch>,
   );
 }
 

@@ -17,33 +17,32 @@ afterEach(() => vi.unstubAllGlobals());
 async function idlePeriod() {
   const callback = idle.shift();
   callback?.();
-  await Promise.resolve();
-  await Promise.resolve();
+  for (let tick = 0; tick < 6; tick += 1) await Promise.resolve();
   return callback !== undefined;
 }
 
 test('one piece of work per idle period, the next only once the one before has settled', async () => {
   const done: string[] = [];
-  let finishFirst = () => {};
-  warmUp.whenIdle(() => new Promise<void>((resolve) => (finishFirst = resolve)).then(() => done.push('a')));
+  let finishSlow = () => {};
+  warmUp.whenIdle(() => new Promise<void>((resolve) => (finishSlow = resolve)).then(() => done.push('slow')));
   warmUp.whenIdle(() => {
-    done.push('b');
+    done.push('later');
     return undefined;
   });
   warmUp.whenIdle(() => {
-    done.push('c');
+    done.push('soonest');
     return undefined;
   }, true);
-  expect(await idlePeriod()).toBe(true);
+  // What is needed soonest goes ahead of the work that was waiting before it.
+  await idlePeriod();
+  expect(done).toEqual(['soonest']);
+  await idlePeriod();
+  // The slow piece has not settled: no idle period is asked for the next one.
   expect(idle).toHaveLength(0);
-  finishFirst();
-  await Promise.resolve();
-  await Promise.resolve();
-  // What is needed soonest went ahead of the work that was waiting before it.
-  expect(await idlePeriod()).toBe(true);
-  expect(await idlePeriod()).toBe(true);
-  expect(done).toEqual(['a', 'c', 'b']);
-  expect(await idlePeriod()).toBe(false);
+  finishSlow();
+  for (let tick = 0; tick < 6; tick += 1) await Promise.resolve();
+  await idlePeriod();
+  expect(done).toEqual(['soonest', 'slow', 'later']);
 });
 
 test('a picture is fetched once however often it is asked for, and decoded when asked to', async () => {

@@ -1,3 +1,5 @@
+import { runWhenIdle } from '../../platform/whenIdle';
+
 /**
  * What the table will need soon, made ready while the page has nothing else to do: a sound's first play, a card's
  * or a room's first picture would otherwise fetch (and decode) inside the frame that needs it. One piece of work
@@ -7,33 +9,13 @@
 
 type Work = () => Promise<unknown> | undefined;
 
-const waiting: Work[] = [];
-let running = false;
-
 /** Kept for the page's life, so that the browser's cache keeps the fetched file, however many games are played. */
 const pictures = new Map<string, HTMLImageElement>();
-
-function runNext() {
-  const work = waiting.shift();
-  if (!work) {
-    running = false;
-    return;
-  }
-  requestIdleCallback(() => {
-    const done = work();
-    if (done) done.finally(runNext);
-    else runNext();
-  });
-}
 
 /** `first`: ahead of the work already waiting, for what is needed soonest. */
 export function whenIdle(work: Work, first = false): void {
   if (typeof requestIdleCallback !== 'function') return;
-  if (first) waiting.unshift(work);
-  else waiting.push(work);
-  if (running) return;
-  running = true;
-  runNext();
+  runWhenIdle(work, first ? 'next' : 'last');
 }
 
 /** The file fetched once per page; `decode` also readies its pixels, for a picture about to be drawn. */

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { useNavigate } from 'react-router';
 import { BACK_BUTTON_EVENT } from '../../platform/lifecycle';
 import type { GamePhase } from '../../rules';
 import { useGameStore } from '../../state';
+import { useScreenNavigation } from '../kit/screenNavigation';
 
 export type PauseView = 'menu' | 'confirmAbandon' | 'sounds';
 
@@ -25,7 +25,7 @@ export interface PauseMenu {
 
 /** The pause menu of a running game; the phone's back button opens it and steps back out of it. */
 export function usePauseMenu(phase: GamePhase): PauseMenu {
-  const navigate = useNavigate();
+  const { go } = useScreenNavigation();
   const [view, setView] = useState<PauseView | null>(() =>
     pausedForRules === useGameStore.getState().gameId ? 'menu' : null,
   );
@@ -54,7 +54,7 @@ export function usePauseMenu(phase: GamePhase): PauseMenu {
     resume: () => setView(null),
     showRules: () => {
       pausedForRules = useGameStore.getState().gameId;
-      navigate('/rules', { state: { backToGame: true } });
+      go('/rules', { backToGame: true });
     },
     showSounds: () => setView('sounds'),
     askAbandon: () => setView('confirmAbandon'),

@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter, useLocation } from 'react-router';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { useLocation } from 'wouter';
 import { type FakeAudioControl, installFakeAudio } from '../../testing/fakeAudio';
 import { resetMenuStores } from '../../testing/menuStores';
 import { AppRoutes } from './App';
@@ -16,15 +16,16 @@ beforeEach(() => {
 });
 
 function Where() {
-  return <output aria-label="chemin">{useLocation().pathname}</output>;
+  return <output aria-label="chemin">{useLocation()[0]}</output>;
 }
 
 function openAt(path: string) {
+  window.history.replaceState(null, '', path);
   render(
-    <MemoryRouter initialEntries={[path]}>
+    <>
       <AppRoutes />
       <Where />
-    </MemoryRouter>,
+    </>,
   );
 }
 
@@ -71,14 +72,13 @@ describe('the paths of the app', () => {
   });
 
   test('rules opened from the game go back to the game', async () => {
-    render(
-      <MemoryRouter initialEntries={['/game', { pathname: '/rules', state: { backToGame: true } }]}>
-        <AppRoutes />
-        <Where />
-      </MemoryRouter>,
-    );
-    await userEvent.setup().click(await screen.findByRole('button', { name: 'Retour' }));
-    expect(path()).toBe('/game');
+    window.history.replaceState(null, '', '/game');
+    window.history.pushState({ fromScreen: true, backToGame: true }, '', '/rules');
+    render(<AppRoutes />);
+    const wentBack = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Retour' }));
+    await act(() => wentBack);
+    expect(screen.getByText('Table de jeu')).toBeInTheDocument();
   });
 
   test('"/game" loads the game screen', async () => {

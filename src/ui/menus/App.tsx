@@ -1,7 +1,8 @@
 import { type ReactNode, useEffect } from 'react';
-import { BrowserRouter, Navigate, Route, Routes, useNavigate } from 'react-router';
+import { Redirect, Route, Switch } from 'wouter';
 import { setGameInPlay } from '../../platform/gameInPlay';
 import { useGameStore } from '../../state';
+import { useScreenNavigation } from '../kit/screenNavigation';
 import { GameScreen, RulesScreen } from './chunks';
 import { MainScreen } from './MainScreen';
 import { ScreenBoundary } from './ScreenBoundary';
@@ -10,8 +11,8 @@ const guarded = (screen: ReactNode) => <ScreenBoundary>{screen}</ScreenBoundary>
 
 /** The rules page is reached from the pause menu too: a page that will not draw leads back to the game. */
 function GuardedRules() {
-  const navigate = useNavigate();
-  const back = () => navigate(useGameStore.getState().gameStarted ? '/game' : '/');
+  const { go } = useScreenNavigation();
+  const back = () => go(useGameStore.getState().gameStarted ? '/game' : '/');
   return (
     <ScreenBoundary onBack={back}>
       <RulesScreen />
@@ -29,12 +30,16 @@ function useGameInPlay() {
 export function AppRoutes() {
   useGameInPlay();
   return (
-    <Routes>
-      <Route path="/" element={guarded(<MainScreen />)} />
-      <Route path="/rules" element={<GuardedRules />} />
-      <Route path="/game" element={guarded(<GameScreen />)} />
-      <Route path="*" element={<Navigate to="/" replace />} />
-    </Routes>
+    <Switch>
+      <Route path="/">{guarded(<MainScreen />)}</Route>
+      <Route path="/rules">
+        <GuardedRules />
+      </Route>
+      <Route path="/game">{guarded(<GameScreen />)}</Route>
+      <Route>
+        <Redirect to="/" replace />
+      </Route>
+    </Switch>
   );
 }
 
@@ -52,9 +57,9 @@ function TurnPhoneHint() {
 
 export function App() {
   return (
-    <BrowserRouter>
+    <>
       <AppRoutes />
       <TurnPhoneHint />
-    </BrowserRouter>
+    </>
   );
 }

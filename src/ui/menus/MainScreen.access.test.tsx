@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter, Route, Routes } from 'react-router';
 import { beforeEach, describe, expect, test } from 'vitest';
+import { Route, Switch } from 'wouter';
 import { useGameStore, usePreferencesStore } from '../../state';
 import { installFakeAudio } from '../../testing/fakeAudio';
 import { resetMenuStores } from '../../testing/menuStores';
@@ -16,13 +16,16 @@ beforeEach(() => {
 });
 
 function openMainScreen() {
+  window.history.replaceState(null, '', '/');
   render(
-    <MemoryRouter initialEntries={['/']}>
-      <Routes>
-        <Route path="/" element={<MainScreen />} />
-        <Route path="/game" element={<p>Table de jeu</p>} />
-      </Routes>
-    </MemoryRouter>,
+    <Switch>
+      <Route path="/">
+        <MainScreen />
+      </Route>
+      <Route path="/game">
+        <p>Table de jeu</p>
+      </Route>
+    </Switch>,
   );
   return userEvent.setup();
 }
@@ -32,7 +35,7 @@ describe('the second page of the options', () => {
     const user = openMainScreen();
     await user.click(screen.getByRole('button', { name: 'Options' }));
     await user.click(screen.getByRole('button', { name: 'Accessibilité et confort ›' }));
-    const page = screen.getByRole('dialog', { name: 'Accessibilité et confort' });
+    const page = await screen.findByRole('dialog', { name: 'Accessibilité et confort' });
     const bigMarks = within(within(page).getByRole('group', { name: 'Grands chiffres' })).getByRole('button');
     expect(bigMarks).toHaveTextContent('OFF');
     await user.click(bigMarks);

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter, Route, Routes } from 'react-router';
 import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { Route, Switch } from 'wouter';
 import { useAudioSettingsStore } from '../../audio';
 import { useGameStore } from '../../state';
 import { type FakeAudioControl, installFakeAudio } from '../../testing/fakeAudio';
@@ -26,13 +26,16 @@ beforeEach(() => {
 });
 
 function openMainScreen() {
+  window.history.replaceState(null, '', '/');
   render(
-    <MemoryRouter initialEntries={['/']}>
-      <Routes>
-        <Route path="/" element={<MainScreen />} />
-        <Route path="/game" element={<p>Table de jeu</p>} />
-      </Routes>
-    </MemoryRouter>,
+    <Switch>
+      <Route path="/">
+        <MainScreen />
+      </Route>
+      <Route path="/game">
+        <p>Table de jeu</p>
+      </Route>
+    </Switch>,
   );
   return userEvent.setup();
 }

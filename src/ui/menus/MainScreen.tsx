@@ -1,6 +1,5 @@
 import { Analytics02Icon, BookOpen01Icon } from '@hugeicons/core-free-icons';
 import { useEffect, useState } from 'react';
-import { useNavigate } from 'react-router';
 import type { ModeId } from '../../rules';
 import {
   abandonKeptGame,
@@ -11,7 +10,9 @@ import {
   useGameStore,
 } from '../../state';
 import { AudioOptionsDialog } from '../kit/AudioOptionsDialog';
+import { TOUCH_SOUND } from '../kit/clickSound';
 import { ImageButton } from '../kit/ImageButton';
+import { useScreenNavigation } from '../kit/screenNavigation';
 import {
   DailyEntry,
   ModeSelectDialog,
@@ -38,7 +39,6 @@ type MenuDialog =
   | 'stats'
   | 'waitingGame';
 
-const TOUCH_SOUND = '/sound/touch.mp3';
 /** The mode list's opening, in modeSelect.css. */
 const LIST_ENTRANCE_MS = 300;
 
@@ -49,12 +49,10 @@ export function MainScreen() {
   const gameWaits = useGameInProgressStore((state) => state.game !== null && !state.elsewhere);
   /** The start the player asked for while a game waits, made once they have answered. */
   const [heldStart, setHeldStart] = useState<(() => boolean) | null>(null);
-  const navigate = useNavigate();
+  const { go } = useScreenNavigation();
   useMenuMusic();
   useMenuAmbience();
-  useEffect(() => {
-    void preloadModeList();
-  }, []);
+  useEffect(preloadModeList, []);
   const choosing = dialog === 'modeSelect' || dialog === 'tutorialPrompt';
   useEffect(() => {
     if (!choosing) return;
@@ -76,7 +74,7 @@ export function MainScreen() {
   const enterGame = (started: boolean) => {
     if (!started) return;
     setDialog(null);
-    navigate('/game');
+    go('/game');
   };
   // The guided game's deal and script arrive with it, not with the main screen.
   const startGuided = () => {
@@ -131,7 +129,7 @@ export function MainScreen() {
           alt="Règles"
           caption={<LineIcon icon={BookOpen01Icon} color="#F8E7BC" size={24} />}
           soundSrc={TOUCH_SOUND}
-          onClick={() => navigate('/rules')}
+          onClick={() => go('/rules')}
         />
         <ImageButton
           imageSrc="/assets/button_empty.png"

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useLocation, useNavigate } from 'react-router';
 import {
   getModeMultiplier,
   HEALTH_POINTS,
@@ -9,6 +8,7 @@ import {
 } from '../../rules';
 import { frenchDecimal } from '../kit/frenchDecimal';
 import { ImageButton } from '../kit/ImageButton';
+import { openedFromGame, useScreenNavigation } from '../kit/screenNavigation';
 import { useScreenBack } from '../kit/useScreenBack';
 import { startGuidedGame } from './guidedStart';
 import { RulesControls } from './RulesControls';
@@ -192,16 +192,10 @@ function RulesText() {
   );
 }
 
-/** Opened from a running game, the rules lead back to it; else to the main screen. */
-export interface RulesVisit {
-  backToGame?: boolean;
-}
-
-/** Fixed text, reached from the main screen and from the pause menu of a game. */
+/** Fixed text, reached from the main screen and from the pause menu of a game, which it leads back to. */
 export function RulesScreen() {
-  const navigate = useNavigate();
-  const fromGame = (useLocation().state as RulesVisit | null)?.backToGame === true;
-  const back = () => (fromGame ? navigate(-1) : navigate('/'));
+  const { go, back: goBack } = useScreenNavigation();
+  const back = () => (openedFromGame() ? goBack() : go('/'));
   useScreenBack(back);
   return (
     // Under the picture, the parchment's own colour: what the text is read against.
@@ -223,7 +217,7 @@ export function RulesScreen() {
             <RulesControls
               onGuidedGame={() => {
                 startGuidedGame();
-                navigate('/game');
+                go('/game');
               }}
             />
           </div>

@@ -49,9 +49,12 @@ export const StatsDialog = deferred(
   (props) => props.isOpen,
 );
 
-/** The mode list's chunk, fetched once the main screen has painted; one that fails is fetched again when drawn. */
-export function preloadModeList(): Promise<unknown> {
-  return ModeSelectDialog.preload().catch(() => {});
+/**
+ * The mode list's chunk and the first-game prompt's, what "Jouer" opens, fetched as soon as the main screen has
+ * painted, before the chunks that wait for the page to be idle; one that fails is fetched again when drawn.
+ */
+export function preloadModeList(): void {
+  for (const dialog of [ModeSelectDialog, TutorialPrompt]) dialog.preload().catch(() => {});
 }
 
 /**

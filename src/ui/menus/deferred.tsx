@@ -1,5 +1,6 @@
 import { type ComponentType, useEffect, useState, useSyncExternalStore } from 'react';
 import { reloadIfVersionGone } from '../../platform/gameInPlay';
+import { runWhenIdle } from '../../platform/whenIdle';
 
 export interface DeferredComponent<P> {
   (props: P): React.ReactNode;
@@ -23,8 +24,8 @@ function loadAgain<M>(load: () => Promise<M>, error: unknown): Promise<M> {
 
 /**
  * A component whose code arrives in a chunk of its own, so the main screen paints without it. Its chunk is
- * fetched as soon as a host has painted (or earlier through `preload`), so nothing waits when the player presses;
- * until then it draws nothing. A fetch that fails is tried once more at once; if that fails too, nothing is kept
+ * fetched once a host has painted and the page is idle, one chunk after another (or earlier through `preload`), so
+ * nothing waits when the player presses; until then it draws nothing. A fetch that fails is tried once more at once; if that fails too, nothing is kept
  * of it: the next draw (a press that shows the component) fetches again, and a component that is on screen
  * (`isShown`) hands the failure to the screen's error boundary, whose button draws it afresh. A chunk that the
  * server no longer has belongs to an older version: the page is loaded again, once no game is on the table.
@@ -67,6 +68,11 @@ export function deferred<M, P extends object>(
     const shown = isShown(props);
     useEffect(() => {
       if (loaded) return;
+      // Not yet asked for: fetched when the page is idle, and fetched again when shown if that fails.
+      if (!shown && pending === null) {
+        runWhenIdle(preload);
+        return;
+      }
       // A fetch begun before the component was asked for (after the host's first paint) is joined; its failure
       // is no reason to stop either, so the component shown makes a try of its own first.
       const joined = shown && pending !== null;
