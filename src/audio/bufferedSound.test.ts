@@ -2,7 +2,7 @@ import { type FakeAudioContextControl, installFakeAudio, installFakeAudioContext
 import { defaultAudioSettings, useAudioSettingsStore } from './audioSettingsStore';
 import { resumeAllAudio, suspendAllAudio } from './background';
 import { prepareBufferedSounds } from './bufferedSound';
-import { playCardDrawSound, playEffect } from './effects';
+import { playCardDrawSound, playEffect, prepareEffect } from './effects';
 import { playSound } from './player';
 
 let web: FakeAudioContextControl;
@@ -48,6 +48,20 @@ describe('effects where the browser has Web Audio', () => {
     expect(web.sources).toHaveLength(5);
     expect(web.decodes).toEqual(new Map([['/sound/card_draw_01.mp3', 1]]));
     expect(web.contexts).toHaveLength(1);
+  });
+
+  test('an effect readied ahead plays from its buffer, with no second fetch; effects off ready nothing', async () => {
+    await prepareEffect('/sound/card_draw_01.mp3');
+    expect(web.decodes).toEqual(new Map([['/sound/card_draw_01.mp3', 1]]));
+    expect(web.sources).toHaveLength(0);
+    playCardDrawSound();
+    await web.settle();
+    expect(web.sources).toHaveLength(1);
+    expect(web.decodes).toEqual(new Map([['/sound/card_draw_01.mp3', 1]]));
+
+    useAudioSettingsStore.setState({ effectsEnabled: false });
+    await prepareEffect('/sound/touch.mp3');
+    expect(web.decodes.has('/sound/touch.mp3')).toBe(false);
   });
 
   test('effects off plays nothing; a stored volume out of range plays at the nearest bound', async () => {

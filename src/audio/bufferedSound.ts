@@ -57,6 +57,12 @@ function decodedOnce(audio: BufferedAudio, src: string): Promise<AudioBuffer> {
   return buffer;
 }
 
+/** Fetched and decoded before its first play, so that the tap that first plays it spends nothing on the file. */
+export function prepareBuffered(src: string): Promise<unknown> {
+  if (!canPlayBuffered()) return Promise.resolve();
+  return decodedOnce(bufferedAudio(), src).catch(() => {});
+}
+
 class BufferedSound implements PlayingSound {
   paused = false;
   ended = false;
@@ -107,9 +113,7 @@ class BufferedSound implements PlayingSound {
  * context made before any press starts suspended; the first sound resumes it.
  */
 export function prepareBufferedSounds(sources: readonly string[]): void {
-  if (!canPlayBuffered()) return;
-  const audio = bufferedAudio();
-  for (const src of sources) decodedOnce(audio, src).catch(() => {});
+  for (const src of sources) prepareBuffered(src);
 }
 
 /**

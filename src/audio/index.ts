@@ -16,6 +16,8 @@ export {
   playEffect,
   playInventorySound,
   playPotionSound,
+  prepareEffect,
+  TABLE_EFFECTS,
 } from './effects';
 export { EFFECT_VARIANTS, type EffectKind } from './effectVariants';
 export { AMBIENCE_TRACK, MenuAmbience } from './menuAmbience';

@@ -1,4 +1,4 @@
-import { type CSSProperties, memo, type ReactNode, useState } from 'react';
+import { type CSSProperties, memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import { BACKGROUND_FADE_MS } from './timings';
 
 export interface BackgroundFaderProps {
@@ -43,6 +43,35 @@ function PictureLayer({
   );
 }
 
+const canDecode = () => typeof HTMLImageElement !== 'undefined' && 'decode' in HTMLImageElement.prototype;
+
+/**
+ * The latest picture asked for, once the browser has decoded it. A room picture is large: drawn undecoded, its
+ * decoding would hold the frame that first shows it, and every frame behind that one.
+ */
+function useDecodedPicture(src: string): string {
+  const [ready, setReady] = useState(src);
+  const readyNow = useRef(ready);
+  readyNow.current = ready;
+  useEffect(() => {
+    if (!canDecode() || src === readyNow.current) return;
+    let wanted = true;
+    const picture = new Image();
+    picture.src = src;
+    // A picture that fails to decode is shown all the same, as it would have been.
+    picture
+      .decode()
+      .catch(() => {})
+      .then(() => {
+        if (wanted) setReady(src);
+      });
+    return () => {
+      wanted = false;
+    };
+  }, [src]);
+  return canDecode() ? ready : src;
+}
+
 /** The room's picture under the table, crossfading to each new one. */
 export function BackgroundFader({ backgroundImage, children }: BackgroundFaderProps) {
   return (
@@ -56,7 +85,8 @@ export function BackgroundFader({ backgroundImage, children }: BackgroundFaderPr
 }
 
 // Apart from the table it carries, so that a redraw of the table leaves the pictures alone.
-const RoomPictures = memo(function RoomPictures({ backgroundImage }: { backgroundImage: string }) {
+const RoomPictures = memo(function RoomPictures({ backgroundImage: asked }: { backgroundImage: string }) {
+  const backgroundImage = useDecodedPicture(asked);
   const [pictures, setPictures] = useState<Pictures>({
     seen: backgroundImage,
     current: { id: 0, src: backgroundImage },

@@ -1,12 +1,19 @@
 import type { ReactNode } from 'react';
 import type { ScoreParts } from '../../rules';
-import { EndLayerFrame } from '../kit/EndLayerFrame';
+import { END_FRAME_PICTURE, EndLayerFrame } from '../kit/EndLayerFrame';
 import { groupDigits } from '../kit/groupDigits';
 import { ImageButton } from '../kit/ImageButton';
 import { type EndReason, EndTitle, ReplayButton, ScoreBreakdown } from './EndSummary';
 import { useGameOverSound } from './useGameOverSound';
 
 export { DEFEAT_SOUND, VICTORY_SOUND } from './useGameOverSound';
+
+const VICTORY_PICTURE = '/assets/gameover_victory.png';
+const DEFEAT_PICTURE = '/assets/gameover_loose.png';
+const MAIN_SCREEN_BUTTON = '/assets/button_mainscreen.png';
+
+/** Every picture the end layer may draw, for fetching ahead of the game's end. */
+export const END_PICTURES = [END_FRAME_PICTURE, VICTORY_PICTURE, DEFEAT_PICTURE, MAIN_SCREEN_BUTTON];
 
 export interface GameOverOverlayProps {
   /** Over and no continue offer open: the overlay is drawn only then. */
@@ -58,7 +65,7 @@ function ScoreAndReturn({
       <div className="flex flex-col items-center gap-1" style={{ zoom: 0.75 }}>
         {onReplay && <ReplayButton onReplay={onReplay} />}
         <ImageButton
-          imageSrc="/assets/button_mainscreen.png"
+          imageSrc={MAIN_SCREEN_BUTTON}
           alt="Écran principal"
           caption="Écran principal"
           soundSrc="/sound/touch_reverse.mp3"
@@ -112,7 +119,7 @@ export function GameOverOverlay({
       {won ? (
         <>
           <img
-            src="/assets/gameover_victory.png"
+            src={VICTORY_PICTURE}
             alt="Victoire"
             draggable={false}
             className="absolute inset-0 h-full w-full object-cover select-none"
@@ -128,7 +135,7 @@ export function GameOverOverlay({
       ) : (
         <div className="absolute inset-0 flex flex-col items-center">
           <img
-            src="/assets/gameover_loose.png"
+            src={DEFEAT_PICTURE}
             alt="Défaite"
             draggable={false}
             className="block max-h-[24%] max-w-full object-contain select-none [@media(max-height:500px)]:max-h-[14%]"

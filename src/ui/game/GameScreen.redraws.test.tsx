@@ -11,6 +11,7 @@ import {
   spade,
   weaponOf,
 } from './gameScreenHarness';
+import { CARD_FLIGHT_MS } from './timings';
 
 vi.mock('./CardFace', async (importOriginal) => {
   const actual = await importOriginal<typeof import('./CardFace')>();
@@ -62,6 +63,22 @@ describe('a change redraws only what it changes', () => {
     vi.mocked(groupDigits).mockClear();
     act(() => vi.advanceTimersByTime(1000));
     expect(facesDrawn()).toEqual([]);
+    expect(hudRedraws()).toBe(1);
+  });
+});
+
+describe('a landing move is drawn once', () => {
+  test.each([
+    // A potion heals and scores: the health, its colour and the score's pulse come in one redraw.
+    ['a potion', [spade(8), diamond(5), heart(4), spade(3)], 2, 10],
+    // A weapon taken scores and lets go of its flight in the same redraw.
+    ['a weapon', [spade(8), diamond(5), heart(4), spade(3)], 1, 20],
+  ])('%s: the status bar is drawn once when it lands', (_what, room, slot, health) => {
+    setUpTable({ room, health });
+    renderGameScreen();
+    act(() => fireEvent.click(roomCardFace(slot)));
+    vi.mocked(groupDigits).mockClear();
+    act(() => vi.advanceTimersByTime(CARD_FLIGHT_MS));
     expect(hudRedraws()).toBe(1);
   });
 });

@@ -1,3 +1,4 @@
+import { flushSync } from 'react-dom';
 import { type Card, type Game, gameAfter, type Move } from '../../rules';
 import type { ScreenTimers } from './useScreenTimers';
 
@@ -52,13 +53,17 @@ export function createMoveQueue(
         continue;
       }
       flying = true;
-      timers.later(flightMs, () => {
-        flying = false;
-        version++;
-        queue.shift();
-        land(head);
-        next();
-      });
+      // The game, the flight's records and the next flight's start change together: the table is drawn once for
+      // them, in this task, rather than once for the game now and again for the records in a task of their own.
+      timers.later(flightMs, () =>
+        flushSync(() => {
+          flying = false;
+          version++;
+          queue.shift();
+          land(head);
+          next();
+        }),
+      );
     }
   };
 

@@ -24,6 +24,7 @@ import { useTableFeedback } from './useTableFeedback';
 import { useCountdownHold, useTableOutOfSight } from './useTableHold';
 import { useTableKeys } from './useTableKeys';
 import { useTableMarks } from './useTableMarks';
+import { useTableWarmUp } from './useTableWarmUp';
 import { useWatchedGame } from './useWatchedGame';
 
 function roomCardDetails(card: Pick<Card, 'type' | 'suit' | 'value'>): CardDetails {
@@ -111,9 +112,10 @@ export function useGameController() {
   );
 
   useGameRotations(game.gameStarted, game.gameOver);
-  useTableFeedback(game.health, currentScore, recordsApi, timers);
+  useTableFeedback(recordsApi, timers);
   useReplacePromptFollowsRoom(game.currentRoom, recordsApi);
-  useRoomEntrySounds(game.currentRoom, game.deck, timers);
+  useRoomEntrySounds(game.currentRoom, timers);
+  useTableWarmUp(game.currentRoom, game.deck, timers);
   const gameOverMusic = useGameOverMusic(phase, timers);
   // The countdowns stand still while the player cannot play: the menu open, the app hidden, the phone upright.
   const outOfSight = useTableOutOfSight();

@@ -1,6 +1,8 @@
 import { type ReactNode, useRef } from 'react';
 import { useFocusTrap } from './useFocusTrap';
 
+export const END_FRAME_PICTURE = '/assets/background_variant.png';
+
 export interface EndLayerFrameProps {
   /** Opacity of the black over the table. */
   dim: number;
@@ -24,7 +26,7 @@ export function EndLayerFrame({ dim, label, children }: EndLayerFrameProps) {
     >
       <div className="relative h-full">
         <img
-          src="/assets/background_variant.png"
+          src={END_FRAME_PICTURE}
           alt="Background"
           draggable={false}
           className="block h-full w-auto max-w-none select-none"
