@@ -29,6 +29,8 @@ export type SeenTable =
       weapons: SeenWeapon[];
       health: number;
       attack: Point | null;
+      /** The choice of bare hands, shown once a monster is chosen. */
+      bareHands: Point | null;
       /** The way round the room, while it may be taken. */
       skip: Point | null;
     };
@@ -78,10 +80,12 @@ const LOOK = `(function () {
   });
   var attack = document.querySelector('button[aria-label="Attack"]');
   var skip = document.querySelector('button[aria-label="Passer la pièce"]:not([disabled])');
+  var bareHands = document.querySelector('button[data-bare-hands]');
   var health = /HP\\s*:\\s*(\\d+)/.exec((document.querySelector('[data-hp-bar]') || {}).textContent || '');
   return {
     over: null, room: room, weapons: weapons, health: health ? Number(health[1]) : 0,
     attack: attack ? centre(attack) : null, skip: skip ? centre(skip) : null,
+    bareHands: bareHands ? centre(bareHands) : null,
   };
 })()`;
 
@@ -136,20 +140,21 @@ function tapsFor(table: OpenTable, style: Style): Point[] | null {
 const press = (cdp: CDPSession, point: Point, pacing: Pacing) =>
   pacing.quickTaps ? quickTap(cdp, point) : tap(cdp, point);
 
-/** The biggest monster with bare hands: the weapon the table chose for it is let go before the attack. */
+/** The biggest monster with bare hands, chosen in place of the weapon the table picked for it. */
 async function recklessFight(cdp: CDPSession, table: OpenTable, pacing: Pacing): Promise<number | null> {
   const biggest = table.room.filter(isMonster).sort((a, b) => b.value - a.value)[0];
   if (!biggest || !table.attack) return null;
   await press(cdp, biggest.at, pacing);
   await pause(pacing.betweenTapsMs);
   const chosen = table.weapons.length > 0 ? await lookAtTable(cdp) : null;
-  const weapon = chosen?.over === null ? chosen.weapons.find((held) => held.chosen) : undefined;
-  if (weapon) {
-    await press(cdp, weapon.at, pacing);
+  const armed = chosen?.over === null && chosen.weapons.some((held) => held.chosen);
+  const bareHands = armed && chosen?.over === null ? chosen.bareHands : null;
+  if (bareHands) {
+    await press(cdp, bareHands, pacing);
     await pause(pacing.betweenTapsMs);
   }
   await press(cdp, table.attack, pacing);
-  return weapon ? 3 : 2;
+  return bareHands ? 3 : 2;
 }
 
 export interface Pacing {
