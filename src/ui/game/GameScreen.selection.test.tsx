@@ -80,6 +80,20 @@ describe('selections', () => {
     expect(game().health).toBe(20);
   });
 
+  test('in zen the undo gives way to "À mains nues" while a monster is chosen, and comes back when it is let go', () => {
+    setUpTable({ mode: 'zen', room: [heart(4), spade(8), diamond(5), spade(3)], health: 10 });
+    renderGameScreen();
+    press(roomCardFace(0));
+    advance(1300);
+    const undo = () => screen.queryByRole('button', { name: 'Annuler le coup' });
+    expect(undo()).not.toBeNull();
+    press(roomCardFace(1));
+    expect(screen.getByRole('button', { name: /À mains nues/ })).toBeInTheDocument();
+    expect(undo()).toBeNull();
+    press(roomCardFace(1));
+    expect(undo()).not.toBeNull();
+  });
+
   test('an empty weapon slot cannot be selected', () => {
     setUpTable({ room: [spade(8), spade(4), heart(4), spade(3)] });
     renderGameScreen();

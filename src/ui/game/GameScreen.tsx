@@ -123,9 +123,14 @@ export function GameScreen() {
           playing={phase === 'playing'}
         />
       )}
-      {canUndoMove(game) && !watch.watching && !game.guided && pauseMenu.view === null && (
-        <UndoButton onUndo={game.undoMove} mirrored={table.mirrored ?? false} />
-      )}
+      {/* While a monster is chosen, "À mains nues" takes the floor where the undo lies on a phone. */}
+      {canUndoMove(game) &&
+        !watch.watching &&
+        !game.guided &&
+        pauseMenu.view === null &&
+        !table.actionBar.bareHands && (
+          <UndoButton onUndo={game.undoMove} mirrored={table.mirrored ?? false} />
+        )}
       {watch.watching && phase !== 'won' && phase !== 'lost' && (
         <WatchBar controls={watch} onLeave={returnToMenu} />
       )}
