@@ -1,11 +1,9 @@
-import { render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { Route, Switch } from 'wouter';
 import { useGameStore, usePreferencesStore } from '../../state';
 import { installFakeAudio } from '../../testing/fakeAudio';
 import { resetMenuStores } from '../../testing/menuStores';
-import { MainScreen } from './MainScreen';
+import { openMainScreen } from './mainScreenHarness';
 import { useTutorialStore } from './tutorialStore';
 
 beforeEach(() => {
@@ -14,21 +12,6 @@ beforeEach(() => {
   usePreferencesStore.setState(usePreferencesStore.getInitialState(), true);
   localStorage.clear();
 });
-
-function openMainScreen() {
-  window.history.replaceState(null, '', '/');
-  render(
-    <Switch>
-      <Route path="/">
-        <MainScreen />
-      </Route>
-      <Route path="/game">
-        <p>Table de jeu</p>
-      </Route>
-    </Switch>,
-  );
-  return userEvent.setup();
-}
 
 describe('the second page of the options', () => {
   test('opens from the audio options, turns a switch, goes back, and Escape closes it', async () => {

@@ -1,13 +1,12 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { fireEvent, screen, within } from '@testing-library/react';
+import type userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { Route, Switch } from 'wouter';
 import { useAudioSettingsStore } from '../../audio';
 import { useGameStore } from '../../state';
 import { type FakeAudioControl, installFakeAudio } from '../../testing/fakeAudio';
 import { resetMenuStores } from '../../testing/menuStores';
 import { ModeSelectDialog, StatsDialog, TutorialPrompt, TutorialVideoDialog } from './chunks';
-import { MainScreen } from './MainScreen';
+import { openMainScreen } from './mainScreenHarness';
 import { useTutorialStore } from './tutorialStore';
 
 const TOUCH = '/sound/touch.mp3';
@@ -24,21 +23,6 @@ beforeEach(() => {
   audio = installFakeAudio();
   resetMenuStores();
 });
-
-function openMainScreen() {
-  window.history.replaceState(null, '', '/');
-  render(
-    <Switch>
-      <Route path="/">
-        <MainScreen />
-      </Route>
-      <Route path="/game">
-        <p>Table de jeu</p>
-      </Route>
-    </Switch>,
-  );
-  return userEvent.setup();
-}
 
 const press = (user: ReturnType<typeof userEvent.setup>, name: string) =>
   user.click(screen.getByRole('button', { name }));
