@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './index.css';
-import { prepareBufferedSounds } from './audio';
+import { prepareEffect } from './audio';
 import { isLeaderboardShown } from './leaderboard/leaderboardSetting';
 import { IN_PLAY_LOCK, isGameInPlay } from './platform/gameInPlay';
 import { installLifecycle } from './platform/lifecycle';
@@ -38,7 +38,9 @@ if (root) {
 
 // Making the sound context costs tens of milliseconds on a phone, which the first press would otherwise wait for:
 // it is made at the first idle moment, and the press's sound decoded meanwhile.
-runWhenIdle(() => prepareBufferedSounds([TOUCH_SOUND]));
+runWhenIdle(() => {
+  void prepareEffect(TOUCH_SOUND);
+});
 // The phone bridge, the advert facility, the offline copy's worker, the offline music and the board's waiting
 // results wait until the main screen has painted and the page is idle, after the screen's own chunks.
 runWhenIdle(() => import('./platform/phone').then((phone) => phone.installPhonePlatform()), 'last');

@@ -1,7 +1,7 @@
 import { type FakeAudioContextControl, installFakeAudio, installFakeAudioContext } from '../testing';
 import { defaultAudioSettings, useAudioSettingsStore } from './audioSettingsStore';
 import { resumeAllAudio, suspendAllAudio } from './background';
-import { prepareBufferedSounds } from './bufferedSound';
+import { prepareBuffered } from './bufferedSound';
 import { playCardDrawSound, playEffect, prepareEffect } from './effects';
 import { playSound } from './player';
 
@@ -30,7 +30,7 @@ describe('effects where the browser has Web Audio', () => {
   });
 
   test('made and decoded ahead, the first press makes no context and decodes nothing more', async () => {
-    prepareBufferedSounds(['/sound/touch.mp3']);
+    void prepareBuffered('/sound/touch.mp3');
     await web.settle();
     expect(web.contexts).toHaveLength(1);
     playEffect('/sound/touch.mp3');

@@ -57,7 +57,10 @@ function decodedOnce(audio: BufferedAudio, src: string): Promise<AudioBuffer> {
   return buffer;
 }
 
-/** Fetched and decoded before its first play, so that the tap that first plays it spends nothing on the file. */
+/**
+ * Fetched and decoded before its first play, so that the tap that first plays it spends nothing on the file or
+ * on making the shared context. A context made before any press starts suspended; the first sound resumes it.
+ */
 export function prepareBuffered(src: string): Promise<unknown> {
   if (!canPlayBuffered()) return Promise.resolve();
   return decodedOnce(bufferedAudio(), src).catch(() => {});
@@ -106,14 +109,6 @@ class BufferedSound implements PlayingSound {
   addEventListener(_type: 'ended', listener: () => void): void {
     this.endListeners.push(listener);
   }
-}
-
-/**
- * Makes the shared context and decodes the given files ahead of the first press, which then pays for neither. A
- * context made before any press starts suspended; the first sound resumes it.
- */
-export function prepareBufferedSounds(sources: readonly string[]): void {
-  for (const src of sources) prepareBuffered(src);
 }
 
 /**

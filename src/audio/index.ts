@@ -7,7 +7,6 @@ export {
   useAudioSettingsStore,
 } from './audioSettingsStore';
 export { resumeAllAudio, suspendAllAudio } from './background';
-export { prepareBufferedSounds } from './bufferedSound';
 export {
   CARD_DRAW_SOUND,
   INVENTORY_SOUND,

@@ -1,5 +1,5 @@
 import { EFFECT_VARIANTS, type EffectKind } from '../../src/audio/effectVariants';
-import { decayTime, type loopSeam, octaveBand, type StereoFigures } from './analysis';
+import { decayTime, type loopSeam, octaveBand, type StereoFigures, stereoFigures } from './analysis';
 import { asHeard, type HeardMove } from './heard';
 import { PIECES } from './scores/pieces';
 import { ROOMS } from './scores/rooms';
@@ -88,16 +88,9 @@ function printRooms(): void {
     const { left, right } = roomImpulse(room);
     const t60 = DECAY_BANDS.map((centre) => decayTime(octaveBand(left, centre), SAMPLE_RATE));
     const first = left.findIndex((sample) => Math.abs(sample) > 1e-4);
-    let lr = 0;
-    let ll = 0;
-    let rr = 0;
-    for (let index = 0; index < left.length; index++) {
-      lr += left[index] * right[index];
-      ll += left[index] ** 2;
-      rr += right[index] ** 2;
-    }
+    const { correlation } = stereoFigures([left, right]);
     console.log(
-      `  ${room.name.padEnd(10)}${t60.map((value) => cell(value, 2, 6)).join('')}${cell((first / SAMPLE_RATE) * 1000, 0, 6)}${cell(lr / Math.sqrt(ll * rr), 2, 5)}`,
+      `  ${room.name.padEnd(10)}${t60.map((value) => cell(value, 2, 6)).join('')}${cell((first / SAMPLE_RATE) * 1000, 0, 6)}${cell(correlation, 2, 5)}`,
     );
   }
 }

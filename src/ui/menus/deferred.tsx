@@ -25,10 +25,11 @@ function loadAgain<M>(load: () => Promise<M>, error: unknown): Promise<M> {
 /**
  * A component whose code arrives in a chunk of its own, so the main screen paints without it. Its chunk is
  * fetched once a host has painted and the page is idle, one chunk after another (or earlier through `preload`), so
- * nothing waits when the player presses; until then it draws nothing. A fetch that fails is tried once more at once; if that fails too, nothing is kept
- * of it: the next draw (a press that shows the component) fetches again, and a component that is on screen
- * (`isShown`) hands the failure to the screen's error boundary, whose button draws it afresh. A chunk that the
- * server no longer has belongs to an older version: the page is loaded again, once no game is on the table.
+ * nothing waits when the player presses; until then it draws nothing. A fetch that fails is tried once more at
+ * once; if that fails too, nothing is kept of it: the next draw (a press that shows the component) fetches
+ * again, and a component that is on screen (`isShown`) hands the failure to the screen's error boundary, whose
+ * button draws it afresh. A chunk that the server no longer has belongs to an older version: the page is loaded
+ * again, once no game is on the table.
  */
 export function deferred<M, P extends object>(
   load: () => Promise<M>,

@@ -1,4 +1,4 @@
-import { decayTime, octaveBand } from '../analysis';
+import { decayTime, octaveBand, stereoFigures } from '../analysis';
 import { SAMPLE_RATE } from './buffer';
 import { convolveStereo } from './convolve';
 import { seededRandom } from './random';
@@ -51,15 +51,7 @@ describe('convolution reverb', () => {
 
   test('a wide room is decorrelated but never opposed, so mono keeps its tail', () => {
     const { left, right } = roomImpulse(STONE);
-    let lr = 0;
-    let ll = 0;
-    let rr = 0;
-    for (let index = 0; index < left.length; index++) {
-      lr += left[index] * right[index];
-      ll += left[index] ** 2;
-      rr += right[index] ** 2;
-    }
-    const correlation = lr / Math.sqrt(ll * rr);
+    const { correlation } = stereoFigures([left, right]);
     expect(Math.abs(correlation)).toBeLessThan(0.3);
     expect(correlation).toBeGreaterThan(-0.05);
   });
